@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { store, persistor } from './store/store';
+import { AppRouter } from './router/AppRouter';
+import { APIConfig } from './config/apiConfig';
+import { LoadingScreen } from './components/common/LoadingScreen';
+import { setUpTranslations } from './translations/setup';
+import { maps } from './platform/maps';
+import { otaUpdate } from './platform/otaUpdate';
+import { splashScreen } from './platform/splashScreen';
+import { push } from './platform/push';
+import { silenceLogOverlay } from './platform/logOverlay';
+
+export { LoadingScreen };
+
+maps.setAccessToken(APIConfig.MAPBOX_TOKEN);
+setUpTranslations();
+// The launcher runs the update sync itself; the client must not check on its own.
+otaUpdate.setCheckFrequency('MANUAL');
+silenceLogOverlay();
+
+export function App() {
+  useEffect(() => {
+    splashScreen.hide();
+    push.setAppId(APIConfig.ONE_SIGNAL_APP_ID);
+    push.setLogLevel(6, 0);
+    push.setRequiresUserPrivacyConsent(false);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <StatusBar barStyle="light-content" />
+        <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+          <AppRouter />
+        </PersistGate>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+
+type WaveSpinnerProps = { size: number; color: string; style?: ViewStyle };
+
+const BAR_COUNT = 5;
+const CYCLE_MS = 1200;
+
+/** Five bars that stretch in turn, like a wave running through them. */
+export function WaveSpinner({ size, color, style }: WaveSpinnerProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const barWidth = size / (BAR_COUNT * 1.6);
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={[styles.row, { width: size, height: size }, style]}
+    >
+      {Array.from({ length: BAR_COUNT }, (_, index) => {
+        const start = index / (BAR_COUNT * 2);
+        const scaleY = progress.interpolate({
+          inputRange: [0, start, start + 0.2, start + 0.4, 1],
+          outputRange: [0.4, 0.4, 1, 0.4, 0.4],
+        });
+        return (
+          <Animated.View
+            key={index}
+            style={{ width: barWidth, height: size, backgroundColor: color, transform: [{ scaleY }] }}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

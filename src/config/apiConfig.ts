@@ -1,0 +1,153 @@
+import { BUNDLE } from './bundle';
+import type { Locale } from './bundle';
+import { buildSettings, resolveOrigin } from './buildSettings';
+import { appInfo } from '../platform/appInfo';
+
+type BuildKeys = {
+  API_URL: string;
+  WEB_BASE_URL: string;
+  ONE_SIGNAL_APP_ID: string;
+  CODEPUSH_KEY_IOS: string;
+  CODEPUSH_KEY_ANDROID: string;
+  SENDBIRD_APP_ID: string;
+  GOOGLE_API_KEY: string;
+};
+
+type Region = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+  northWest: { latitude: number; longitude: number };
+  southEast: { latitude: number; longitude: number };
+  animateMapLatDelta: number;
+  animateMapLngDelta: number;
+};
+
+function webOrigin(isDebug: boolean): string {
+  return resolveOrigin(isDebug ? buildSettings.TEST_WEB_ORIGIN : buildSettings.PRODUCTION_WEB_ORIGIN);
+}
+
+function buildKeys(isDebug: boolean): BuildKeys {
+  const s = buildSettings;
+  const web = webOrigin(isDebug);
+  return isDebug
+    ? {
+        API_URL: `${web}/api`,
+        WEB_BASE_URL: web,
+        ONE_SIGNAL_APP_ID: s.TEST_ONE_SIGNAL_APP_ID,
+        CODEPUSH_KEY_IOS: s.TEST_CODEPUSH_KEY_IOS,
+        CODEPUSH_KEY_ANDROID: s.TEST_CODEPUSH_KEY_ANDROID,
+        SENDBIRD_APP_ID: s.TEST_SENDBIRD_APP_ID,
+        GOOGLE_API_KEY: s.TEST_GOOGLE_API_KEY,
+      }
+    : {
+        API_URL: `${web}/api`,
+        WEB_BASE_URL: web,
+        ONE_SIGNAL_APP_ID: s.PRODUCTION_ONE_SIGNAL_APP_ID,
+        CODEPUSH_KEY_IOS: s.PRODUCTION_CODEPUSH_KEY_IOS,
+        CODEPUSH_KEY_ANDROID: s.PRODUCTION_CODEPUSH_KEY_ANDROID,
+        SENDBIRD_APP_ID: s.PRODUCTION_SENDBIRD_APP_ID,
+        GOOGLE_API_KEY: s.PRODUCTION_GOOGLE_API_KEY,
+      };
+}
+
+const common = {
+  RE_CAPTCHA_CLIENT_KEY: buildSettings.RE_CAPTCHA_CLIENT_KEY,
+  AD_MANAGER_ID: buildSettings.AD_MANAGER_ID,
+  MAPBOX_TOKEN: buildSettings.MAPBOX_TOKEN,
+  APP_VERSION: appInfo.getVersion(),
+  APP_STORE_LINK: buildSettings.APP_STORE_LINK,
+  PLAY_STORE_LINK: buildSettings.PLAY_STORE_LINK,
+  APPLE_APP_ID: buildSettings.APPLE_APP_ID,
+  GOOGLE_PACKAGE_NAME: 'com.pelmo_v2',
+  YOUTUBE_API_KEY: buildSettings.YOUTUBE_API_KEY,
+  YOUTUBE_CHANEL_ID: buildSettings.YOUTUBE_CHANEL_ID,
+  YOUTUBE_BASE_URL: `${resolveOrigin(buildSettings.YOUTUBE_API_ORIGIN)}/youtube/v3/search`,
+  /** Roots of the outside web services; the local build points them at the stand-in. */
+  GOOGLE_API_ORIGIN: resolveOrigin(buildSettings.GOOGLE_API_ORIGIN),
+  MAPBOX_API_ORIGIN: resolveOrigin(buildSettings.MAPBOX_API_ORIGIN),
+  EXCLUDED_COUNTRY: Object.freeze(['AQ', 'TF', 'HM', 'UM', 'CC', 'BV', 'TF', 'HM', 'UM', 'CX', 'CC']),
+  COUNTRY_PHONE_LIST: Object.freeze([
+    'KH', 'CN', 'US', 'TH', 'AU', 'JP', 'SG', 'GB', 'HK', 'MY', 'CA', 'TW', 'FR', 'VN', 'KR', 'MN', 'ID', 'PH', 'DE', 'MO',
+  ]),
+  GEO_FENCE: Object.freeze([
+    { lat: 14.751008, lng: 102.007584 },
+    { lat: 14.899945, lng: 108.131274 },
+    { lat: 9.80938, lng: 107.973689 },
+    { lat: 9.913622, lng: 102.074992 },
+  ]),
+  INIT_REGION: Object.freeze<Region>({
+    latitude: 11.558939780200085,
+    longitude: 104.91819709539413,
+    latitudeDelta: 0.07076761297240175,
+    longitudeDelta: 0.04426047205924988,
+    northWest: { latitude: 11.594323586686286, longitude: 104.89606685936451 },
+    southEast: { latitude: 11.523555973713885, longitude: 104.94032733142376 },
+    animateMapLatDelta: 0.03356634482850218,
+    animateMapLngDelta: 0.02509206533432007,
+  }),
+  altitude: Object.freeze([
+    { latitude: 5.6, longitude: 3.14 },
+    { latitude: 1.99, longitude: 1.12 },
+    { latitude: 0.4, longitude: 0.22 },
+    { latitude: 0.086, longitude: 0.048 },
+    { latitude: 0.035, longitude: 0.019 },
+    { latitude: 0.012, longitude: 0.008 },
+    { latitude: 0.007, longitude: 0.004 },
+  ]),
+};
+
+export const APIConfig = Object.freeze({ ...common, ...buildKeys(BUNDLE.DEBUG) });
+
+/** The web address of the running build: "https://" and its host, no trailing slash. */
+export function getWebUrl(): string {
+  return webOrigin(BUNDLE.DEBUG);
+}
+
+function localePath(locale: string): string {
+  if (locale === 'en') return '';
+  if (locale === 'zh_hans') return '/zh-hans';
+  return `/${locale}`;
+}
+
+/** The locale's root of the web site. */
+export function getBaseUrl(locale: Locale | string = 'en'): string {
+  return getWebUrl() + localePath(locale);
+}
+
+export function getLoginUrl(locale: Locale | string): string {
+  return `${getWebUrl()}${localePath(locale)}/accounts/login/`;
+}
+
+export function getResetPwdUrl(locale: Locale | string): string {
+  return `${getWebUrl()}${localePath(locale)}/accounts/password/reset/`;
+}
+
+export function getAddCreditUrl(locale: Locale | string): string {
+  const path =
+    locale === 'en' || locale === 'zh_hans'
+      ? '/dashboard/refresh-credits-packages/upgrades/new/'
+      : '/dashboard-new/refresh-credits-packages/upgrades/new/';
+  return `${getWebUrl()}${localePath(locale)}${path}`;
+}
+
+type AdUnitSet = { home: string; results: string; news: string; interstitial1: string; interstitial2: string };
+
+// Nothing reads these yet; they only have to be the maker's publisher id and a unit number.
+export const AD_UNITS: Readonly<{ ios: AdUnitSet; android: AdUnitSet }> = Object.freeze({
+  ios: {
+    home: 'ca-app-pub-0000000000000000/1000000001',
+    results: 'ca-app-pub-0000000000000000/1000000002',
+    news: 'ca-app-pub-0000000000000000/1000000003',
+    interstitial1: 'ca-app-pub-0000000000000000/1000000004',
+    interstitial2: 'ca-app-pub-0000000000000000/1000000005',
+  },
+  android: {
+    home: 'ca-app-pub-0000000000000000/2000000001',
+    results: 'ca-app-pub-0000000000000000/2000000002',
+    news: 'ca-app-pub-0000000000000000/2000000003',
+    interstitial1: 'ca-app-pub-0000000000000000/2000000004',
+    interstitial2: 'ca-app-pub-0000000000000000/2000000005',
+  },
+});

@@ -1,0 +1,4 @@
+import { createMemoryStorage, type StringStorage } from './storageTypes';
+
+// The phone build binds the device's file-backed store here; until it is linked, state lives in memory.
+export const fileStorage: StringStorage = createMemoryStorage();

@@ -1,0 +1,21 @@
+/** An asynchronous string store, the shape the persistence layer and the device-key helpers use. */
+export type StringStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export function createMemoryStorage(): StringStorage {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => Promise.resolve(items.get(key) ?? null),
+    setItem: (key, value) => {
+      items.set(key, value);
+      return Promise.resolve();
+    },
+    removeItem: (key) => {
+      items.delete(key);
+      return Promise.resolve();
+    },
+  };
+}

@@ -1,0 +1,59 @@
+// The browser gets the app's packaged fonts under the family names the theme uses.
+import openSansLight from '@fontsource/open-sans/files/open-sans-latin-300-normal.woff2?url';
+import openSansLightItalic from '@fontsource/open-sans/files/open-sans-latin-300-italic.woff2?url';
+import openSans from '@fontsource/open-sans/files/open-sans-latin-400-normal.woff2?url';
+import openSansItalic from '@fontsource/open-sans/files/open-sans-latin-400-italic.woff2?url';
+import openSansSemibold from '@fontsource/open-sans/files/open-sans-latin-600-normal.woff2?url';
+import openSansSemiboldItalic from '@fontsource/open-sans/files/open-sans-latin-600-italic.woff2?url';
+import openSansBold from '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2?url';
+import openSansBoldItalic from '@fontsource/open-sans/files/open-sans-latin-700-italic.woff2?url';
+import openSansExtraBold from '@fontsource/open-sans/files/open-sans-latin-800-normal.woff2?url';
+import openSansExtraBoldItalic from '@fontsource/open-sans/files/open-sans-latin-800-italic.woff2?url';
+import battambangKhmer from '@fontsource/battambang/files/battambang-khmer-400-normal.woff2?url';
+import battambangLatin from '@fontsource/battambang/files/battambang-latin-400-normal.woff2?url';
+import battambangBoldKhmer from '@fontsource/battambang/files/battambang-khmer-700-normal.woff2?url';
+import battambangBoldLatin from '@fontsource/battambang/files/battambang-latin-700-normal.woff2?url';
+import moulKhmer from '@fontsource/moul/files/moul-khmer-400-normal.woff2?url';
+import moulLatin from '@fontsource/moul/files/moul-latin-400-normal.woff2?url';
+import contentKhmer from '@fontsource/content/files/content-khmer-400-normal.woff2?url';
+import contentBoldKhmer from '@fontsource/content/files/content-khmer-700-normal.woff2?url';
+import siemreapKhmer from '@fontsource/siemreap/files/siemreap-khmer-400-normal.woff2?url';
+import { Fonts } from './theme/colors';
+
+type Face = { family: string; url: string; unicodeRange?: string };
+
+const KHMER_RANGE = 'U+1780-17FF, U+19E0-19FF, U+200C-200D, U+25CC';
+
+export const PACKAGED_FACES: readonly Face[] = [
+  { family: Fonts.openSansLight, url: openSansLight },
+  { family: Fonts.openSansLightItalic, url: openSansLightItalic },
+  { family: Fonts.openSans, url: openSans },
+  { family: Fonts.openSansItalic, url: openSansItalic },
+  { family: Fonts.openSansSemiBold, url: openSansSemibold },
+  { family: Fonts.openSansSemiBoldItalic, url: openSansSemiboldItalic },
+  { family: Fonts.openSansBold, url: openSansBold },
+  { family: Fonts.openSansBoldItalic, url: openSansBoldItalic },
+  { family: Fonts.openSansExtraBold, url: openSansExtraBold },
+  { family: Fonts.openSansExtraBoldItalic, url: openSansExtraBoldItalic },
+  { family: Fonts.kmOSBattambang, url: battambangKhmer, unicodeRange: KHMER_RANGE },
+  { family: Fonts.kmOSBattambang, url: battambangLatin },
+  { family: Fonts.kmOSBattambangBold, url: battambangBoldKhmer, unicodeRange: KHMER_RANGE },
+  { family: Fonts.kmOSBattambangBold, url: battambangBoldLatin },
+  { family: Fonts.kmOSMoul, url: moulKhmer, unicodeRange: KHMER_RANGE },
+  { family: Fonts.kmOSMoul, url: moulLatin },
+  { family: Fonts.kmOSContent, url: contentKhmer, unicodeRange: KHMER_RANGE },
+  { family: Fonts.kmOSContentBold, url: contentBoldKhmer, unicodeRange: KHMER_RANGE },
+  { family: Fonts.kmOSSiemReap, url: siemreapKhmer, unicodeRange: KHMER_RANGE },
+];
+
+function fontFaceRule(face: Face): string {
+  const range = face.unicodeRange ? ` unicode-range: ${face.unicodeRange};` : '';
+  return `@font-face { font-family: "${face.family}"; src: url("${face.url}") format("woff2"); font-display: swap;${range} }`;
+}
+
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.setAttribute('data-mirelto', 'fonts');
+  style.textContent = PACKAGED_FACES.map(fontFaceRule).join('\n');
+  document.head.appendChild(style);
+}

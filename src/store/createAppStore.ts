@@ -1,0 +1,32 @@
+import { applyMiddleware, createStore, type Reducer, type UnknownAction } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { rootReducer, type RootState } from './rootReducer';
+import { reconcileRootState } from './reconcile';
+import { sliceRestorers } from './sliceRestorers';
+import { rootListener } from './rootListener';
+import type { StringStorage } from '../platform/storageTypes';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_ITEM = `persist:${PERSIST_KEY}`;
+
+// Slices are serialised one per tick, so a large draft never holds up a touch.
+const WRITE_THROTTLE_MS = 50;
+
+export function createAppStore(storage: StringStorage) {
+  const persistConfig: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    storage,
+    throttle: WRITE_THROTTLE_MS,
+    stateReconciler: (inbound) => reconcileRootState(inbound, sliceRestorers),
+  };
+  const persisted = persistReducer(persistConfig, rootReducer as Reducer<RootState, UnknownAction>);
+  const listenerRuntime = createSagaMiddleware();
+  const store = createStore(persisted, applyMiddleware(listenerRuntime));
+  const listenerTask = listenerRuntime.run(rootListener);
+  const persistor = persistStore(store);
+  return { store, persistor, listenerTask };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

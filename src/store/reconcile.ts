@@ -1,0 +1,57 @@
+import { initialRootState, SLICE_KEYS, type RootState, type SliceKey } from './rootReducer';
+
+type PlainRecord = Record<string, unknown>;
+
+function isPlainRecord(value: unknown): value is PlainRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A flag that says a request is under way; the request died with the last run.
+export function isLoadingFlag(key: string): boolean {
+  return /^(is)?loading/i.test(key) || key.endsWith('Loading') || /^(is)?(refreshing|fetching|uploading)/i.test(key);
+}
+
+function sameKind(stored: unknown, initial: unknown): boolean {
+  if (initial === null || initial === undefined) return true;
+  if (Array.isArray(initial)) return Array.isArray(stored);
+  if (isPlainRecord(initial)) return isPlainRecord(stored);
+  return typeof stored === typeof initial;
+}
+
+/**
+ * Checks a slice read back from storage against its initial value, field by field: a field of the
+ * wrong kind, a raised loading flag or a missing field takes the initial value; fields the
+ * initial value does not name are dropped.
+ */
+export function reconcileSlice<T>(stored: unknown, initial: T): T {
+  if (!isPlainRecord(initial)) return sameKind(stored, initial) ? (stored as T) : initial;
+  if (!isPlainRecord(stored)) return initial;
+  const result: PlainRecord = { ...initial };
+  for (const [key, initialValue] of Object.entries(initial)) {
+    if (!(key in stored)) continue;
+    const value = stored[key];
+    if (isLoadingFlag(key) && typeof initialValue === 'boolean') continue;
+    if (value === undefined || !sameKind(value, initialValue)) continue;
+    result[key] = value;
+  }
+  return result as T;
+}
+
+export type SliceRestorers = Partial<{ [K in SliceKey]: (stored: unknown, initial: RootState[K]) => RootState[K] }>;
+
+/** Merges a stored record into the initial state; anything unsound falls back to initial values. */
+export function reconcileRootState(stored: unknown, restorers: SliceRestorers = {}): RootState {
+  const initial = initialRootState();
+  if (!isPlainRecord(stored)) return initial;
+  const result = { ...initial } as Record<SliceKey, unknown>;
+  for (const key of SLICE_KEYS) {
+    if (!(key in stored)) continue;
+    const restore = restorers[key] as ((s: unknown, i: unknown) => unknown) | undefined;
+    try {
+      result[key] = restore ? restore(stored[key], initial[key]) : reconcileSlice(stored[key], initial[key]);
+    } catch {
+      result[key] = initial[key];
+    }
+  }
+  return result as RootState;
+}

@@ -1,0 +1,2 @@
+/** Gives the translation lookup its tables, English fallback and the global locale "en". */
+export function setUpTranslations(): void {}

@@ -1,0 +1,15 @@
+import 'fake-indexeddb/auto';
+import { afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+// jsdom has no matchMedia; Reanimated's reduced-motion check calls it at import time.
+if (typeof window !== 'undefined' && !window.matchMedia) {
+  window.matchMedia = (query: string) => ({
+    matches: false, media: query, onchange: null,
+    addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {}, dispatchEvent: () => false,
+  }) as unknown as MediaQueryList;
+}
+// jsdom has no ResizeObserver; @react-navigation/elements (useFrameSize) needs one.
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  globalThis.ResizeObserver = class { observe() {} unobserve() {} disconnect() {} } as unknown as typeof ResizeObserver;
+}
+afterEach(() => { cleanup(); localStorage.clear(); });

@@ -1,0 +1,48 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import babel from '@rolldown/plugin-babel';
+import { readFileSync } from 'node:fs';
+import { loadBuildSettings } from './build-settings/load.ts';
+
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
+
+// react-native-web convention: platform files win (Foo.web.tsx over Foo.tsx)
+export const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Packages published with JSX inside .js files (Metro accepts it, Rolldown does not).
+// The (\?|$) matters: under Vitest ids carry a ?v= query.
+const jsxInJsPackages = /node_modules\/(react-native-vector-icons)\/.*\.js(\?|$)/;
+
+export const jsxInJs = {
+  name: 'jsx-in-js',
+  async transform(code: string, id: string) {
+    if (!jsxInJsPackages.test(id)) return null;
+    const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: out.code, map: out.map };
+  },
+};
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    { ...jsxInJs, enforce: 'pre' } as Plugin,
+    react(),
+    // Worklets (Reanimated 4) Babel plugin over app code only, as Metro does on native.
+    babel({ plugins: ['react-native-worklets/plugin'], include: [/\/src\/.*\.tsx?$/] }),
+  ],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'), // missing => blank page
+    global: 'globalThis', // Reanimated/Worklets read global.*
+    // keys, tokens and hosts come from the build profile, never from the source
+    __BUILD_SETTINGS__: JSON.stringify(loadBuildSettings(process.env)),
+    __APP_VERSION__: JSON.stringify(appVersion),
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) }],
+    extensions: webFirst,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webFirst }, plugins: [jsxInJs] },
+  },
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+}));
