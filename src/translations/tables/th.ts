@@ -1,0 +1,3 @@
+import type { TranslationTable } from '../types';
+
+export const th: TranslationTable = {};
