@@ -6,7 +6,7 @@ import type { Landmark } from './searchParamsTypes';
 /** What the query builder reads of the filter; every field may be missing in a partial record. */
 export type SearchQueryInput = {
   readonly search_type?: { readonly val?: string } | null;
-  readonly categories?: readonly { readonly value?: string }[] | null;
+  readonly categories?: readonly { readonly value?: string; readonly key?: string }[] | null;
   readonly property_type?: { readonly value?: string } | null;
   readonly price?: {
     readonly min?: { readonly value?: number | null } | null;
