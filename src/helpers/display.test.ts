@@ -15,6 +15,7 @@ import {
   getMinToMax,
   getMortgageTotalPrice,
   getPriceCreator,
+  getPercentagePrice,
   getPriceDisplay,
   getThumbnails,
   listingPlaceholder,
@@ -348,6 +349,10 @@ describe('numbers', () => {
   });
   it('singleDecimal defaults to the empty text', () => {
     expect(singleDecimal()).toBe('');
+  });
+
+  it('takes a share of a price text', () => {
+    expect(getPercentagePrice(0.1, '250')).toBeCloseTo(25);
   });
 });
 
