@@ -45,7 +45,15 @@ export function webUrl(path: string): string {
  * own. Whole addresses (locale root, web address, outside services) pass through it unchanged.
  */
 export function createApiClient(): AxiosInstance {
-  return axios.create({ baseURL: apiRoot() });
+  const client = axios.create({ baseURL: apiRoot() });
+  // A body already written by encodeQuery goes as a form, as the server reads it.
+  client.interceptors.request.use((config) => {
+    if (typeof config.data === 'string' && !config.headers.has('Content-Type')) {
+      config.headers.set('Content-Type', 'application/x-www-form-urlencoded');
+    }
+    return config;
+  });
+  return client;
 }
 
 /** A bare item "&" and the time in milliseconds, at the very end of the address. */

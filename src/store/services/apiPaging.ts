@@ -5,7 +5,7 @@ export function emptyPagedList<T>(): PagedList<T> {
 }
 
 /** First load and refresh: the page replaces the list; the request's address becomes `firstPageURL`. */
-export function firstLoad<T, R = T>(
+export function firstLoad<R, T = R>(
   response: WebResponse<ServerPage<R>>,
   shape: (results: R[]) => T[] = (results) => results as unknown as T[],
 ): PagedList<T> {
@@ -20,7 +20,7 @@ export function firstLoad<T, R = T>(
 }
 
 /** More: the page's results are appended; `firstPageURL` stays. */
-export function appendPage<T, R = T>(
+export function appendPage<R, T = R>(
   list: PagedList<T>,
   response: WebResponse<ServerPage<R>>,
   shape: (results: R[]) => T[] = (results) => results as unknown as T[],
