@@ -74,7 +74,7 @@ const glyphs = {
   bed: P('M14 26 V78 M14 62 H82 V78 M82 62 V50 C82 46 80 44 76 44 H40 V62') + R(20, 46, 14, 10, 4, fillA),
   bedFront: R(14, 44, 68, 22, 4) + P('M20 44 V24 H76 V44') + R(26, 32, 18, 10, 3, fillA) + R(52, 32, 18, 10, 3, fillA) + L(18, 66, 18, 78) + L(78, 66, 78, 78),
   bath: P('M12 48 H84 V56 C84 68 76 76 64 76 H32 C20 76 12 68 12 56 Z') + P('M24 48 V22 C24 12 40 12 40 22') + L(28, 76, 24, 84) + L(68, 76, 72, 84) + O(40, 32, 3, fillA) + O(40, 40, 2.5, fillA),
-  car: P('M12 62 V50 L22 32 H74 L84 50 V62 Z') + P('M26 48 L32 38 H64 L70 48 Z', fillA) + O(28, 66, 8, fillD) + O(68, 66, 8, fillD),
+  car: P('M14 52 L24 28 H72 L82 52 V70 H14 Z') + P('M28 46 L34 34 H62 L68 46 Z', fillA) + O(28, 58, 4, fillD) + O(68, 58, 4, fillD) + R(18, 70, 14, 12, 3, fillD) + R(64, 70, 14, 12, 3, fillD),
   sqm: R(24, 24, 48, 48, 2, { 'stroke-dasharray': '6 6' }) + P('M12 12 L30 30 M12 12 H26 M12 12 V26 M84 84 L66 66 M84 84 H70 M84 84 V70'),
   landSize: P('M10 64 L40 48 L86 56 L56 80 Z') + L(48, 60, 48, 16) + P('M48 16 L70 24 L48 32 Z', fillA),
   floorPlan: R(14, 14, 68, 68, 2) + P('M14 44 H36 M50 44 H82 M46 14 V32 M46 56 V82') + R(58, 58, 16, 16, 2, fillA),
@@ -131,7 +131,7 @@ const glyphs = {
   houseDollar: P('M12 46 L48 14 L84 46') + P('M20 38 V82 H76 V38') + dollar(48, 60, 0.52),
   forRent: P('M16 86 V12 H82') + L(36, 12, 36, 28) + L(70, 12, 70, 28) + R(28, 28, 50, 32, 4, { fill: C.green }) + smallHouse(40, 31, 0.27),
   agent: O(48, 26, 14) + P('M16 86 V78 C16 66 26 56 38 56 H58 C70 56 80 66 80 78 V86') + P('M48 58 L42 66 L48 84 L54 66 Z', fillA),
-  tour: O(48, 48, 12, fillA) + E(48, 48, 38, 16) + P('M72 22 L80 35 L66 38'),
+  tour: O(48, 40, 26) + E(48, 40, 11, 26) + L(22, 40, 74, 40) + P('M10 58 C12 78 84 78 86 58', { stroke: C.green }) + P('M76 54 L86 58 L82 68', { stroke: C.green }),
   foldedMap: P('M10 20 L34 12 L62 22 L86 14 V76 L62 84 L34 74 L10 82 Z') + L(34, 12, 34, 74) + L(62, 22, 62, 84) + place(P('M48 86 C48 86 20 58 20 38 C20 22 32 10 48 10 C64 10 76 22 76 38 C76 58 48 86 48 86 Z', { fill: C.coral, stroke: 'none' }), 58, 30, 0.3),
   photos: R(10, 18, 76, 60, 6) + P('M10 70 L34 46 L52 62 L62 52 L86 74') + O(66, 36, 6, fillA),
   video: R(8, 26, 56, 44, 6) + P('M64 42 L88 28 V68 L64 54 Z') + P('M28 38 L44 48 L28 58 Z', fillA),
@@ -231,7 +231,7 @@ const flags = {
     const trigram = (x, y, angle, pattern) => G(pattern.map((broken, i) => G(bar(18, broken), { transform: `translate(0 ${i * 5 - 6})` })).join(''), { transform: `translate(${x} ${y}) rotate(${angle})` });
     return flagFrame(
       R(0, 0, 120, 80, 0, { fill: '#F4F5F8' })
-      + G(O(0, 0, 18, { fill: '#003478' }) + P('M-18 0 A18 18 0 0 1 18 0 A9 9 0 0 1 0 0 A9 9 0 0 0 -18 0 Z', { fill: '#CD2E3A' }), { transform: 'translate(60 40) rotate(33.7)' })
+      + G(O(0, 0, 18, { fill: '#003478' }) + P('M-18 0 A18 18 0 0 1 18 0 A9 9 0 0 0 0 0 A9 9 0 0 1 -18 0 Z', { fill: '#CD2E3A' }), { transform: 'translate(60 40) rotate(33.7)' })
       + trigram(28, 19, -56.3, [false, false, false]) + trigram(92, 61, -56.3, [true, true, true])
       + trigram(92, 19, 56.3, [true, false, true]) + trigram(28, 61, 56.3, [false, true, false]));
   })(),
