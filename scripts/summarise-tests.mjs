@@ -1,9 +1,9 @@
 // Adds up the Vitest and Playwright JSON reports into one closing line.
 import { existsSync, readFileSync } from 'node:fs';
 
-const [unitFile, e2eFile] = process.argv.slice(2);
+const [unitFile, e2eFile, brokenSteps = '0'] = process.argv.slice(2);
 let passed = 0;
-let failed = 0;
+let failed = Number(brokenSteps) || 0;
 let skipped = 0;
 
 if (unitFile && existsSync(unitFile)) {
