@@ -264,11 +264,6 @@ function skylineScene(w, baseY, colors = [C.dark, '#2d5556', '#3f6e6f'], seed = 
   });
   return out;
 }
-const windowsGrid = (x, y, cols, rows, size, gap, fill) => {
-  let out = '';
-  for (let r = 0; r < rows; r++) for (let c = 0; c < cols; c++) out += R(x + c * (size + gap), y + r * (size + gap), size, size, 2, { fill });
-  return out;
-};
 const bigHouse = (x, y, s, body = C.white, roof = C.green) => G(
   P('M0 60 L80 0 L160 60 Z', { fill: roof }) + R(16, 56, 128, 92, 0, { fill: body, stroke: C.dark, 'stroke-width': 4 })
   + R(64, 92, 32, 56, 3, { fill: C.dark }) + R(30, 74, 24, 24, 3, { fill: '#bfe3f2' }) + R(106, 74, 24, 24, 3, { fill: '#bfe3f2' }),
