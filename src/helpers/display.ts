@@ -179,11 +179,9 @@ export function mapDisplayAddress({ address_line_1, address_line_2, address_loca
 export type Thumbnail = { url: string; width?: number; height?: number };
 export type ListingImage = { url?: string; type?: string; width?: number; height?: number; thumbnails?: Thumbnail[] };
 
-const resourcePictures: Readonly<Record<string, ImageSourcePropType | undefined>> = Resources;
-
-/** The listing placeholder picture, while the theme has none the splash picture. */
+/** The listing placeholder picture. */
 export function listingPlaceholder(): ImageSourcePropType {
-  return resourcePictures.propertyIMG ?? Resources.splash;
+  return Resources.propertyIMG;
 }
 
 export function thumbDisplay(
