@@ -841,7 +841,7 @@ export const en: TranslationTable = {
   accessToDavuv: 'Access to Davuv',
   accountTier: 'Account Type/Tier',
   accountTiers: 'Account Tiers',
-  accountTiersDescription: 'Your account tier sets how many live listings, featured allowances and credits you get each month. Tiers go from Private User through Basic, Advance, Corporate and Enterprise to Elite.',
+  accountTiersDescription: 'We offer six account tiers: Private User, Basic, Advance, Corporate, Enterprise and Elite, each with its own live listings, featured allowances and monthly credits.',
   accountType: 'Account Type',
   adjustTheBarToSelectYourBudgetRange: 'Adjust the bar to select your budget range.',
   advance: 'Advance',
