@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { en } from './tables/en';
 
+// Vitest runs from the project root.
 const srcRoot = join(process.cwd(), 'src');
 
 /** Source files the app ships: no tests, no translation tables. */
@@ -53,7 +54,7 @@ describe('translation keys in use', () => {
       const source = readFileSync(join(srcRoot, file), 'utf8');
       return keysAskedFor(file, source)
         .filter((key) => !isInTable(key))
-        .map((key) => `${relative(process.cwd(), join(srcRoot, file))}: ${key}`);
+        .map((key) => `src/${file}: ${key}`);
     });
     expect(missing).toEqual([]);
   });
