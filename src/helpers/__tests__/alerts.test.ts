@@ -7,19 +7,19 @@ import { closeAllPromptsForTests } from '../../platform/prompt.web';
 
 const navigation = vi.hoisted(() => ({
   Actions: {
-    loginPage: vi.fn(() => true),
-    registerPage: vi.fn(() => true),
-    officeForm: vi.fn(() => true),
-    userForm: vi.fn(() => true),
-    officeProfile: vi.fn(() => true),
-    userProfile: vi.fn(() => true),
-    updateInfo: vi.fn(() => true),
-    jump: vi.fn(() => true),
+    loginPage: vi.fn<(params?: object) => boolean>(() => true),
+    registerPage: vi.fn<(params?: object) => boolean>(() => true),
+    officeForm: vi.fn<(params?: object) => boolean>(() => true),
+    userForm: vi.fn<(params?: object) => boolean>(() => true),
+    officeProfile: vi.fn<(params?: object) => boolean>(() => true),
+    userProfile: vi.fn<(params?: object) => boolean>(() => true),
+    updateInfo: vi.fn<(params?: object) => boolean>(() => true),
+    jump: vi.fn<(params?: object) => boolean>(() => true),
   },
-  currentScene: vi.fn(() => 'homeScreen'),
+  currentScene: vi.fn<() => string>(() => 'homeScreen'),
 }));
 vi.mock('../../router/sceneNavigator', () => navigation);
-const purge = vi.hoisted(() => ({ removePersistStore: vi.fn(() => Promise.resolve()) }));
+const purge = vi.hoisted(() => ({ removePersistStore: vi.fn<() => Promise<void>>(() => Promise.resolve()) }));
 vi.mock('../session', () => purge);
 
 const {
@@ -144,7 +144,7 @@ describe('general prompts', () => {
     customAlert('en', 'uploadProperty', '', []);
     expect(buttonNames()).toEqual(['OK']);
     press('OK');
-    const onSave = vi.fn();
+    const onSave = vi.fn<() => void>();
     customAlert('en', 'uploadProperty', 'uploadAuthMsg', [{ text: 'Save' }, { text: 'Keep', onPress: onSave }]);
     expect(buttonNames()).toEqual(['Save', 'Keep']);
     press('Keep');
@@ -153,7 +153,7 @@ describe('general prompts', () => {
   });
 
   it('PelmoAlert shows a translated message as it is and speaks the global locale', () => {
-    const onOk = vi.fn();
+    const onOk = vi.fn<() => void>();
     PelmoAlert({ title: 'login', message: 'errSubmitting', translatedMessage: 'Phone number is invalid.', onOk });
     expect(dialog().textContent).toContain('Phone number is invalid.');
     expect(dialog().textContent).not.toContain('Error submitting');
@@ -171,8 +171,8 @@ describe('general prompts', () => {
 
 describe('browser prompt layer', () => {
   it('a cancelable prompt closes on Escape without letting the app see the key', () => {
-    const onDismiss = vi.fn();
-    const appBack = vi.fn((event: KeyboardEvent) => event.defaultPrevented);
+    const onDismiss = vi.fn<() => void>();
+    const appBack = vi.fn<(event: KeyboardEvent) => boolean>((event) => event.defaultPrevented);
     window.addEventListener('keydown', appBack);
     prompt.show('Title', 'Text', [{ text: 'OK' }], { cancelable: true, onDismiss });
     fireEvent.keyDown(within(dialog()).getByRole('button'), { key: 'Escape' });
