@@ -1,10 +1,13 @@
 import type { UnknownAction } from 'redux';
+import { LANGUAGE } from '../actions/types';
 
-// Holds its initial value until its feature's slice is written.
-export type LanguageState = Record<string, never>;
+export type LanguageState = { locale: string };
 
-export const initialLanguageState: LanguageState = {};
+export const initialLanguageState: LanguageState = { locale: 'en' };
 
-export function languageReducer(state: LanguageState = initialLanguageState, _action: UnknownAction): LanguageState {
+export function languageReducer(state: LanguageState = initialLanguageState, action: UnknownAction): LanguageState {
+  if (action.type === LANGUAGE.SET_LANGUAGE && typeof action.payload === 'string') {
+    return { ...state, locale: action.payload };
+  }
   return state;
 }

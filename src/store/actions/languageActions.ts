@@ -1,0 +1,7 @@
+import { LANGUAGE } from './types';
+
+export type ChangeLanguageAction = { type: string; locale: string };
+
+export function changeLanguage(locale: string): ChangeLanguageAction {
+  return { type: LANGUAGE.CHANGE_LANGUAGE, locale };
+}
