@@ -1,7 +1,8 @@
+import type { Locale } from '../../config/bundle';
 import { LANGUAGE } from './types';
 
-export type ChangeLanguageAction = { type: string; locale: string };
+export type ChangeLanguageAction = { type: string; locale: Locale };
 
-export function changeLanguage(locale: string): ChangeLanguageAction {
+export function changeLanguage(locale: Locale): ChangeLanguageAction {
   return { type: LANGUAGE.CHANGE_LANGUAGE, locale };
 }
