@@ -1,7 +1,8 @@
 // Accounts: sign-in of every kind, SMS codes, registration, profile reads and edits, the app-version
 // check, the start-up ad slot, landlords, account deletion and the web site's password reset.
 // Sessions live in state.sessions (token -> user id) so other route families can check tokens.
-import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
+import { checkStamp, paginate, requireToken } from '../conventions.js';
 import {
   buildAccounts, buildLandlords, DEFAULT_APP_VERSION_STATUS, defaultAdSlot,
   SAMPLE_APPLE_AUTHORIZATION_CODE, SAMPLE_FACEBOOK_ACCESS_TOKEN,
@@ -15,26 +16,11 @@ const SMS_PURPOSE_PATHS = {
 };
 const PROFILE_FIELDS = /^(first_name|last_name|client_name)_[a-z_]+$|^address_(subdivision|locality)$/;
 const LANDLORD_PAGE_SIZE = 10;
-const STAMP_MAX_AGE_S = 3600;
 const NO_CREDENTIALS = { non_field_errors: ['Unable to log in with provided credentials.'] };
 const SECRET_RECORD_FIELDS = new Set(['password', 'facebook', 'apple']);
 
 function publicRecord(user) {
   return Object.fromEntries(Object.entries(user).filter(([field]) => !SECRET_RECORD_FIELDS.has(field)));
-}
-
-/** The stamp that pays for a text message: seven fields, fresh, for the resource, with 12 zero bits. */
-export function isValidStamp(stamp, resource, nowSeconds = Math.ceil(Date.now() / 1000)) {
-  if (typeof stamp !== 'string') return false;
-  const fields = stamp.split(':');
-  if (fields.length !== 7) return false;
-  const [version, bitsText, dateText, stampResource] = fields;
-  const bits = Number(bitsText);
-  const date = Number(dateText);
-  if (version !== '1' || !Number.isInteger(bits) || bits < 12 || stampResource !== resource) return false;
-  if (!Number.isInteger(date) || Math.abs(nowSeconds - date) > STAMP_MAX_AGE_S) return false;
-  const digest = createHash('sha256').update(stamp, 'utf8').digest('hex');
-  return digest.startsWith('0'.repeat(Math.ceil(bits / 4)));
 }
 
 export function createAccountBook(state) {
@@ -57,12 +43,6 @@ export function createAccountBook(state) {
       const token = randomBytes(20).toString('hex');
       state.sessions.set(token, user.user);
       return token;
-    },
-    userForRequest(ctx) {
-      const header = String(ctx.header('authorization') ?? '');
-      const token = /^Token (\S+)$/.exec(header)?.[1];
-      const id = token ? state.sessions.get(token) : undefined;
-      return id === undefined ? undefined : users.get(id);
     },
     createPrivateUser(fields) {
       nextUserId += 1;
@@ -95,12 +75,6 @@ export function createAccountBook(state) {
     },
   };
   return book;
-}
-
-function requireUser(book, ctx) {
-  const user = book.userForRequest(ctx);
-  if (!user) ctx.json(401, { detail: 'Invalid token.' });
-  return user;
 }
 
 function signInByPassword(book, body) {
@@ -147,8 +121,8 @@ function registerSmsAndRegistration(router, book) {
   for (const [path, purpose] of Object.entries(SMS_PURPOSE_PATHS)) {
     router.add('POST', path, (ctx) => {
       const body = ctx.body ?? {};
-      if (purpose === 'update' && !requireUser(book, ctx)) return;
-      if (!isValidStamp(body.token, 'register_sms')) return ctx.json(400, { token: ['Invalid request token.'] });
+      if (purpose === 'update' && !requireToken(ctx)) return;
+      if (!checkStamp(ctx, body.token, 'register_sms')) return;
       const phone = String(body.phone_number ?? '');
       if (!/^\+\d{8,15}$/.test(phone)) return ctx.json(400, { phone_number: ['Enter a valid phone number.'] });
       const known = book.findBy('phone_number', phone);
@@ -185,16 +159,16 @@ function currentUser(user) {
 
 function registerProfile(router, book) {
   router.add('GET', '/api/portal/profile/', (ctx) => {
-    const user = requireUser(book, ctx);
+    const user = requireToken(ctx);
     if (user) ctx.json(200, { user_profile: portalProfile(user) });
   });
   router.add('GET', '/api/user/current/', (ctx) => {
-    const user = requireUser(book, ctx);
+    const user = requireToken(ctx);
     if (user) ctx.json(200, currentUser(user));
   });
 
   router.add('POST', '/api/user/change-phone-number/', (ctx) => {
-    const user = requireUser(book, ctx);
+    const user = requireToken(ctx);
     if (!user) return;
     const body = ctx.body ?? {};
     if (user.password && user.password !== body.password) return ctx.json(400, { password: ['Invalid password.'] });
@@ -206,7 +180,7 @@ function registerProfile(router, book) {
   });
 
   router.add('POST', '/api/user/change-password/', (ctx) => {
-    const user = requireUser(book, ctx);
+    const user = requireToken(ctx);
     if (!user) return;
     const body = ctx.body ?? {};
     if (user.has_usable_password && user.password !== body.current_password) {
@@ -221,7 +195,7 @@ function registerProfile(router, book) {
   });
 
   router.add('POST', '/api/user/change-username-and-email/', (ctx) => {
-    const user = requireUser(book, ctx);
+    const user = requireToken(ctx);
     if (!user) return;
     const body = ctx.body ?? {};
     const username = String(body.username ?? '').trim();
@@ -240,7 +214,7 @@ function registerProfile(router, book) {
   for (const type of ['agent', 'office']) {
     const idField = type === 'office' ? 'client_id' : 'agent_id';
     const ownRecord = (ctx) => {
-      const user = requireUser(book, ctx);
+      const user = requireToken(ctx);
       if (!user) return undefined;
       if (user[idField] === Number(ctx.params.id)) return user;
       ctx.json(403, { detail: 'You do not have permission to perform this action.' });
@@ -268,7 +242,7 @@ function registerProfile(router, book) {
   }
 
   router.add('GET', '/api/user/delete-user-account/', (ctx) => {
-    const user = requireUser(book, ctx);
+    const user = requireToken(ctx);
     if (!user) return;
     book.deleteUser(user);
     ctx.json(200, { success: true, message: 'Your account has been deleted.' });
@@ -284,18 +258,14 @@ function registerStartUp(router) {
   router.add('GET', '/api/ads/app-ad-slot/', (ctx) => ctx.json(200, { ...ctx.state.adSlot }));
 }
 
-function registerLandlords(router, book) {
+function registerLandlords(router) {
   router.add('GET', '/api/landlord/', (ctx) => {
     const owner = Number(ctx.query.get('owner'));
-    const page = Math.max(1, Number(ctx.query.get('page') ?? 1) || 1);
-    const all = ctx.state.landlords.filter((landlord) => landlord.owner === owner);
-    const results = all.slice((page - 1) * LANDLORD_PAGE_SIZE, page * LANDLORD_PAGE_SIZE);
-    const hasMore = page * LANDLORD_PAGE_SIZE < all.length;
-    const next = hasMore ? `${ctx.origin}${ctx.url.pathname}?owner=${owner}&page=${page + 1}` : null;
-    ctx.json(200, { count: all.length, next, previous: null, results });
+    const owned = ctx.state.landlords.filter((landlord) => landlord.owner === owner);
+    ctx.json(200, paginate(ctx, owned, LANDLORD_PAGE_SIZE));
   });
   router.add('GET', '/api/portal/landlord-autocomplete/', (ctx) => {
-    const user = requireUser(book, ctx);
+    const user = requireToken(ctx);
     if (!user) return;
     const key = String(ctx.query.get('q') ?? '').toLowerCase();
     const items = ctx.state.landlords.filter(
@@ -358,7 +328,7 @@ export function register(router, state) {
   registerSmsAndRegistration(router, book);
   registerProfile(router, book);
   registerStartUp(router);
-  registerLandlords(router, book);
+  registerLandlords(router);
   registerPasswordReset(router, book);
   registerControls(router, book);
 }
