@@ -1,4 +1,5 @@
 import type { UserProfile } from '../slices/authReducer';
+import { getErrorMessages } from '../../helpers/validators';
 
 export type SceneParams = Record<string, unknown>;
 
@@ -32,25 +33,17 @@ export type AuthListenerPorts = {
   getErrorMessages(body: unknown): string | undefined;
 };
 
-// Stand-ins until the root wires the app's own: the gate without its prompts, plain message lines.
+// Until the root wires the app's own navigator, prompts and gate, a sign-in still ends soundly.
 function gateWithoutPrompts({ user, completeRequiredFields, isApimo, isAppleSignin }: ProfileGateRequest): boolean {
   if (isAppleSignin) return true;
   return completeRequiredFields && (Boolean(user?.phone_number) || isApimo);
-}
-
-function plainErrorMessages(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  return Object.entries(body)
-    .map(([key, value]) => `${key}: ${Array.isArray(value) ? value.join(', ') : String(value)}\n`)
-    .join('\n')
-    .trim();
 }
 
 const defaultPorts: AuthListenerPorts = {
   navigation: { pop: () => {}, open: () => {}, jump: () => {} },
   alerts: { invalidPassword: () => {}, registered: () => {}, show: () => {} },
   isProfileValidated: gateWithoutPrompts,
-  getErrorMessages: plainErrorMessages,
+  getErrorMessages,
 };
 
 let ports: AuthListenerPorts = defaultPorts;

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { AUTH } from '../actions/types';
 import { appInfo } from '../../platform/appInfo';
 import { withoutSecrets } from '../services/accountSecrets';
+import { hasValue } from '../../helpers/validators';
 
 /** The signed-in user: the portal profile with the current-user record laid over it. */
 export type UserProfile = {
@@ -68,11 +69,6 @@ export const initialAuthState: AuthState = {
 
 const AUTH_STATE_FIELDS = Object.keys(initialAuthState) as (keyof AuthState)[];
 const OPPORTUNITY_FIELDS = ['contact_name', 'contact_number', 'from_email', 'social_type', 'social_id'] as const;
-
-/** Null, absent, "" and 0 count as no value; false, [] and {} do count. */
-export function hasValue(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && value !== 0;
-}
 
 /** The user record holds every field that uploading needs for its kind of account. */
 export function checkIfRequiredComplete(user: UserProfile | null | undefined): boolean {
@@ -157,4 +153,14 @@ export function authReducer(state: AuthState = initialAuthState, action: Unknown
     default:
       return state;
   }
+}
+
+/** A stored slice after the field-by-field check: a token is text, a user a record, and no secret is kept. */
+export function restoreAuthSlice(checked: AuthState): AuthState {
+  return {
+    ...checked,
+    token: typeof checked.token === 'string' && checked.token !== '' ? checked.token : null,
+    user: asUser(checked.user),
+    prevLoggedInUser: withoutSecrets(checked.prevLoggedInUser),
+  };
 }

@@ -10,3 +10,8 @@ export function languageReducer(state: LanguageState = initialLanguageState, act
   if (action.type === LANGUAGE.SET_LANGUAGE && isLocale(action.payload)) return { ...state, locale: action.payload };
   return state;
 }
+
+/** A stored locale that no table knows falls back to English. */
+export function restoreLanguageSlice(checked: LanguageState): LanguageState {
+  return isLocale(checked.locale) ? checked : initialLanguageState;
+}

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { authReducer, checkIfRequiredComplete, initialAuthState, type AuthState } from '../authReducer';
 import { appInfo } from '../../../platform/appInfo';
+import { reconcileRootState } from '../../reconcile';
+import { sliceRestorers } from '../../sliceRestorers';
 
 const privateUser = { type: 'private', username: 'sokha', first_name_en: 'Sokha', last_name_en: 'Chan', has_usable_password: true };
 const officeUser = {
@@ -107,5 +109,32 @@ describe('authReducer', () => {
 
   it.each(['AUTH_LOG_IN', 'AUTH_LOG_OUT', 'DELETE_USER_ACCOUNT', 'RESET_PASSWORD', 'SOMETHING_ELSE'])('%s leaves the slice as it was', (type) => {
     expect(authReducer(initialAuthState, { type })).toBe(initialAuthState);
+  });
+});
+
+describe('restoring the stored auth and language slices', () => {
+  it('keeps a sound stored sign-in, drops a loading flag, secrets and ill-typed values', () => {
+    const restored = reconcileRootState(
+      {
+        auth: {
+          ...initialAuthState, loading: true, token: 'tk', user: privateUser,
+          prevLoggedInUser: { username: 'sokha', password: 'leaked' }, firstTimeUser: false,
+        },
+        language: { locale: 'km' },
+      },
+      sliceRestorers,
+    );
+    expect(restored.auth).toMatchObject({ loading: false, token: 'tk', user: privateUser, firstTimeUser: false });
+    expect(restored.auth.prevLoggedInUser).toEqual({ username: 'sokha' });
+    expect(restored.language.locale).toBe('km');
+  });
+
+  it.each([
+    { name: 'a numeric token and a text user', auth: { token: 42, user: 'sokha' }, language: { locale: 'xx' } },
+    { name: 'an empty token', auth: { token: '', user: [] }, language: { locale: 7 } },
+  ])('falls back for $name', ({ auth, language }) => {
+    const restored = reconcileRootState({ auth, language }, sliceRestorers);
+    expect(restored.auth).toMatchObject({ token: null, user: null });
+    expect(restored.language.locale).toBe('en');
   });
 });
