@@ -1,10 +1,11 @@
 import type { UnknownAction } from 'redux';
+import type { Locale } from '../../config/bundle';
 
-// Holds its initial value until its feature's slice is written.
-export type LanguageState = Record<string, never>;
+export type LanguageState = { locale: Locale };
 
-export const initialLanguageState: LanguageState = {};
+export const initialLanguageState: LanguageState = { locale: 'en' };
 
-export function languageReducer(state: LanguageState = initialLanguageState, _action: UnknownAction): LanguageState {
+export function languageReducer(state: LanguageState = initialLanguageState, action: UnknownAction): LanguageState {
+  if (action.type === 'LANGUAGE_SET_LANGUAGE') return { ...state, locale: action.payload as Locale };
   return state;
 }
