@@ -109,9 +109,8 @@ function restoreSavedSlice(state: AuthState, saved: unknown): AuthState {
   if (isRecord(saved)) {
     for (const field of AUTH_STATE_FIELDS) if (field in saved) next[field] = saved[field];
   }
-  next.prevLoggedInUser = withoutSecrets(next.prevLoggedInUser);
   next.previousVersion = appInfo.getVersion();
-  return next as AuthState;
+  return restoreAuthSlice(next as AuthState);
 }
 
 export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {

@@ -97,6 +97,11 @@ describe('authReducer', () => {
     expect(state).not.toHaveProperty('stray');
   });
 
+  it('ignores an ill-formed token or user in a saved copy', () => {
+    const state = reduce({ type: 'AUTH_SET_AUTO_LOGIN', auth: { token: 7, user: 'sokha' } });
+    expect(state).toMatchObject({ token: null, user: null });
+  });
+
   it.each([
     { type: 'AUTH_LOADING', state: true, field: 'loading', value: true },
     { type: 'AUTH_SET_FIRST_TIME_USER', state: false, field: 'firstTimeUser', value: false },
