@@ -221,3 +221,13 @@ describe('detail', () => {
     expect(state.property.loading).toEqual({ detail: false, extra: false });
   });
 });
+
+describe('child listings by status', () => {
+  it('takes the nested list of each 200 answer and an empty list for any other', async () => {
+    const { childListingsByStatus } = await import('./listingsListenerDetail');
+    const ok = (ids: number[]) => ({ status: 200, url: '', data: { id: 1, nested: ids.map((id) => ({ id })) } });
+    const failed = { status: 500, url: '', data: { detail: 'x' } };
+    const none = { status: null, data: null, url: '', message: 'Network Error' };
+    expect(childListingsByStatus([ok([2]), ok([3]), failed, none])).toEqual({ sale: [{ id: 2 }], rent: [{ id: 3 }], sold: [], rented: [] });
+  });
+});
