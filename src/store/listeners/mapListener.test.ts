@@ -1,8 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTestStore, startStandInBehindMsw, storeReaches } from './listingsListener.testkit';
 import { getMapPoints } from '../services/mapService';
-import { mapSearchPrompt } from './mapListener';
+import { searchProblemPrompt } from '../../helpers/alerts';
 import type { RootState } from '../rootReducer';
+
+vi.mock('../../helpers/alerts', () => ({ searchProblemPrompt: vi.fn<(locale?: string) => void>() }));
 
 let kit: Awaited<ReturnType<typeof startStandInBehindMsw>>;
 beforeAll(async () => {
@@ -11,7 +13,6 @@ beforeAll(async () => {
 afterEach(() => {
   kit.standIn.faults.clear();
   kit.seen.length = 0;
-  vi.restoreAllMocks();
 });
 afterAll(() => kit.stop());
 
@@ -46,7 +47,8 @@ describe('map listener', () => {
   });
 
   it('shows the search-problem prompt and keeps the old pins when the search fails', async () => {
-    const shown = vi.spyOn(mapSearchPrompt, 'show').mockImplementation(() => {});
+    const shown = vi.mocked(searchProblemPrompt);
+    shown.mockClear();
     const { store } = await createTestStore();
     store.dispatch(getMapPoints({ boundaries: box, region }));
     const before = await storeReaches(store, (s) => done(s) && s.results.map.result.length > 0);
@@ -60,7 +62,8 @@ describe('map listener', () => {
   });
 
   it('fails a map request without a box before anything is sent', async () => {
-    const shown = vi.spyOn(mapSearchPrompt, 'show').mockImplementation(() => {});
+    const shown = vi.mocked(searchProblemPrompt);
+    shown.mockClear();
     const { store } = await createTestStore();
     store.dispatch(getMapPoints({ boundaries: null, region }));
     await storeReaches(store, (s) => s.results.map.mapPointLoaded === false);

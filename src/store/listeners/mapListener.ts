@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { FILTER, MAP } from '../actions/types';
 import { logError } from '../services/api';
 import { mapSearchParams } from '../../helpers/searchQuery';
+import { searchProblemPrompt } from '../../helpers/alerts';
 import { isOk, type ListingResult } from '../services/listingService';
 import { loadMapPoints } from '../services/mapService';
 import { selectLocale, selectLocations, selectSearchParams } from './listingsListenerSelectors';
@@ -12,13 +13,6 @@ import type { MapPointsBody, MapRegion } from '../slices/resultReducer';
 
 type Effects = Generator<unknown, void, unknown>;
 
-/**
- * The search-problem prompt ("propertySearch" / "searchProblemPrompt", an OK button) shown when a
- * map search fails. The alert prompts are wired in here at start; until then a failure only logs.
- */
-export const mapSearchPrompt: { show: (locale: string) => void } = {
-  show: (locale) => logError(new Error(`The map search failed (prompt in ${locale} not wired)`)),
-};
 export type MapPointsAction = UnknownAction & { param?: { boundaries?: MapBoundaries | null; region?: MapRegion | null } };
 
 /** The map road sends the filter and the first chosen place only; a landmark is not sent here. */
@@ -39,7 +33,7 @@ export function* mapPointsTask(action: MapPointsAction): Effects {
     const param = { ...action.param, filters };
     const result = (yield call(loadMapPoints, { param, locale })) as ListingResult<MapPointsBody>;
     if (!isOk(result)) {
-      mapSearchPrompt.show(locale);
+      searchProblemPrompt(locale);
       yield put({ type: MAP.LOADING, state: false, mapPointLoaded: false });
       raised = false;
       return;
