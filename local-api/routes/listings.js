@@ -4,8 +4,8 @@ import { listingsOf } from '../data/listings.js';
 import { LANDMARKS } from '../data/locations.js';
 import { mapPointsHandler } from './map.js';
 import { drawBadge, drawFloorPlan, drawPropertyPhoto } from '../data/pictures.js';
+import { DEFAULT_PAGE_SIZE, pageAddress } from '../conventions.js';
 
-export const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 300;
 const MEDIA_FIELDS = ['images', 'floorplans'];
 const LOCALIZED = ['headline', 'description'];
@@ -173,18 +173,15 @@ export function presentListing(listing, { origin, locale, excluded = new Set(), 
   return omit(localized(withMedia({ ...listing, nested }, origin), locale), excluded);
 }
 
-/** One page of `items` for this request, with absolute next/previous addresses. */
+/** One page of `items`, with absolute next/previous addresses; the app may ask for a page size. */
 export function pageOf(ctx, items, pageSize = DEFAULT_PAGE_SIZE) {
   const size = Math.min(MAX_PAGE_SIZE, Math.max(1, numberParam(ctx.query, 'page_size') ?? pageSize));
   const page = Math.max(1, Math.floor(numberParam(ctx.query, 'page') ?? 1));
   const start = (page - 1) * size;
-  const raw = ctx.url.search.replace(/^\?/, '');
-  const rest = raw.split('&').filter((part) => part !== '' && !part.startsWith('page=')).join('&');
-  const address = (n) => `${ctx.origin}${ctx.url.pathname}?${rest}${rest ? '&' : ''}page=${n}`;
   return {
     count: items.length,
-    next: start + size < items.length ? address(page + 1) : null,
-    previous: page > 1 ? address(page - 1) : null,
+    next: start + size < items.length ? pageAddress(ctx, page + 1) : null,
+    previous: page > 1 ? pageAddress(ctx, page - 1) : null,
     results: items.slice(start, start + size),
   };
 }

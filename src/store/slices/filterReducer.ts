@@ -1,34 +1,18 @@
 import type { UnknownAction } from 'redux';
 import { FILTER, RESULT } from '../actions/types';
-import { propertyTypes } from '../../helpers/propertyTypes';
+import { ANY_CATEGORY, SEARCH_PROPERTY_GROUPS, type SearchPropertyGroup } from '../../helpers/propertyTypes';
 import { SORT_FILTER } from '../../helpers/searchOptions';
 import type { LocationEntry } from '../../helpers/locationUrl';
+import type { Landmark, SearchParams as FilterSearchParams } from '../../helpers/searchParamsTypes';
+import { reconcileSlice } from '../reconcile';
 
-export type CategoryEntry = { key: string; value?: string; display?: string; filterForm?: boolean; [field: string]: unknown };
-export type SearchPropertyGroup = { name: string; value: string; data: CategoryEntry[] };
-export type PriceOption = { key: number; label: string; value: number | null };
-export type AreaBucket = { id: number; display: string; value: string; gte?: number | null; lte?: number | null };
-export type FeatureEntry = { display?: string; label?: string; value: string; key: string };
-export type SortEntry = { name: string; value: string; key: string };
+export type { Landmark };
+export { SEARCH_PROPERTY_GROUPS, ANY_CATEGORY };
 
-export type SearchParams = {
-  search_type: { key: 'buy' | 'rent' | string; val: 'sale' | 'rent' | string };
-  categories: CategoryEntry[];
-  property_type: SearchPropertyGroup | null;
-  price: { min: PriceOption; minIndex: number; max: PriceOption; maxIndex: number };
-  bed: number[];
-  bath: number[];
-  car_space: number[];
-  floor_area: AreaBucket | null;
-  land_area: AreaBucket | null;
-  amenities: FeatureEntry[];
-  highlights: FeatureEntry[];
-  sort: SortEntry;
-};
+/** The filter's parameters; a quick search for a property type no group has leaves the group unset. */
+export type SearchParams = Omit<FilterSearchParams, 'property_type'> & { readonly property_type: SearchPropertyGroup | null };
 
 export type MapBoundaries = { top_left: { lat: number; lng: number }; bot_right: { lat: number; lng: number } };
-
-export type Landmark = { name: string; name_en: string; [perLanguage: string]: unknown };
 
 export type QuickSearchParam = {
   search_type: string;
@@ -49,24 +33,6 @@ export type FilterState = {
   recentLocations: LocationEntry[];
 };
 
-type TypeGroup = { features: CategoryEntry[] };
-const offered = (group: TypeGroup | undefined): CategoryEntry[] => (group?.features ?? []).filter((entry) => entry.filterForm);
-
-/** The four groups of the search filter, built from the taxonomy. */
-export function buildSearchPropertyGroups(): SearchPropertyGroup[] {
-  const { PROPERTY_TYPES, NEW_DEVELOPMENT_TYPES, BOREY_TYPES } = propertyTypes as unknown as Record<string, TypeGroup[]>;
-  return [
-    { name: 'residential', value: 'residential', data: offered(PROPERTY_TYPES[0]) },
-    { name: 'commercial', value: 'commercial', data: offered(PROPERTY_TYPES[1]) },
-    { name: 'newDev', value: 'project', data: [...offered(NEW_DEVELOPMENT_TYPES[0]), ...offered(NEW_DEVELOPMENT_TYPES[1])] },
-    { name: 'borey', value: 'borey', data: [...offered(BOREY_TYPES[0]), ...offered(BOREY_TYPES[1])] },
-  ];
-}
-
-export const SEARCH_PROPERTY_GROUPS: readonly SearchPropertyGroup[] = buildSearchPropertyGroups();
-
-export const ANY_CATEGORY: CategoryEntry = Object.freeze({ key: 'any' });
-
 export function initialSearchParams(): SearchParams {
   return {
     search_type: { key: 'buy', val: 'sale' },
@@ -85,7 +51,7 @@ export function initialSearchParams(): SearchParams {
     land_area: null,
     amenities: [],
     highlights: [],
-    sort: { ...(SORT_FILTER[0] as SortEntry) },
+    sort: { ...SORT_FILTER[0] },
   };
 }
 
@@ -102,12 +68,8 @@ export const initialFilterState: FilterState = {
 export function searchParamsForQuickSearch(payload: QuickSearchParam): SearchParams {
   const group = SEARCH_PROPERTY_GROUPS.find((g) => g.value === payload.property_type) ?? null;
   const category = group?.data.find((entry) => entry.value === payload.categories);
-  return {
-    ...initialSearchParams(),
-    search_type: { key: payload.search_type === 'sale' ? 'buy' : payload.search_type, val: payload.search_type },
-    property_type: group,
-    categories: [category ?? { key: 'any' }],
-  };
+  const searchType = (payload.search_type === 'sale' ? { key: 'buy', val: 'sale' } : { key: payload.search_type, val: payload.search_type }) as SearchParams['search_type'];
+  return { ...initialSearchParams(), search_type: searchType, property_type: group, categories: [category ?? { key: 'any' }] };
 }
 
 type FilterAction = UnknownAction & {
@@ -136,4 +98,11 @@ export function filterReducer(state: FilterState = initialFilterState, incoming:
     default:
       return state;
   }
+}
+
+/** Restores the filter read back at start, its search parameters checked field by field. */
+export function restoreFilterState(stored: unknown, initial: FilterState): FilterState {
+  const top = reconcileSlice(stored, initial);
+  const source = typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : {};
+  return { ...top, searchParams: reconcileSlice(source.searchParams, initial.searchParams) };
 }

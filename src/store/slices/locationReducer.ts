@@ -38,3 +38,15 @@ export function locationReducer(state: LocationState = initialLocationState, inc
       return state;
   }
 }
+
+/** Restores the places read back at start; no loading flag stays up. */
+export function restoreLocationState(stored: unknown, initial: LocationState): LocationState {
+  if (typeof stored !== 'object' || stored === null) return initial;
+  const source = stored as Partial<Record<keyof LocationState, unknown>>;
+  return {
+    allLocations: Array.isArray(source.allLocations) ? (source.allLocations as LocationEntry[]) : initial.allLocations,
+    popular: Array.isArray(source.popular) ? (source.popular as LocationEntry[]) : initial.popular,
+    landmarks: Array.isArray(source.landmarks) ? (source.landmarks as Landmark[]) : initial.landmarks,
+    loading: { ...initial.loading },
+  };
+}

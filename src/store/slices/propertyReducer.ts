@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { PROPERTY } from '../actions/types';
-import type { DetailImage, ListingDetail, ListingImage, ListingRecord, WebResponse } from '../services/listingTypes';
+import type { WebResponse } from '../services/apiTypes';
+import type { DetailImage, ListingDetail, ListingImage, ListingRecord } from '../services/listingTypes';
 
 export const DETAIL_PAGES = ['home', 'result', 'inbox', 'more', 'nested', 'upload'] as const;
 export type DetailPage = (typeof DETAIL_PAGES)[number];
@@ -99,4 +100,20 @@ export function propertyReducer(state: PropertyState = initialPropertyState, inc
     default:
       return state;
   }
+}
+
+const isRecordOrNone = (value: unknown) => value === null || (typeof value === 'object' && !Array.isArray(value));
+
+/** Restores the detail slots read back at start; the loading flags of the last run do not come back. */
+export function restorePropertyState(stored: unknown, initial: PropertyState): PropertyState {
+  if (typeof stored !== 'object' || stored === null) return initial;
+  const source = stored as Record<string, unknown>;
+  const restored: PropertyState = { ...initial, loading: { ...initial.loading } };
+  for (const page of DETAIL_PAGES) {
+    const slot = source[page];
+    if (typeof slot !== 'object' || slot === null) continue;
+    const { details = null, profile = null, nearby = null, nested = null } = slot as Partial<DetailSlot>;
+    if ([details, profile, nearby, nested].every(isRecordOrNone)) restored[page] = { details, profile, nearby, nested };
+  }
+  return restored;
 }

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { MAP, RESULT } from '../actions/types';
 import { APIConfig } from '../../config/apiConfig';
-import type { PagedList } from '../services/api';
-import type { FeaturedEntry, ListingPage, ListingRecord, WebResponse } from '../services/listingTypes';
+import type { PagedList, WebResponse } from '../services/apiTypes';
+import type { FeaturedEntry, ListingPage, ListingRecord } from '../services/listingTypes';
 
 export type ResultLoadingSection = 'result' | 'reload' | 'loadMore';
 export type LoadingSection = Record<ResultLoadingSection, boolean>;
@@ -87,8 +87,10 @@ export function unwrapListings(results: (ListingRecord | FeaturedEntry)[]): List
     const order = isFeaturedEntry(item) ? item.order : undefined;
     return typeof order === 'number' ? order : Number.POSITIVE_INFINITY;
   };
-  // toSorted is stable: equal orders keep the server's list order
-  return results.toSorted((a, b) => rank(a) - rank(b)).map((item) => (isFeaturedEntry(item) ? item.listing : item));
+  // sort is stable: equal orders keep the server's list order
+  const ordered = results.map((item) => item);
+  ordered.sort((a, b) => rank(a) - rank(b));
+  return ordered.map((item) => (isFeaturedEntry(item) ? item.listing : item));
 }
 
 /** The paged list a first page (search, refresh or featured) becomes. */
@@ -99,7 +101,7 @@ export function pagedListFrom(response: WebResponse<ListingPage>): PagedList<Lis
     next: body.next,
     previous: body.previous,
     count: body.count,
-    firstPageURL: String(response.config?.url ?? ''),
+    firstPageURL: response.url,
   };
 }
 
@@ -175,4 +177,39 @@ export function resultReducer(state: ResultState = initialResultState, incoming:
     default:
       return state;
   }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isAddress = (value: unknown) => typeof value === 'string' || value === false || value === null;
+
+/** A stored paged list is kept only when it still has the paged-list form. */
+export function restorePagedList(stored: unknown): PagedList<ListingRecord> {
+  if (!isRecord(stored) || !Array.isArray(stored.data) || typeof stored.count !== 'number') return initialPagedList();
+  if (!isAddress(stored.next) || !isAddress(stored.previous) || !isAddress(stored.firstPageURL)) return initialPagedList();
+  return stored as PagedList<ListingRecord>;
+}
+
+/** Restores the results slice read back at start; requests of the last run are gone, so no flag stays up. */
+export function restoreResultState(stored: unknown, initial: ResultState): ResultState {
+  if (!isRecord(stored)) return initial;
+  const map = isRecord(stored.map) ? stored.map : {};
+  return {
+    loading: { ...initial.loading },
+    resultList: restorePagedList(stored.resultList),
+    featuredList: restorePagedList(stored.featuredList),
+    map: {
+      ...initial.map,
+      result: Array.isArray(map.result) ? (map.result as MapPoint[]) : initial.map.result,
+      mapPointLoaded: typeof map.mapPointLoaded === 'boolean' ? map.mapPointLoaded : initial.map.mapPointLoaded,
+      selectedPins: Array.isArray(map.selectedPins) ? (map.selectedPins as [number, number][]) : initial.map.selectedPins,
+      count: typeof map.count === 'number' ? map.count : initial.map.count,
+      total: typeof map.total === 'number' ? map.total : initial.map.total,
+      region: isRecord(map.region) && Array.isArray(map.region.center) ? (map.region as MapRegion) : initial.map.region,
+      loading: false,
+    },
+    isGrid: typeof stored.isGrid === 'boolean' ? stored.isGrid : initial.isGrid,
+  };
 }
