@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { translate } from '../lookup';
+import { en } from './en';
+import { checkTableAgainstEnglish, textsOf } from './tableChecks';
+import { zh_hans } from './zh_hans';
+
+const keys = Object.keys(zh_hans);
+const textOf = (key: string): string => textsOf(zh_hans[key] ?? '').join('\n');
+const keysWhere = (test: (text: string) => boolean): Set<string> => new Set(keys.filter((key) => test(textOf(key))));
+// While the table is being filled, expectations cover the keys it already holds.
+const held = (expected: readonly string[]): Set<string> => new Set(expected.filter((key) => key in zh_hans));
+
+const CJK = '\\u3400-\\u9fff';
+const LATIN_LETTER = /[A-Za-z]/;
+
+// Entries that stay in English: compass abbreviations, field names kept as shown, unused chat texts.
+const ENGLISH_ENTRIES = [
+  'north', 'northEast', 'east', 'eastSouth', 'south', 'southWest', 'west', 'westNorth',
+  'grrYear', 'grrRate', 'url', 'create', 'attention', 'pleaseConfirmByTyping', 'yourAccountHasBeenDeleted',
+  'transferredMessage', 'goToGroupChat', 'teamChat', 'repliedTo', 'you', 'replyingTo', 'off', 'priceOnApplication',
+];
+// Chinese entries that carry a Latin name: the product, the host, ID, CRM, the stores, app, ABA, Davuv, GRR.
+const LATIN_IN_CHINESE = [
+  'accessLocation', 'accessStorage', 'joiningMirelto', 'mireltoTV',
+  'accessCamera', 'accessPhotos', 'accessMicrophone', 'uploadAuthMsg', 'disabledEnquiryText',
+  'qrPopupMessage1', 'interestedListingMessage',
+  'originalID', 'propertyID', 'propertyIdLabel', 'searchPlaceholderSendListings',
+  'agencyAccountPrompt', 'qrPopupMessage2', 'rateUs', 'ratePlayStore', 'thePropertiesYouSearch',
+  'abaMobile', 'payViaABA', 'accessToDavuv', 'guaranteedRentalReturn',
+];
+const CHINESE_PRODUCT_NAME = '米瑞拓';
+const HOST_NAME = 'www.mirelto.com';
+
+describe('Simplified Chinese table: shape', () => {
+  it('holds English keys in the English order, with sound texts and placeholders', () => {
+    expect(
+      checkTableAgainstEnglish(zh_hans, {
+        plainTextKeys: ['location', 'requestTimeout'],
+        placeholders: { resetPassword: [] },
+        leadingSpaceKeys: ['listingUploadSuccessfullyMessage'],
+        complete: false,
+      }),
+    ).toEqual([]);
+  });
+
+  it('holds plain texts only, one text for "location" and "requestTimeout"', () => {
+    expect(keys.filter((key) => typeof zh_hans[key] !== 'string')).toEqual([]);
+    const fixed: Record<string, string> = { location: '位置', requestTimeout: '{{count}} 秒 后您可以获取新的验证信息' };
+    const heldFixed = [...held(Object.keys(fixed))];
+    expect(heldFixed.map((key) => zh_hans[key])).toEqual(heldFixed.map((key) => fixed[key]));
+  });
+
+  it('uses "\\n" in the five texts that break a line, a blank line in one', () => {
+    expect(keysWhere((text) => text.includes('\n'))).toEqual(
+      held(['applyPendingUpdateMessage', 'interestedListingMessage', 'phoneVerificationMessage', 'resetAlert', 'tryHomeFinderMessage']),
+    );
+    expect(keysWhere((text) => text.includes('\n\n'))).toEqual(held(['phoneVerificationMessage']));
+  });
+});
+
+describe('Simplified Chinese table: wording', () => {
+  it('keeps the English text in exactly the listed entries', () => {
+    expect(new Set(keys.filter((key) => zh_hans[key] === en[key]))).toEqual(held(ENGLISH_ENTRIES));
+  });
+
+  it('has Latin letters only in the English entries and the listed names', () => {
+    expect(keysWhere((text) => LATIN_LETTER.test(text.replace(/\{\{\w+\}\}/g, '')))).toEqual(
+      held([...ENGLISH_ENTRIES, ...LATIN_IN_CHINESE]),
+    );
+  });
+
+  it('names the product as the listed entries do', () => {
+    expect(keysWhere((text) => text.includes('Mirelto'))).toEqual(
+      held(['accessLocation', 'accessStorage', 'joiningMirelto', 'mireltoTV', 'transferredMessage',
+        'accessCamera', 'accessPhotos', 'accessMicrophone', 'uploadAuthMsg', 'disabledEnquiryText']),
+    );
+    expect(keysWhere((text) => text.includes(CHINESE_PRODUCT_NAME))).toEqual(
+      held(['accessCamera', 'accessPhotos', 'accessMicrophone', 'uploadAuthMsg', 'disabledEnquiryText',
+        'magazine', 'magazines', 'rateUsDescription', 'thanksForUsingPelmo', 'interestedListingMessage']),
+    );
+    expect(keysWhere((text) => text.includes(HOST_NAME))).toEqual(held(['qrPopupMessage1', 'interestedListingMessage']));
+  });
+
+  it('punctuates Chinese with full-width marks and spaces only beside Latin words, digits and marks', () => {
+    expect(keysWhere((text) => new RegExp(`[${CJK}][,.:?!;()]`).test(text))).toEqual(new Set());
+    expect(keysWhere((text) => new RegExp(`[${CJK}] +[${CJK}]`).test(text))).toEqual(held(['requestTimeout']));
+    expect(keysWhere((text) => /[\u200b\u00a0\uff10-\uff19]/.test(text))).toEqual(new Set());
+  });
+});
+
+describe('Simplified Chinese table: lookups', () => {
+  it.each([
+    ['location', 0], ['location', 1], ['location', 2],
+  ])('"%s" gives one text for count %i', (key, count) => {
+    expect(translate(key, { locale: 'zh_hans', count })).toBe(textOf(key));
+  });
+
+  it('gives the Chinese text, not the English one, for a translated key', () => {
+    expect(translate('cancel', { locale: 'zh_hans' })).toBe('取消');
+    expect(translate('east', { locale: 'zh_hans' })).toBe('E');
+    expect(translate('leadGenerated', { locale: 'zh_hans' })).toBe('每月产生20,000+条客户线索');
+  });
+});
