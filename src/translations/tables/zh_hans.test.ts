@@ -7,8 +7,7 @@ import { zh_hans } from './zh_hans';
 const keys = Object.keys(zh_hans);
 const textOf = (key: string): string => textsOf(zh_hans[key] ?? '').join('\n');
 const keysWhere = (test: (text: string) => boolean): Set<string> => new Set(keys.filter((key) => test(textOf(key))));
-// While the table is being filled, expectations cover the keys it already holds.
-const held = (expected: readonly string[]): Set<string> => new Set(expected.filter((key) => key in zh_hans));
+const held = (expected: readonly string[]): Set<string> => new Set(expected);
 
 const CJK = '\\u3400-\\u9fff';
 const LATIN_LETTER = /[A-Za-z]/;
@@ -38,9 +37,13 @@ describe('Simplified Chinese table: shape', () => {
         plainTextKeys: ['location', 'requestTimeout'],
         placeholders: { resetPassword: [] },
         leadingSpaceKeys: ['listingUploadSuccessfullyMessage'],
-        complete: false,
       }),
     ).toEqual([]);
+  });
+
+  it('holds exactly the 1,092 English keys, so no "zh_hans" lookup falls back to English', () => {
+    expect(keys).toHaveLength(1092);
+    expect(keys).toEqual(Object.keys(en));
   });
 
   it('holds plain texts only, one text for "location" and "requestTimeout"', () => {
@@ -59,8 +62,13 @@ describe('Simplified Chinese table: shape', () => {
 });
 
 describe('Simplified Chinese table: wording', () => {
-  it('keeps the English text in exactly the listed entries', () => {
+  it('keeps the English text in exactly the 23 listed entries', () => {
     expect(new Set(keys.filter((key) => zh_hans[key] === en[key]))).toEqual(held(ENGLISH_ENTRIES));
+    expect(keys.length - ENGLISH_ENTRIES.length).toBe(1069);
+  });
+
+  it('writes "resetPassword" without a placeholder, as "resetMyPassword"', () => {
+    expect(zh_hans.resetPassword).toBe(zh_hans.resetMyPassword);
   });
 
   it('has Latin letters only in the English entries and the listed names', () => {
@@ -89,10 +97,35 @@ describe('Simplified Chinese table: wording', () => {
 });
 
 describe('Simplified Chinese table: lookups', () => {
+  it('answers every key with its own entry, placeholders filled', () => {
+    const fill: Record<string, string | number> = { count: 7, my: 'My ', seeker: 'Dara', office: 'Sokha Realty', sender: 'Dara', receiver: 'Sokha', name: 'Dara' };
+    const filled = (text: string): string => text.replace(/\{\{(\w+)\}\}/g, (_whole, name: string) => String(fill[name] ?? ''));
+    const differing = keys.filter((key) => translate(key, { locale: 'zh_hans', ...fill }) !== filled(textOf(key)));
+    expect(differing).toEqual([]);
+    expect(translate('repliedTo', { locale: 'zh_hans', sender: 'Dara', receiver: 'Sokha' })).toBe('Dara replied to Sokha');
+  });
+
+  it.each([0, 1, 2])('"location" gives "位置" for count %i', (count) => {
+    expect(translate('location', { locale: 'zh_hans', count })).toBe('位置');
+  });
+
   it.each([
-    ['location', 0], ['location', 1], ['location', 2],
-  ])('"%s" gives one text for count %i', (key, count) => {
-    expect(translate(key, { locale: 'zh_hans', count })).toBe(textOf(key));
+    [120, '120 秒 后您可以获取新的验证信息'],
+    [1, '1 秒 后您可以获取新的验证信息'],
+    [0, '0 秒 后您可以获取新的验证信息'],
+  ])('"requestTimeout" with count %i puts the number first', (count, text) => {
+    expect(translate('requestTimeout', { locale: 'zh_hans', count })).toBe(text);
+  });
+
+  it('gives one "resetPassword" text whatever "my" holds', () => {
+    const forTitle = translate('resetPassword', { locale: 'zh_hans', my: '' });
+    expect(translate('resetPassword', { locale: 'zh_hans', my: 'My ' })).toBe(forTitle);
+    expect(forTitle).toBe('重置密码');
+  });
+
+  it('asks the delete prompt as a Chinese question under a Chinese title', () => {
+    expect(translate('confirmToDelete', { locale: 'zh_hans' })).toMatch(new RegExp(`^[${CJK}]+？$`));
+    expect(translate('delete', { locale: 'zh_hans' })).toBe('删除');
   });
 
   it('gives the Chinese text, not the English one, for a translated key', () => {
