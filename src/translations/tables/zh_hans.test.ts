@@ -94,6 +94,22 @@ describe('Simplified Chinese table: wording', () => {
     expect(keysWhere((text) => new RegExp(`[${CJK}] +[${CJK}]`).test(text))).toEqual(held(['requestTimeout']));
     expect(keysWhere((text) => /[\u200b\u00a0\uff10-\uff19]/.test(text))).toEqual(new Set());
   });
+
+  it.each([
+    ['／', ['rentalPrice']],
+    ['％', ['downPaymentRatioDescription']],
+    ['❤', ['noSavedProperty']],
+    ['°', ['360Tour']],
+    ['$', ['priceSqm', 'rentSqm', 'rentPriceInput']],
+  ])('uses "%s" only in %j', (mark, expected) => {
+    expect(keysWhere((text) => text.includes(mark))).toEqual(new Set(expected));
+  });
+
+  it('writes amounts in Chinese with Latin digits grouped by ","', () => {
+    expect(zh_hans.leadGenerated).toContain('20,000');
+    expect(zh_hans.downPaymentRatioDescription).toMatch(/100,000美元.*30,000美元/);
+    expect(zh_hans.km).toBe('公里');
+  });
 });
 
 describe('Simplified Chinese table: lookups', () => {
