@@ -7,7 +7,6 @@ import { zh_hans } from './zh_hans';
 const keys = Object.keys(zh_hans);
 const textOf = (key: string): string => textsOf(zh_hans[key] ?? '').join('\n');
 const keysWhere = (test: (text: string) => boolean): Set<string> => new Set(keys.filter((key) => test(textOf(key))));
-const held = (expected: readonly string[]): Set<string> => new Set(expected);
 
 const CJK = '\\u3400-\\u9fff';
 const LATIN_LETTER = /[A-Za-z]/;
@@ -48,22 +47,21 @@ describe('Simplified Chinese table: shape', () => {
 
   it('holds plain texts only, one text for "location" and "requestTimeout"', () => {
     expect(keys.filter((key) => typeof zh_hans[key] !== 'string')).toEqual([]);
-    const fixed: Record<string, string> = { location: '位置', requestTimeout: '{{count}} 秒 后您可以获取新的验证信息' };
-    const heldFixed = [...held(Object.keys(fixed))];
-    expect(heldFixed.map((key) => zh_hans[key])).toEqual(heldFixed.map((key) => fixed[key]));
+    expect(zh_hans.location).toBe('位置');
+    expect(zh_hans.requestTimeout).toBe('{{count}} 秒 后您可以获取新的验证信息');
   });
 
   it('uses "\\n" in the five texts that break a line, a blank line in one', () => {
     expect(keysWhere((text) => text.includes('\n'))).toEqual(
-      held(['applyPendingUpdateMessage', 'interestedListingMessage', 'phoneVerificationMessage', 'resetAlert', 'tryHomeFinderMessage']),
+      new Set(['applyPendingUpdateMessage', 'interestedListingMessage', 'phoneVerificationMessage', 'resetAlert', 'tryHomeFinderMessage']),
     );
-    expect(keysWhere((text) => text.includes('\n\n'))).toEqual(held(['phoneVerificationMessage']));
+    expect(keysWhere((text) => text.includes('\n\n'))).toEqual(new Set(['phoneVerificationMessage']));
   });
 });
 
 describe('Simplified Chinese table: wording', () => {
   it('keeps the English text in exactly the 23 listed entries', () => {
-    expect(new Set(keys.filter((key) => zh_hans[key] === en[key]))).toEqual(held(ENGLISH_ENTRIES));
+    expect(new Set(keys.filter((key) => zh_hans[key] === en[key]))).toEqual(new Set(ENGLISH_ENTRIES));
     expect(keys.length - ENGLISH_ENTRIES.length).toBe(1069);
   });
 
@@ -73,25 +71,25 @@ describe('Simplified Chinese table: wording', () => {
 
   it('has Latin letters only in the English entries and the listed names', () => {
     expect(keysWhere((text) => LATIN_LETTER.test(text.replace(/\{\{\w+\}\}/g, '')))).toEqual(
-      held([...ENGLISH_ENTRIES, ...LATIN_IN_CHINESE]),
+      new Set([...ENGLISH_ENTRIES, ...LATIN_IN_CHINESE]),
     );
   });
 
   it('names the product as the listed entries do', () => {
     expect(keysWhere((text) => text.includes('Mirelto'))).toEqual(
-      held(['accessLocation', 'accessStorage', 'joiningMirelto', 'mireltoTV', 'transferredMessage',
+      new Set(['accessLocation', 'accessStorage', 'joiningMirelto', 'mireltoTV', 'transferredMessage',
         'accessCamera', 'accessPhotos', 'accessMicrophone', 'uploadAuthMsg', 'disabledEnquiryText']),
     );
     expect(keysWhere((text) => text.includes(CHINESE_PRODUCT_NAME))).toEqual(
-      held(['accessCamera', 'accessPhotos', 'accessMicrophone', 'uploadAuthMsg', 'disabledEnquiryText',
+      new Set(['accessCamera', 'accessPhotos', 'accessMicrophone', 'uploadAuthMsg', 'disabledEnquiryText',
         'magazine', 'magazines', 'rateUsDescription', 'thanksForUsingPelmo', 'interestedListingMessage']),
     );
-    expect(keysWhere((text) => text.includes(HOST_NAME))).toEqual(held(['qrPopupMessage1', 'interestedListingMessage']));
+    expect(keysWhere((text) => text.includes(HOST_NAME))).toEqual(new Set(['qrPopupMessage1', 'interestedListingMessage']));
   });
 
   it('punctuates Chinese with full-width marks and spaces only beside Latin words, digits and marks', () => {
     expect(keysWhere((text) => new RegExp(`[${CJK}][,.:?!;()]`).test(text))).toEqual(new Set());
-    expect(keysWhere((text) => new RegExp(`[${CJK}] +[${CJK}]`).test(text))).toEqual(held(['requestTimeout']));
+    expect(keysWhere((text) => new RegExp(`[${CJK}] +[${CJK}]`).test(text))).toEqual(new Set(['requestTimeout']));
     expect(keysWhere((text) => /[\u200b\u00a0\uff10-\uff19]/.test(text))).toEqual(new Set());
   });
 
