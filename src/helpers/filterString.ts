@@ -26,6 +26,9 @@ export type ParsedFilter = {
 
 // above this a price is read against the sale steps
 const RENT_SCALE_TOP = 10000;
+// Room counts are spelled out one by one from the smallest to the largest, so a notification's
+// "bed=1e9" must not get that far; no search asks for more rooms than this.
+const MAX_ROOM_COUNT = 99;
 
 function fullRange(numbers: readonly number[]): number[] {
   if (numbers.length === 0) return [];
@@ -62,7 +65,8 @@ export function getParamsFromStringKeyValue(text: string = '', locale: Locale | 
     maxIndex: 0,
   };
 
-  const pairs = text === '' ? [] : text.split(',');
+  // the text comes from a notification's data, which may hold anything
+  const pairs = typeof text !== 'string' || text === '' ? [] : text.split(',');
   for (const pair of pairs) {
     const [key, value = ''] = pair.split('=');
     switch (key) {
@@ -73,7 +77,7 @@ export function getParamsFromStringKeyValue(text: string = '', locale: Locale | 
       case 'bath':
       case 'car_space': {
         const n = Number(value);
-        if (value !== '' && !Number.isNaN(n)) collected[key].push(n);
+        if (value !== '' && n >= 0 && n <= MAX_ROOM_COUNT) collected[key].push(n);
         result[key] = fullRange(collected[key]);
         break;
       }
