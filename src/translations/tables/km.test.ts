@@ -55,7 +55,7 @@ const LATIN_WORD_KEYS = [
   'debit/creditCard',
 ];
 
-const sorted = (keys: readonly string[]): string[] => [...new Set(keys)].sort();
+const asSet = (keys: readonly string[]): ReadonlySet<string> => new Set(keys);
 const withoutPlaceholders = (text: string): string => text.replace(/\{\{.*?\}\}/g, '');
 
 describe('Khmer table', () => {
@@ -78,27 +78,27 @@ describe('Khmer table', () => {
 
   it('keeps the English text in exactly the nineteen entries that stay English', () => {
     const same = Object.keys(km).filter((key) => km[key] === en[key]);
-    expect(sorted(same)).toEqual(sorted(Object.keys(ENGLISH_ENTRIES)));
+    expect(asSet(same)).toEqual(asSet(Object.keys(ENGLISH_ENTRIES)));
     for (const [key, text] of Object.entries(ENGLISH_ENTRIES)) expect(km[key]).toBe(text);
   });
 
   it('names the product in Latin letters in exactly its fifteen entries', () => {
-    expect(sorted(occurrences(km, /Mirelto/).keys)).toEqual(sorted(PRODUCT_NAME_KEYS));
+    expect(asSet(occurrences(km, /Mirelto/).keys)).toEqual(asSet(PRODUCT_NAME_KEYS));
   });
 
   it('holds Latin letters only in the English entries and the Khmer texts that keep a Latin word', () => {
     const latin = Object.keys(km).filter((key) => textsOf(km[key] ?? '').some((text) => /[A-Za-z]/.test(withoutPlaceholders(text))));
     expect(latin).toHaveLength(63);
-    expect(latin).toEqual(expect.arrayContaining(sorted(LATIN_WORD_KEYS)));
+    expect(latin).toEqual(expect.arrayContaining(LATIN_WORD_KEYS));
   });
 
   it('marks line-break places with zero-width spaces in the listed entries only', () => {
     const marks = occurrences(km, new RegExp(ZWSP));
     expect(marks.total).toBe(108);
-    expect(sorted(marks.keys)).toEqual(sorted(ZWSP_KEYS));
+    expect(asSet(marks.keys)).toEqual(asSet(ZWSP_KEYS));
     const starts = Object.keys(km).filter((key) => textOf(key).startsWith(ZWSP));
     const ends = Object.keys(km).filter((key) => textOf(key).endsWith(ZWSP));
-    expect(sorted(starts)).toEqual(['loginWithFacebook', 'quickSearch']);
+    expect(asSet(starts)).toEqual(asSet(['loginWithFacebook', 'quickSearch']));
     expect(ends).toEqual(['noAgencyInfo']);
   });
 
@@ -110,7 +110,7 @@ describe('Khmer table', () => {
   it('breaks lines only where the English does, in four entries', () => {
     const breaks = occurrences(km, /\n/);
     expect(breaks.total).toBe(5);
-    expect(sorted(breaks.keys)).toEqual(sorted(LINE_BREAK_KEYS));
+    expect(asSet(breaks.keys)).toEqual(asSet(LINE_BREAK_KEYS));
     expect(textOf('phoneVerificationMessage')).toContain('\n\n');
   });
 
@@ -118,7 +118,7 @@ describe('Khmer table', () => {
     const latinDigits = occurrences(km, /[0-9]/);
     const khmerDigits = occurrences(km, /[\u17E0-\u17E9]/);
     expect(latinDigits.total).toBe(22);
-    expect(sorted(latinDigits.keys)).toEqual(sorted(LATIN_DIGIT_KEYS));
+    expect(asSet(latinDigits.keys)).toEqual(asSet(LATIN_DIGIT_KEYS));
     expect(khmerDigits.total).toBe(46);
     expect(khmerDigits.keys).toHaveLength(28);
     expect(latinDigits.keys.filter((key) => khmerDigits.keys.includes(key))).toEqual([]);
@@ -139,10 +139,35 @@ describe('Khmer table', () => {
   });
 
   it('puts quotation marks and ellipses only where they belong', () => {
-    expect(sorted(occurrences(km, /[“”]/).keys)).toEqual(['noAlerts', 'noSavedProperty', 'noSavedSearches']);
+    expect(asSet(occurrences(km, /[“”]/).keys)).toEqual(asSet(['noAlerts', 'noSavedProperty', 'noSavedSearches']));
     expect(occurrences(km, /[«»]/).keys).toEqual(['mapAreaDesc']);
-    expect(sorted(occurrences(km, /\.\.\./).keys)).toEqual(['mapArea', 'pleaseSelect']);
+    expect(asSet(occurrences(km, /\.\.\./).keys)).toEqual(asSet(['mapArea', 'pleaseSelect']));
     expect(occurrences(km, /៖/).keys).toEqual(expect.arrayContaining(['interestedIn', 'interestedListingMessage', 'locationLabel', 'propertyIdLabel']));
+  });
+});
+
+describe('table checks on a damaged copy of the Khmer table', () => {
+  const options = { plainTextKeys: ['location', 'requestTimeout'], placeholderOverrides: { resetPassword: [] }, trailingSpaceKeys: ['loanTerm'] };
+  const { about: _dropped, ...withoutAbout } = km;
+
+  it.each([
+    ['a missing key', withoutAbout, 'missing key "about"'],
+    ['an extra key', { ...km, aboutUs: 'អំពីយើង' }, 'unexpected key "aboutUs"'],
+    ['an empty text', { ...km, about: '' }, '"about" is empty'],
+    ['a leading space', { ...km, about: ' អំពី' }, '"about" begins with a space'],
+    ['a trailing space', { ...km, about: 'អំពី ' }, '"about" ends with a space'],
+    ['a tab', { ...km, about: 'អំពី\tយើង' }, '"about" holds a control character other than "\\n"'],
+    ['a lost placeholder', { ...km, replyingTo: 'កំពុងឆ្លើយតប' }, '"replyingTo" holds placeholders [], expected [name]'],
+    ['a renamed placeholder', { ...km, replyingTo: 'កំពុងឆ្លើយតបទៅ {{user}}' }, '"replyingTo" holds placeholders [user], expected [name]'],
+    ['swapped placeholders', { ...km, repliedTo: '{{receiver}} {{sender}}' }, '"repliedTo" holds placeholders [receiver, sender], expected [sender, receiver]'],
+    ['a plural record where a plain text belongs', { ...km, location: { one: 'ទីតាំង', other: 'ទីតាំង', zero: 'ទីតាំង' } }, '"location" should be a plain text'],
+  ])('reports %s', (_name, table, problem) => {
+    expect(checkTableAgainstEnglish(table, options)).toContain(problem);
+  });
+
+  it('reports keys out of the English order', () => {
+    const { about, ...rest } = km;
+    expect(checkTableAgainstEnglish({ ...rest, about: about ?? '' }, options)[0]).toMatch(/^keys leave the English order/);
   });
 });
 
