@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -91,6 +91,7 @@ function TabMenuScene() {
         tabBarShowLabel: false,
         tabBarPosition: 'bottom',
         tabBarStyle: { height },
+        tabBarIconStyle: styles.tabIconSlot,
         tabBarIcon: TAB_BAR_ICONS[route.name as TabKey],
         tabBarAccessibilityLabel: route.name,
         tabBarButtonTestID: `tab-${route.name}`,
@@ -164,3 +165,8 @@ export function AppRouter() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  // The icon draws its own label, so it takes the whole tab button.
+  tabIconSlot: { width: '100%', height: '100%' },
+});

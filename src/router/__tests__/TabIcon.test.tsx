@@ -23,11 +23,11 @@ beforeAll(() => {
 
 describe('AnimatedTabIcon', () => {
   it.each([
-    { focused: true, scale: 'scale(1.5)', otherOpacity: '0' },
-    { focused: false, scale: 'scale(0)', otherOpacity: '1' },
-  ])('created with focused $focused shows only its own layer', ({ focused, scale, otherOpacity }) => {
+    { focused: true, currentOpacity: '1', otherOpacity: '0' },
+    { focused: false, currentOpacity: '0', otherOpacity: '1' },
+  ])('created with focused $focused shows only its own layer', ({ focused, currentOpacity, otherOpacity }) => {
     render(<AnimatedTabIcon iconName="home-outline" activeIcon="home" text="Home" focused={focused} />);
-    expect(screen.getByTestId('tab-icon-current').style.transform).toBe(scale);
+    expect(screen.getByTestId('tab-icon-current').style.opacity).toBe(currentOpacity);
     expect(screen.getByTestId('tab-icon-other').style.opacity).toBe(otherOpacity);
     expect(screen.getByTestId('tab-icon-current').getAttribute('aria-hidden')).toBe(focused ? null : 'true');
     expect(screen.queryByTestId('tab-icon-badge')).toBeNull();
