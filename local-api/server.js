@@ -19,7 +19,7 @@ const MIME = {
 
 export async function loadRoutes(router, state) {
   const dir = join(here, 'routes');
-  const files = (await readdir(dir)).filter((f) => f.endsWith('.js') && !f.endsWith('.test.js')).sort();
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.js') && !f.endsWith('.test.js')).toSorted();
   for (const file of files) {
     const mod = await import(pathToFileURL(join(dir, file)).href);
     if (typeof mod.register === 'function') mod.register(router, state);

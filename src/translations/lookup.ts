@@ -1,15 +1,108 @@
 import { I18n } from 'i18n-js';
-import type { LookupOptions } from './types';
+import type { Pluralizer, Scope } from 'i18n-js';
+import type { LookupOptions, PluralRecord, TranslationTable } from './types';
+import { translations } from './translations';
 
-// One lookup for the whole app; the root gives it its tables and settings once.
-export const i18n = new I18n();
+export type TranslationTables = Readonly<Record<string, TranslationTable>>;
+
+export type Lookup = {
+  /** The text of `key` in `options.locale` (else the global locale), English where the table lacks it. */
+  translate: (key: string, options?: LookupOptions) => string;
+  /** The locale that lookups without one use. */
+  setGlobalLocale: (locale: string) => void;
+  globalLocale: () => string;
+  /** The library instance behind the lookup, for the root's one-time settings. */
+  i18n: I18n;
+};
+
+export const FALLBACK_LOCALE = 'en';
+
+// Keys are flat and compared exactly; a separator no key can hold keeps "." or "/" in a key literal.
+const FLAT_KEYS = '\u001f';
+// Only the tables' own "{{name}}" form is a placeholder (i18n-js also reads "%{name}").
+const PLACEHOLDER = /\{\{(.*?)\}\}/gm;
+
+// 0 takes `zero`, 1 takes `one`, every other count `other`, in every locale alike.
+const zeroOneOther: Pluralizer = (_i18n, count) => (count === 0 ? ['zero', 'other'] : count === 1 ? ['one'] : ['other']);
+
+function isPluralRecord(value: unknown): value is PluralRecord {
+  return typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>).other === 'string';
+}
+
+function scopeKey(scope: Scope): string {
+  return Array.isArray(scope) ? String(scope[0] ?? '') : String(scope);
+}
+
+/** Gives an i18n-js instance the app's settings: English fallback, global locale "en", the tables. */
+export function configureLookup(i18n: I18n, tables: TranslationTables, onMissing: (key: string) => string): void {
+  i18n.enableFallback = true;
+  i18n.defaultLocale = FALLBACK_LOCALE;
+  i18n.locale = FALLBACK_LOCALE;
+  i18n.defaultSeparator = FLAT_KEYS;
+  i18n.placeholder = PLACEHOLDER;
+  i18n.pluralization.register('default', zeroOneOther);
+  // A placeholder whose option is missing reads as nothing, so "Reset {{my}}Password" stays readable.
+  i18n.missingPlaceholder = () => '';
+  i18n.nullPlaceholder = () => '';
+  i18n.missingTranslation.register('showKey', (_i18n, scope) => onMissing(scopeKey(scope)));
+  i18n.missingBehavior = 'showKey';
+  i18n.store(tables);
+}
+
+/** A lookup over `tables`; a key that no table holds shows as itself and is reported once. */
+export function createLookup(tables: TranslationTables, warn: (message: string) => void = console.warn): Lookup {
+  const i18n = new I18n();
+  const reported = new Set<string>();
+
+  // A key that no table holds (or a server value turned into a key) shows as the key itself.
+  const onMissing = (key: string): string => {
+    if (!reported.has(key)) {
+      reported.add(key);
+      warn(`Missing translation key "${key}"`);
+    }
+    return key;
+  };
+
+  configureLookup(i18n, tables, onMissing);
+
+  const translate = (key: string, options: LookupOptions = {}): string => {
+    // An absent locale (also `locale: undefined`) means the global locale, never English outright.
+    const { locale, ...rest } = options;
+    const withLocale = locale === undefined ? rest : { ...rest, locale };
+    // A locale with no table falls back to English key by key, as a table without the key does.
+    const found: unknown = i18n.t(key, withLocale);
+    if (typeof found === 'string') return found;
+    // A plural record asked without a count shows its `one` form, the form labels use.
+    if (isPluralRecord(found)) return i18n.interpolate(i18n, found.one, withLocale);
+    // Anything else came off the object prototype ("constructor"), which no table holds.
+    return onMissing(key);
+  };
+
+  return {
+    translate,
+    setGlobalLocale: (locale: string) => {
+      i18n.locale = locale;
+    },
+    globalLocale: () => i18n.locale,
+    i18n,
+  };
+}
+
+// One lookup for the whole app, usable as soon as this module loads.
+const appLookup = createLookup(translations);
+
+export const i18n = appLookup.i18n;
 
 /** The text of `key` in `options.locale` (else the global locale), English where the table lacks it. */
 export function translate(key: string, options: LookupOptions = {}): string {
-  return i18n.t(key, options);
+  return appLookup.translate(key, options);
 }
 
 /** The locale that lookups without one use; only the own-listing card changes it. */
 export function setGlobalLocale(locale: string): void {
-  i18n.locale = locale;
+  appLookup.setGlobalLocale(locale);
+}
+
+export function globalLocale(): string {
+  return appLookup.globalLocale();
 }
