@@ -5,7 +5,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LIGHTBOX_LAYER_ROUTE, ROOT_STACK_ROUTE } from './navigationPlan';
-import { flushPendingNavigation, isModalOpen, navigationRef, currentScene } from './sceneNavigator';
+import { flushPendingNavigation, isModalOpen, navigationRef } from './sceneNavigator';
 import { handleTab, onBackPress } from './tabPress';
 import { installBackHandling, syncModalHistory } from './backHandling';
 import { TabIcon } from './TabIcon';
@@ -147,7 +147,6 @@ function LightboxLayerScene() {
 
 function onNavigationChange(): void {
   syncModalHistory(isModalOpen() ? (navigationRef.getRootState()?.index ?? 0) : 0);
-  if (__DEV__) console.debug('scene', currentScene());
 }
 
 /** The whole navigation tree; drawn once the stored state is back. */
