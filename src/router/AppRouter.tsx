@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -34,6 +34,7 @@ const tabStacks: Record<TabKey, ReturnType<typeof createNativeStackNavigator>> =
 
 // No navigation bar and no swipe-back anywhere: every screen draws its own header.
 const bare: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const MODAL_OPTIONS: NativeStackNavigationOptions = { presentation: 'modal' };
 
 type SceneRouteProps = { route: RouteProp<ParamListBase>; navigation: unknown };
 type SceneRoute = (props: SceneRouteProps) => ReactElement;
@@ -152,13 +153,12 @@ function onNavigationChange(): void {
 /** The whole navigation tree; drawn once the stored state is back. */
 export function AppRouter() {
   useEffect(() => installBackHandling(onBackPress), []);
-  const modalOptions = useMemo<NativeStackNavigationOptions>(() => ({ presentation: 'modal' }), []);
   return (
     <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation} onStateChange={onNavigationChange}>
       <ModalLayer.Navigator screenOptions={bare}>
         <ModalLayer.Screen name={LIGHTBOX_LAYER_ROUTE} component={LightboxLayerScene} />
         {MODAL_SCENES.map((key) => (
-          <ModalLayer.Screen key={key} name={key} component={SCENE_ROUTES[key]} options={modalOptions} />
+          <ModalLayer.Screen key={key} name={key} component={SCENE_ROUTES[key]} options={MODAL_OPTIONS} />
         ))}
       </ModalLayer.Navigator>
     </NavigationContainer>
