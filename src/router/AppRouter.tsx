@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LIGHTBOX_LAYER_ROUTE, ROOT_STACK_ROUTE } from './navigationPlan';
 import { flushPendingNavigation, isModalOpen, navigationRef } from './sceneNavigator';
 import { handleTab, onBackPress } from './tabPress';
+
+export { handleTab, onBackPress } from './tabPress';
 import { installBackHandling, syncModalHistory } from './backHandling';
 import { TabIcon } from './TabIcon';
 import { SCENE_SCREENS, type SceneScreen } from './sceneScreens';
