@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { translate } from '../lookup';
 import { en } from './en';
 import { km } from './km';
-import { checkTableAgainstEnglish, occurrences, textsOf } from './tableChecks';
+import type { TranslationTable } from '../types';
+import { checkTableAgainstEnglish, textsOf } from './tableChecks';
 
 const ZWSP = '\u200B';
 const NBSP = '\u00A0';
@@ -55,19 +56,30 @@ const LATIN_WORD_KEYS = [
   'debit/creditCard',
 ];
 
+/** How often `pattern` occurs over the table's texts, and the keys of the entries that hold it. */
+function occurrences(table: TranslationTable, pattern: RegExp): { total: number; keys: string[] } {
+  const global = new RegExp(pattern.source, 'g');
+  let total = 0;
+  const keys: string[] = [];
+  for (const [key, entry] of Object.entries(table)) {
+    const found = textsOf(entry).reduce((sum, text) => sum + [...text.matchAll(global)].length, 0);
+    if (found > 0) {
+      total += found;
+      keys.push(key);
+    }
+  }
+  return { total, keys };
+}
+
+const TABLE_OPTIONS = { plainTextKeys: ['location', 'requestTimeout'], placeholders: { resetPassword: [] }, trailingSpaceKeys: ['loanTerm'] };
+
 const asSet = (keys: readonly string[]): ReadonlySet<string> => new Set(keys);
 const withoutPlaceholders = (text: string): string => text.replace(/\{\{.*?\}\}/g, '');
 
 describe('Khmer table', () => {
   it('holds every English key, in the English order, with sound texts and placeholders', () => {
     expect(Object.keys(km)).toHaveLength(1092);
-    expect(
-      checkTableAgainstEnglish(km, {
-        plainTextKeys: ['location', 'requestTimeout'],
-        placeholderOverrides: { resetPassword: [] },
-        trailingSpaceKeys: ['loanTerm'],
-      }),
-    ).toEqual([]);
+    expect(checkTableAgainstEnglish(km, TABLE_OPTIONS)).toEqual([]);
   });
 
   it('holds only plain texts, the English plural keys included', () => {
@@ -147,27 +159,26 @@ describe('Khmer table', () => {
 });
 
 describe('table checks on a damaged copy of the Khmer table', () => {
-  const options = { plainTextKeys: ['location', 'requestTimeout'], placeholderOverrides: { resetPassword: [] }, trailingSpaceKeys: ['loanTerm'] };
   const { about: _dropped, ...withoutAbout } = km;
 
   it.each([
-    ['a missing key', withoutAbout, 'missing key "about"'],
-    ['an extra key', { ...km, aboutUs: 'អំពីយើង' }, 'unexpected key "aboutUs"'],
-    ['an empty text', { ...km, about: '' }, '"about" is empty'],
-    ['a leading space', { ...km, about: ' អំពី' }, '"about" begins with a space'],
-    ['a trailing space', { ...km, about: 'អំពី ' }, '"about" ends with a space'],
-    ['a tab', { ...km, about: 'អំពី\tយើង' }, '"about" holds a control character other than "\\n"'],
-    ['a lost placeholder', { ...km, replyingTo: 'កំពុងឆ្លើយតប' }, '"replyingTo" holds placeholders [], expected [name]'],
-    ['a renamed placeholder', { ...km, replyingTo: 'កំពុងឆ្លើយតបទៅ {{user}}' }, '"replyingTo" holds placeholders [user], expected [name]'],
-    ['swapped placeholders', { ...km, repliedTo: '{{receiver}} {{sender}}' }, '"repliedTo" holds placeholders [receiver, sender], expected [sender, receiver]'],
-    ['a plural record where a plain text belongs', { ...km, location: { one: 'ទីតាំង', other: 'ទីតាំង', zero: 'ទីតាំង' } }, '"location" should be a plain text'],
-  ])('reports %s', (_name, table, problem) => {
-    expect(checkTableAgainstEnglish(table, options)).toContain(problem);
+    ['a missing key', withoutAbout, 'about: missing'],
+    ['an extra key', { ...km, aboutUs: 'អំពីយើង' }, 'aboutUs: not an English key'],
+    ['an empty text', { ...km, about: '' }, 'about: empty text'],
+    ['a leading space', { ...km, about: ' អំពី' }, 'about: begins with a space'],
+    ['a trailing space', { ...km, about: 'អំពី ' }, 'about: ends with a space'],
+    ['a lost trailing space', { ...km, loanTerm: 'រយៈពេលកម្ចី' }, 'loanTerm: should end with a space'],
+    ['a tab', { ...km, about: 'អំពី\tយើង' }, 'about: control character other than a line break'],
+    ['a lost placeholder', { ...km, replyingTo: 'កំពុងឆ្លើយតប' }, 'replyingTo: placeholders {} instead of {name}'],
+    ['a renamed placeholder', { ...km, replyingTo: 'កំពុងឆ្លើយតបទៅ {{user}}' }, 'replyingTo: placeholders {user} instead of {name}'],
+    ['a plural record where a plain text belongs', { ...km, location: { one: 'ទីតាំង', other: 'ទីតាំង', zero: 'ទីតាំង' } }, 'location: plural record where a plain text is expected'],
+  ])('reports %s', (_name, table, fault) => {
+    expect(checkTableAgainstEnglish(table, TABLE_OPTIONS)).toContain(fault);
   });
 
   it('reports keys out of the English order', () => {
     const { about, ...rest } = km;
-    expect(checkTableAgainstEnglish({ ...rest, about: about ?? '' }, options)[0]).toMatch(/^keys leave the English order/);
+    expect(checkTableAgainstEnglish({ ...rest, about: about ?? '' }, TABLE_OPTIONS).join('\n')).toMatch(/out of the English order/);
   });
 });
 
@@ -192,8 +203,11 @@ describe('Khmer lookups', () => {
     expect(translate('resetPassword', { locale: 'km', my: 'My ' })).toBe(textOf('resetMyPassword'));
   });
 
-  it('fills the reply placeholders in their English order', () => {
+  it('fills the two-name placeholders in their English order', () => {
     expect(translate('repliedTo', { locale: 'km', sender: 'សុខា', receiver: 'ដារ៉ា' })).toBe('សុខា បានឆ្លើយតបទៅ ដារ៉ា');
+    const transferred = translate('transferredMessage', { locale: 'km', seeker: 'សុខា', office: 'ដារ៉ា' });
+    expect(transferred.indexOf('សុខា')).toBeLessThan(transferred.indexOf('ដារ៉ា'));
+    expect(transferred).not.toContain('{{');
   });
 
   it('gives short direction letters, Khmer digits and a leading zero-width space as stored', () => {

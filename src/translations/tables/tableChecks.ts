@@ -2,108 +2,103 @@ import type { PluralRecord, TranslationEntry, TranslationTable } from '../types'
 import { en } from './en';
 
 export type TableCheckOptions = {
-  /** English keys this table leaves out on purpose; their lookups fall back to English. */
+  /** Keys of the English table that this table leaves out on purpose. */
   absent?: readonly string[];
-  /** Keys that hold a plural record in English but one plain text here. */
+  /** Keys where English holds a plural record and this table one plain text. */
   plainTextKeys?: readonly string[];
-  /** Keys whose placeholders differ from English on purpose, with the placeholders they do hold. */
-  placeholderOverrides?: Readonly<Record<string, readonly string[]>>;
+  /** Keys whose placeholders differ from English on purpose: the names this table holds there. */
+  placeholders?: Readonly<Record<string, readonly string[]>>;
+  /** Keys whose text begins with a space on purpose. */
+  leadingSpaceKeys?: readonly string[];
   /** Keys whose text ends with a space on purpose. */
   trailingSpaceKeys?: readonly string[];
-  /** Whether the keys must stand in the English table's order (default true). */
-  sameOrderAsEnglish?: boolean;
+  /** False while a table is being filled: skip the check that no key is missing. */
+  complete?: boolean;
 };
 
-const PLURAL_FORMS: readonly (keyof PluralRecord)[] = ['one', 'other', 'zero'];
 const PLACEHOLDER = /\{\{(.*?)\}\}/g;
-/** Whether the text holds a C0 or C1 control character other than the line feed. */
-function holdsStrayControl(text: string): boolean {
-  return [...text].some((char) => {
-    const code = char.codePointAt(0) ?? 0;
-    return code !== 0x0a && (code < 0x20 || (code >= 0x7f && code < 0xa0));
-  });
-}
+// Any C0 or C1 control character but the line feed.
+// eslint-disable-next-line no-control-regex
+const CONTROL_BUT_NEWLINE = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/;
 
-/** The texts of an entry: the text itself, or each form of a plural record. */
-export function textsOf(entry: TranslationEntry): readonly string[] {
-  return typeof entry === 'string' ? [entry] : PLURAL_FORMS.map((form) => entry[form]);
-}
+export const isPluralRecord = (entry: TranslationEntry): entry is PluralRecord => typeof entry !== 'string';
 
-/** The distinct placeholder names of the given texts, in the order they first occur. */
-export function placeholdersOf(texts: readonly string[]): readonly string[] {
-  const names = new Set<string>();
-  for (const text of texts) for (const match of text.matchAll(PLACEHOLDER)) names.add(match[1] ?? '');
-  return [...names];
-}
+export const textsOf = (entry: TranslationEntry): string[] =>
+  isPluralRecord(entry) ? [entry.one, entry.other, entry.zero] : [entry];
 
-/** How often `pattern` occurs over all texts of the table, and in how many entries. */
-export function occurrences(table: TranslationTable, pattern: RegExp): { total: number; keys: readonly string[] } {
-  const global = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
-  let total = 0;
-  const keys: string[] = [];
-  for (const [key, entry] of Object.entries(table)) {
-    const found = textsOf(entry).reduce((sum, text) => sum + [...text.matchAll(global)].length, 0);
-    if (found > 0) {
-      total += found;
-      keys.push(key);
-    }
-  }
-  return { total, keys };
-}
+/** Each placeholder name of the text, in order, repeats kept. */
+export const placeholdersOf = (text: string): string[] => [...text.matchAll(PLACEHOLDER)].map((match) => match[1] ?? '');
 
-function sameList(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((value, index) => value === b[index]);
-}
+const sortedUnique = (names: readonly string[]): string[] => [...new Set(names)].toSorted();
 
 /**
- * Compares a locale's table with the English one and returns every problem found (none when the
- * table is sound): missing or extra keys, order, empty texts, plural forms, placeholders, edge
- * spaces and control characters.
+ * The faults of `table` against the English one, one line each; an empty list means the table is sound.
+ * Checks the key set and order, plural records, empty texts, outer spaces, control characters and placeholders.
  */
-export function checkTableAgainstEnglish(table: TranslationTable, options: TableCheckOptions = {}): readonly string[] {
+export function checkTableAgainstEnglish(table: TranslationTable, options: TableCheckOptions = {}): string[] {
   const absent = new Set(options.absent ?? []);
   const plainTextKeys = new Set(options.plainTextKeys ?? []);
+  const leadingSpaceKeys = new Set(options.leadingSpaceKeys ?? []);
   const trailingSpaceKeys = new Set(options.trailingSpaceKeys ?? []);
-  const overrides = options.placeholderOverrides ?? {};
-  const problems: string[] = [];
-
-  const expectedKeys = Object.keys(en).filter((key) => !absent.has(key));
-  const expectedSet = new Set(expectedKeys);
+  const placeholderOverrides = options.placeholders ?? {};
+  const englishKeys = Object.keys(en);
   const keys = Object.keys(table);
-  for (const key of expectedKeys) if (!Object.hasOwn(table, key)) problems.push(`missing key "${key}"`);
-  for (const key of keys) if (!expectedSet.has(key)) problems.push(`unexpected key "${key}"`);
-  if ((options.sameOrderAsEnglish ?? true) && problems.length === 0 && !sameList(keys, expectedKeys)) {
-    const at = keys.findIndex((key, index) => key !== expectedKeys[index]);
-    problems.push(`keys leave the English order at "${keys[at] ?? ''}" (expected "${expectedKeys[at] ?? ''}")`);
-  }
+  const faults: string[] = [];
 
   for (const key of keys) {
+    if (!(key in en)) faults.push(`${key}: not an English key`);
+    else if (absent.has(key)) faults.push(`${key}: should be absent`);
+  }
+  if (options.complete !== false) {
+    for (const key of englishKeys) if (!absent.has(key) && !(key in table)) faults.push(`${key}: missing`);
+  }
+  // The table keeps the English layout: its keys stand in the English order.
+  const englishOrder = englishKeys.filter((key) => key in table);
+  const ownOrder = keys.filter((key) => key in en);
+  const firstOutOfOrder = ownOrder.findIndex((key, index) => englishOrder[index] !== key);
+  if (firstOutOfOrder >= 0) faults.push(`${ownOrder[firstOutOfOrder]}: out of the English order`);
+
+  for (const key of ownOrder) {
     const entry = table[key];
     const english = en[key];
     if (entry === undefined || english === undefined) continue;
-
-    if (typeof english !== 'string' && plainTextKeys.has(key)) {
-      if (typeof entry !== 'string') problems.push(`"${key}" should be a plain text`);
-    } else if (typeof english !== typeof entry) {
-      problems.push(`"${key}" should be a ${typeof english === 'string' ? 'plain text' : 'plural record'}`);
+    if (isPluralRecord(entry)) {
+      if (!isPluralRecord(english)) faults.push(`${key}: plural record where English has a text`);
+      else if (plainTextKeys.has(key)) faults.push(`${key}: plural record where a plain text is expected`);
+      const forms = Object.keys(entry).toSorted().join(',');
+      if (forms !== 'one,other,zero') faults.push(`${key}: plural forms ${forms}`);
+    } else if (isPluralRecord(english) && !plainTextKeys.has(key)) {
+      faults.push(`${key}: plain text where English has a plural record`);
     }
 
     const texts = textsOf(entry);
-    texts.forEach((text) => {
-      if (text.length === 0) problems.push(`"${key}" is empty`);
-      if (/^[ \u00A0]/.test(text)) problems.push(`"${key}" begins with a space`);
-      if (/[ \u00A0]$/.test(text) && !trailingSpaceKeys.has(key)) problems.push(`"${key}" ends with a space`);
-      if (holdsStrayControl(text)) problems.push(`"${key}" holds a control character other than "\\n"`);
-    });
-    if (trailingSpaceKeys.has(key) && !texts.every((text) => text.endsWith(' '))) {
-      problems.push(`"${key}" should end with a space`);
+    for (const text of texts) {
+      if (text.length === 0) faults.push(`${key}: empty text`);
+      if (/\s$/.test(text) && !trailingSpaceKeys.has(key)) faults.push(`${key}: ends with a space`);
+      if (/^\s/.test(text) && !leadingSpaceKeys.has(key)) faults.push(`${key}: begins with a space`);
+      if (CONTROL_BUT_NEWLINE.test(text)) faults.push(`${key}: control character other than a line break`);
     }
 
-    const expectedPlaceholders = overrides[key] ?? placeholdersOf(textsOf(english));
-    const actualPlaceholders = placeholdersOf(texts);
-    if (!sameList(actualPlaceholders, expectedPlaceholders)) {
-      problems.push(`"${key}" holds placeholders [${actualPlaceholders.join(', ')}], expected [${expectedPlaceholders.join(', ')}]`);
+    const override = placeholderOverrides[key];
+    const expected = sortedUnique(override ?? textsOf(english).flatMap(placeholdersOf));
+    const found = sortedUnique(texts.flatMap(placeholdersOf));
+    if (expected.join(',') !== found.join(',')) {
+      faults.push(`${key}: placeholders {${found.join(',')}} instead of {${expected.join(',')}}`);
+    }
+    // A placeholder name must match exactly; a malformed brace pair would show as typed.
+    for (const text of texts) {
+      if (text.replace(PLACEHOLDER, '').includes('{{') || text.replace(PLACEHOLDER, '').includes('}}')) {
+        faults.push(`${key}: stray braces`);
+      }
     }
   }
-  return problems;
+  for (const key of leadingSpaceKeys) {
+    const entry = table[key];
+    if (entry !== undefined && !textsOf(entry).some((text) => text.startsWith(' '))) faults.push(`${key}: should begin with a space`);
+  }
+  for (const key of trailingSpaceKeys) {
+    const entry = table[key];
+    if (entry !== undefined && !textsOf(entry).some((text) => text.endsWith(' '))) faults.push(`${key}: should end with a space`);
+  }
+  return faults;
 }
