@@ -370,7 +370,6 @@ describe('getMortgageTotalPrice', () => {
     { name: 'a negative term', args: [500, -2, 100000, '$20,000', 5], total: undefined },
   ] as { name: string; args: [unknown, unknown, unknown, unknown, unknown]; total: number | undefined }[])('$name', ({ args, total }) => {
     const result = getMortgageTotalPrice(...args);
-    if (total === undefined) expect(result).toBeUndefined();
-    else expect(result).toBeCloseTo(total, 2);
+    expect(result === undefined ? undefined : Math.round(result * 100) / 100).toBe(total);
   });
 });

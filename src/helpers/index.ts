@@ -13,3 +13,4 @@ export * from './searchParamsTypes';
 export * from './searchQuery';
 export * from './validators';
 export * from './hooks/customHooks';
+export * from './haptics';

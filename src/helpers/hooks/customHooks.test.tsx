@@ -121,7 +121,7 @@ describe('useArray', () => {
     { name: 'push', run: (a: Controls) => a.push('d'), list: ['a', 'b', 'c', 'd'] },
     { name: 'filter', run: (a: Controls) => a.filter((item) => item !== 'b'), list: ['a', 'c'] },
     { name: 'clear', run: (a: Controls) => a.clear(), list: [] },
-    { name: 'set by function', run: (a: Controls) => a.set((current) => [...current].reverse()), list: ['c', 'b', 'a'] },
+    { name: 'set by function', run: (a: Controls) => a.set((current) => current.toReversed()), list: ['c', 'b', 'a'] },
   ])('$name', ({ run, list }) => {
     const initial = ['a', 'b', 'c'];
     const { result } = renderHook(() => useArray(initial));

@@ -1,10 +1,101 @@
 import type { UnknownAction } from 'redux';
+import { ARTICLE } from '../actions/types';
+import {
+  appendPage,
+  emptyLoadingPagedList,
+  pageOf,
+  replaceWithPage,
+  setLoadingFlag,
+  type LoadingPagedList,
+  type WebResponse,
+} from './articleReducerPaging';
 
-// Holds its initial value until its feature's slice is written.
-export type ArticleState = Record<string, never>;
+export const ARTICLE_SECTIONS = ['news', 'guides', 'locationProfile', 'propertyBuyersAndSeller', 'propertyReview'] as const;
+export type ArticleSection = (typeof ARTICLE_SECTIONS)[number];
 
-export const initialArticleState: ArticleState = {};
+export type Article = {
+  id: number | string;
+  slug: string;
+  image?: string;
+  title?: string;
+  title_en?: string;
+  created?: string;
+  modified?: string;
+  [field: string]: unknown;
+};
 
-export function articleReducer(state: ArticleState = initialArticleState, _action: UnknownAction): ArticleState {
-  return state;
+export type ArticleState = Record<ArticleSection, LoadingPagedList<Article>> & { featured: Article[] };
+
+export function isArticleSection(value: unknown): value is ArticleSection {
+  return typeof value === 'string' && (ARTICLE_SECTIONS as readonly string[]).includes(value);
+}
+
+function initialState(): ArticleState {
+  return {
+    news: emptyLoadingPagedList(),
+    guides: emptyLoadingPagedList(),
+    locationProfile: emptyLoadingPagedList(),
+    propertyBuyersAndSeller: emptyLoadingPagedList(),
+    propertyReview: emptyLoadingPagedList(),
+    featured: [],
+  };
+}
+
+export const initialArticleState: ArticleState = initialState();
+
+/** The web site's path prefix of a section's article pages. */
+export function slugPrefix(section: unknown): string {
+  if (section === 'guides') return 'guides';
+  if (section === 'locationProfile') return 'location-profiles';
+  return 'news';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function withSlugPrefix(prefix: string) {
+  return (results: unknown[]): Article[] =>
+    results.filter(isRecord).map((item) => ({ ...item, slug: `/${prefix}/${String(item.slug ?? '')}` }) as Article);
+}
+
+function featuredPosts(response: WebResponse): Article[] {
+  const results = pageOf(response).results;
+  if (!Array.isArray(results)) return [];
+  return results
+    .filter(isRecord)
+    .map((entry) => entry.blog_post)
+    .filter(isRecord)
+    .map((post) => ({ ...post, slug: `/news/${String(post.slug ?? '')}` }) as Article);
+}
+
+type SectionAction = UnknownAction & { articleSection?: unknown; payload?: WebResponse; state?: unknown; section?: unknown };
+
+function updateSection(
+  state: ArticleState,
+  action: SectionAction,
+  update: (list: LoadingPagedList<Article>, section: ArticleSection) => LoadingPagedList<Article>,
+): ArticleState {
+  const section = action.articleSection;
+  if (!isArticleSection(section)) return state;
+  return { ...state, [section]: update(state[section], section) };
+}
+
+export function articleReducer(state: ArticleState = initialArticleState, action: UnknownAction): ArticleState {
+  const a = action as SectionAction;
+  switch (action.type) {
+    case ARTICLE.LOAD_ARTICLE:
+      return updateSection(state, a, (list) => setLoadingFlag(list, a.section, a.state));
+    case ARTICLE.SET_ARTICLE:
+    case ARTICLE.REFRESHED:
+      if (!a.payload) return state;
+      return updateSection(state, a, (list, section) => replaceWithPage(list, a.payload!, withSlugPrefix(slugPrefix(section))));
+    case ARTICLE.SET_MORE_ARTICLE:
+      if (!a.payload) return state;
+      return updateSection(state, a, (list, section) => appendPage(list, a.payload!, withSlugPrefix(slugPrefix(section))));
+    case ARTICLE.SET_FEATURED:
+      return a.payload ? { ...state, featured: featuredPosts(a.payload) } : state;
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,71 @@
 import type { UnknownAction } from 'redux';
+import { AUTH, SAVE } from '../actions/types';
+import {
+  appendPage,
+  emptyLoadingPagedList,
+  replaceWithPage,
+  setLoadingFlag,
+  type LoadingPagedList,
+  type WebResponse,
+} from './articleReducerPaging';
 
-// Holds its initial value until its feature's slice is written.
-export type SaveState = Record<string, never>;
+export const SAVED_DATA_TYPES = ['savedProperty', 'savedSearch'] as const;
+export type SavedDataType = (typeof SAVED_DATA_TYPES)[number];
 
-export const initialSaveState: SaveState = {};
+export type SavedItem = { id: number | string; [field: string]: unknown };
 
-export function saveReducer(state: SaveState = initialSaveState, _action: UnknownAction): SaveState {
-  return state;
+export type SavedSearch = SavedItem & {
+  name?: string;
+  email_address?: string;
+  alert?: { alert_type?: string; frequency?: number } | null;
+  search_criteria?: Record<string, unknown>;
+};
+
+export type SaveState = { savedProperty: LoadingPagedList<SavedItem>; savedSearch: LoadingPagedList<SavedSearch> };
+
+export function isSavedDataType(value: unknown): value is SavedDataType {
+  return value === 'savedProperty' || value === 'savedSearch';
+}
+
+function initialState(): SaveState {
+  return { savedProperty: emptyLoadingPagedList(), savedSearch: emptyLoadingPagedList() };
+}
+
+export const initialSaveState: SaveState = initialState();
+
+/** Null items and records without fields are dropped. */
+export function withoutEmptyItems(results: unknown[]): SavedItem[] {
+  return results.filter(
+    (item): item is SavedItem => typeof item === 'object' && item !== null && Object.keys(item).length > 0,
+  );
+}
+
+type SaveAction = UnknownAction & { dataType?: unknown; payload?: WebResponse; state?: unknown; section?: unknown; ID?: unknown };
+
+function updateList(
+  state: SaveState,
+  dataType: unknown,
+  update: (list: LoadingPagedList<SavedItem>) => LoadingPagedList<SavedItem>,
+): SaveState {
+  if (!isSavedDataType(dataType)) return state;
+  return { ...state, [dataType]: update(state[dataType]) };
+}
+
+export function saveReducer(state: SaveState = initialSaveState, action: UnknownAction): SaveState {
+  const a = action as SaveAction;
+  switch (action.type) {
+    case SAVE.LOAD_SAVED_DATA:
+      return updateList(state, a.dataType, (list) => setLoadingFlag(list, a.section, a.state));
+    case SAVE.SET_SAVED_DATA:
+    case SAVE.REFRESHED:
+      return a.payload ? updateList(state, a.dataType, (list) => replaceWithPage(list, a.payload!, withoutEmptyItems)) : state;
+    case SAVE.SET_MORE_SAVED_DATA:
+      return a.payload ? updateList(state, a.dataType, (list) => appendPage(list, a.payload!, withoutEmptyItems)) : state;
+    case SAVE.REMOVE_SAVED_DATA_FROM_STORE:
+      return updateList(state, a.dataType, (list) => ({ ...list, data: list.data.filter((item) => String(item.id) !== String(a.ID)) }));
+    case AUTH.LOG_OUT:
+      return initialState();
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,96 @@
+import type { AxiosResponse } from 'axios';
+import {
+  authorizationValue,
+  creditCheckoutHeaders,
+  createApiClient,
+  encodeComponent,
+  encodeQuery,
+  localeApiUrl,
+  onError as logFailure,
+  packagesHeaders,
+  type CallbackResult,
+} from './api';
+
+export const API = createApiClient();
+export const onError = logFailure;
+
+type Token = string | null | undefined;
+
+export type CreditPackage = {
+  id: number | string;
+  name: string;
+  price: string;
+  product_code: string;
+  internal: boolean;
+  featured?: boolean;
+  listingID?: number | string;
+};
+
+/** The featured-listing allowance, bought like a package but checked out for one listing. */
+export function featuredAllowance(listingID: number | string): CreditPackage {
+  return {
+    id: 'feature_listing',
+    listingID,
+    product_code: 'feature_listing',
+    name: 'Featured Listing Allowance',
+    price: '181.81',
+    internal: false,
+    featured: true,
+  };
+}
+
+export type StatusResult = { status: number; data: unknown };
+
+function failureRecord(failure: unknown): StatusResult {
+  return { status: 500, data: (failure as { response?: unknown } | null)?.response };
+}
+
+export async function getPackage(locale: string, token: Token, callback: (result: CallbackResult<unknown>) => void): Promise<void> {
+  let result: CallbackResult<unknown>;
+  try {
+    const response = await API.get(localeApiUrl(locale, 'credits/package/?page_size=100'), { headers: packagesHeaders(token) });
+    result = { code: 200, data: response.data };
+  } catch (failure) {
+    onError(failure);
+    result = { code: 500, data: (failure as { response?: unknown } | null)?.response };
+  }
+  callback(result);
+}
+
+/** The store transaction's identifier travels as the verification code; the server checks it with the store. */
+export async function checkOutPackage(
+  { id, product_code, locale, token }: { id: number | string; product_code: string; locale?: string; token: Token },
+  callback: (result: AxiosResponse | StatusResult) => void,
+): Promise<void> {
+  // the three keys are in alphabetical order, which is the encoder's order
+  const body = encodeQuery({ package: id, payment_method: 'iap', verification_code: product_code });
+  let result: AxiosResponse | StatusResult;
+  try {
+    result = await API.post(localeApiUrl(locale, 'credits/checkout/'), body, { headers: creditCheckoutHeaders(token) });
+  } catch (failure) {
+    onError(failure);
+    result = failureRecord(failure);
+  }
+  callback(result);
+}
+
+/** With a store transaction it pays for the allowance; without one it spends the account's allowance. */
+export async function checkOutFeatured(
+  { listingID, locale, token, transactionId }: { listingID: number | string; locale?: string; token: Token; transactionId?: string | null },
+  callback: (result: AxiosResponse | StatusResult) => void,
+): Promise<void> {
+  const query = transactionId ? `?transactionId=${encodeComponent(transactionId)}` : '';
+  const headers = { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache', Authorization: authorizationValue(token) };
+  let result: AxiosResponse | StatusResult;
+  try {
+    // a form-encoded body under a JSON content type, as the server reads it; axios must not re-encode it
+    result = await API.post(localeApiUrl(locale, `featured-listings/checkout/${query}`), encodeQuery({ listings: listingID }), {
+      headers,
+      transformRequest: [(data: unknown) => data],
+    });
+  } catch (failure) {
+    onError(failure);
+    result = failureRecord(failure);
+  }
+  callback(result);
+}

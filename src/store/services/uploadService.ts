@@ -1,0 +1,99 @@
+import { UPLOAD } from '../actions/types';
+import {
+  acceptOnlyHeaders,
+  cacheBusters,
+  createApiClient,
+  emptied,
+  failureResult,
+  localeApiUrl,
+  encodeComponent,
+  onError as logFailure,
+  pathSegment,
+  uploadHeaders,
+  type CallbackResult,
+  type WebResponse,
+} from './api';
+import type { DraftChanges } from '../slices/uploadReducer';
+
+export const API = createApiClient();
+export const onError = logFailure;
+
+export const setUploadDraft = (changes: DraftChanges) => {
+  const { params, page, zoomLevel, completed, validation, details, uploaded, loading } = changes;
+  const action: Record<string, unknown> = { type: UPLOAD.SET_DRAFT };
+  const fields = { params, page, zoomLevel, completed, validation, details, uploaded, loading };
+  for (const [key, value] of Object.entries(fields)) if (key in changes) action[key] = value;
+  return action as { type: string } & DraftChanges;
+};
+export const resetDraft = () => ({ type: UPLOAD.RESET_DRAFT });
+export const onUpload = () => ({ type: UPLOAD.UPLOAD_PROPERTY });
+export const onEditListing = (listing: Record<string, unknown>) => ({ type: UPLOAD.EDIT_LISTING, params: listing });
+export const onGetUploadFields = () => ({ type: UPLOAD.GET_UPLOAD_FIELDS });
+
+export type UploadRequest = {
+  params: Record<string, unknown>;
+  token: string | null | undefined;
+  listingId: number | string | null | undefined;
+  upload_listing_left: unknown;
+};
+
+/** The body of an edit: a draft stays a draft, anything else goes live; with no listing left, no status at all. */
+export function editBody(params: Record<string, unknown>, uploadListingLeft: unknown): Record<string, unknown> {
+  const { status, ...rest } = params;
+  if (uploadListingLeft === 0) return rest;
+  return { ...rest, status: status === 'draft' ? 'draft' : 'current' };
+}
+
+/** Creates or updates a listing; resolves to the response, or to nothing after logging a failure. */
+export function uploadProperty({ params, token, listingId, upload_listing_left }: UploadRequest): Promise<WebResponse | undefined> {
+  const headers = uploadHeaders(token);
+  if (listingId === null || listingId === undefined || listingId === '') return emptied(API.post('/listing/', params, { headers }));
+  return emptied(API.patch(`/listing/${pathSegment(listingId)}/`, editBody(params, upload_listing_left), { headers }));
+}
+
+// With a response: its status and body; without one: 500 and no data.
+function pickerFailure(failure: unknown): CallbackResult<unknown> {
+  const result = failureResult(failure);
+  return result.data === failure ? { code: 500, data: undefined } : result;
+}
+
+export type ProjectGroup = { label: string; items: { id: number | string; project_name: string; [field: string]: unknown }[] };
+
+/** The project picker's search; the keyword is encoded so it stays one query value. */
+export async function fetchProjects(
+  { keyword = '', locale }: { keyword?: string; locale?: string },
+  callback: (result: CallbackResult<ProjectGroup[] | unknown>) => void,
+): Promise<void> {
+  const address = cacheBusters.projectList(localeApiUrl(locale, `project-list/?project_name=${encodeComponent(keyword)}`));
+  let result: CallbackResult<unknown>;
+  try {
+    const response = await API.get(address);
+    result = { code: response.status, data: response.data };
+  } catch (failure) {
+    onError(failure);
+    result = pickerFailure(failure);
+  }
+  callback(result);
+}
+
+/** An office's agents; blanks in the office name travel as "+". */
+export function agentsQuery(officeName: string): string {
+  return encodeComponent(officeName).replace(/%20/g, '+');
+}
+
+export async function fetchAgents(officeName: string, callback: (result: CallbackResult<unknown>) => void): Promise<void> {
+  let result: CallbackResult<unknown>;
+  try {
+    const response = await API.get(`/agent/?office=${agentsQuery(officeName)}`, { headers: acceptOnlyHeaders() });
+    const body = response.data as { results?: unknown } | null;
+    result = { code: response.status, data: body?.results };
+  } catch (failure) {
+    onError(failure);
+    result = pickerFailure(failure);
+  }
+  callback(result);
+}
+
+export function getUploadFields(): Promise<WebResponse | undefined> {
+  return emptied(API.get('/listing/fields/', { headers: acceptOnlyHeaders() }));
+}

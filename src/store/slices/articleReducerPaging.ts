@@ -1,0 +1,54 @@
+import type { PagedList, ServerPage, WebResponse } from '../services/apiTypes';
+
+export type { WebResponse } from '../services/apiTypes';
+
+export type LoadingFlags = { loading: boolean; reload: boolean; loadMore: boolean };
+export type LoadingSection = keyof LoadingFlags;
+
+/** A paged list with the loading flags of its first load, refresh and next page. */
+export type LoadingPagedList<T> = PagedList<T> & { loading: LoadingFlags };
+
+export function emptyLoadingPagedList<T>(): LoadingPagedList<T> {
+  return {
+    data: [],
+    next: false,
+    previous: false,
+    count: 0,
+    firstPageURL: false,
+    loading: { loading: false, reload: false, loadMore: false },
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body as a page; a body of another shape reads as an empty page. */
+export function pageOf(response: WebResponse): Partial<ServerPage<unknown>> {
+  return isRecord(response.data) ? (response.data as Partial<ServerPage<unknown>>) : {};
+}
+
+function resultsOf(response: WebResponse): unknown[] {
+  const results = pageOf(response).results;
+  return Array.isArray(results) ? results : [];
+}
+
+function pageFields(response: WebResponse) {
+  const page = pageOf(response);
+  return { next: page.next ?? null, previous: page.previous ?? null, count: typeof page.count === 'number' ? page.count : 0 };
+}
+
+/** First load and refresh: the list becomes the page; its address is the request's, as sent. */
+export function replaceWithPage<T>(list: LoadingPagedList<T>, response: WebResponse, shape: (results: unknown[]) => T[]): LoadingPagedList<T> {
+  return { ...list, data: shape(resultsOf(response)), ...pageFields(response), firstPageURL: response.url || false };
+}
+
+/** Next page: appended; the first page's address stays. */
+export function appendPage<T>(list: LoadingPagedList<T>, response: WebResponse, shape: (results: unknown[]) => T[]): LoadingPagedList<T> {
+  return { ...list, data: [...list.data, ...shape(resultsOf(response))], ...pageFields(response) };
+}
+
+export function setLoadingFlag<T>(list: LoadingPagedList<T>, section: unknown, state: unknown): LoadingPagedList<T> {
+  if (section !== 'loading' && section !== 'reload' && section !== 'loadMore') return list;
+  return { ...list, loading: { ...list.loading, [section]: state === true } };
+}

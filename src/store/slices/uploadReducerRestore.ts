@@ -1,0 +1,32 @@
+import { reconcileSlice } from '../reconcile';
+import type { UploadState } from './uploadReducer';
+import type { UploadImage } from './uploadReducerFields';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isUploadImage(value: unknown): value is UploadImage {
+  return isRecord(value) && typeof value.image === 'string';
+}
+
+/**
+ * The draft read back at start: its form keeps every stored field (the edited listing's id and the
+ * language fields included) and its photos, data addresses and all; a submission never survives.
+ */
+export function restoreUploadDraft(stored: unknown, initial: UploadState): UploadState {
+  const top = reconcileSlice(stored, initial);
+  if (!isRecord(stored)) return top;
+  const storedForm = isRecord(stored.form) ? stored.form : {};
+  const form = { ...initial.form };
+  for (const [key, value] of Object.entries(storedForm)) {
+    const initialValue = (initial.form as Record<string, unknown>)[key];
+    if (value === undefined) continue;
+    if (Array.isArray(initialValue) && !Array.isArray(value)) continue;
+    if (typeof initialValue === 'string' && typeof value !== 'string') continue;
+    if (typeof initialValue === 'boolean' && typeof value !== 'boolean') continue;
+    form[key] = value;
+  }
+  form.images = Array.isArray(storedForm.images) ? storedForm.images.filter(isUploadImage) : [];
+  return { ...top, form, loading: false };
+}
