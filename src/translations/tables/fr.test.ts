@@ -4,6 +4,7 @@ import { translate } from '../lookup';
 import type { TranslationEntry } from '../types';
 import { en } from './en';
 import { fr } from './fr';
+import { checkTableAgainstEnglish } from './tableChecks';
 
 // English phrases the French app keeps, and names and words French writes the same way.
 const KEPT_IN_ENGLISH = [
@@ -31,24 +32,12 @@ const LINE_BREAKS: Readonly<Record<string, number>> = {
   applyPendingUpdateMessage: 1,
 };
 
-// "resetPassword" reads the same whatever "my" is.
-const OWN_PLACEHOLDERS: Readonly<Record<string, ReadonlySet<string>>> = { resetPassword: new Set() };
-
 // "Prix sur l'application" keeps two zero-width spaces that no screen shows.
 const ZERO_WIDTH_ALLOWED = new Set(['priceOnApplication']);
 
 function textsOf(entry: TranslationEntry | undefined): string[] {
   if (entry === undefined) return [];
   return typeof entry === 'string' ? [entry] : [entry.one, entry.other, entry.zero];
-}
-
-function placeholdersOf(entry: TranslationEntry | undefined): Set<string> {
-  return new Set(textsOf(entry).flatMap((text) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1] ?? '')));
-}
-
-function isControlCharacter(char: string): boolean {
-  const code = char.codePointAt(0) ?? 0;
-  return (code < 0x20 && char !== '\n') || (code >= 0x7f && code < 0xa0);
 }
 
 const frenchEntries = Object.entries(fr);
@@ -58,6 +47,11 @@ function keysWhere(test: (key: string, text: string) => boolean): string[] {
 }
 
 describe('French table', () => {
+  it('holds the English keys in the English order, with sound texts and placeholders', () => {
+    // "resetPassword" reads the same whatever "my" is.
+    expect(checkTableAgainstEnglish(fr, { placeholders: { resetPassword: [] } })).toEqual([]);
+  });
+
   it('holds every English key', () => {
     expect(new Set(Object.keys(fr))).toEqual(new Set(Object.keys(en)));
     expect(frenchEntries).toHaveLength(1092);
@@ -79,22 +73,8 @@ describe('French table', () => {
     expect(frenchEntries.filter(([, value]) => typeof value !== 'string').map(([key]) => key)).toEqual(['location', 'requestTimeout']);
   });
 
-  it('keeps the placeholders of the English texts', () => {
-    const changed = frenchEntries
-      .filter(([key, value]) => {
-        const expected = OWN_PLACEHOLDERS[key] ?? placeholdersOf(en[key]);
-        const found = placeholdersOf(value);
-        return found.size !== expected.size || [...found].some((name) => !expected.has(name));
-      })
-      .map(([key]) => key);
-    expect(changed).toEqual([]);
-    expect(keysWhere((_key, text) => /[{}]/.test(text.replaceAll(/\{\{\w+\}\}/g, '')))).toEqual([]);
-  });
-
-  it('has clean texts: not empty, no outer blanks, no control character but "\\n"', () => {
-    expect(keysWhere((_key, text) => text.trim() === '')).toEqual([]);
+  it('holds no outer blanks, and zero-width spaces only in "priceOnApplication"', () => {
     expect(keysWhere((_key, text) => text !== text.trim())).toEqual([]);
-    expect(keysWhere((_key, text) => [...text].some(isControlCharacter))).toEqual([]);
     expect(keysWhere((key, text) => /[\u200B-\u200D\u2060\uFEFF]/.test(text) && !ZERO_WIDTH_ALLOWED.has(key))).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { FEATURE_SETS } from '../../config/bundle';
 import { translate } from '../lookup';
 import type { TranslationEntry } from '../types';
 import { en } from './en';
+import { checkTableAgainstEnglish } from './tableChecks';
 import { th } from './th';
 
 const KEPT_IN_ENGLISH = [
@@ -14,32 +15,17 @@ const KEPT_IN_ENGLISH = [
   'grrYear', 'grrRate',
 ];
 
-// English plural records become one Thai text; "resetPassword" drops its "{{my}}".
-const OWN_PLACEHOLDERS: Readonly<Record<string, ReadonlySet<string>>> = {
-  location: new Set(),
-  requestTimeout: new Set(['count']),
-  resetPassword: new Set(),
-};
-
 function textsOf(entry: TranslationEntry | undefined): string[] {
   if (entry === undefined) return [];
   return typeof entry === 'string' ? [entry] : [entry.one, entry.other, entry.zero];
-}
-
-function placeholdersOf(entry: TranslationEntry | undefined): Set<string> {
-  return new Set(textsOf(entry).flatMap((text) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1] ?? '')));
 }
 
 function lineBreaksOf(entry: TranslationEntry | undefined): number {
   return typeof entry === 'string' ? entry.split('\n').length - 1 : 0;
 }
 
-// Control characters other than "\n", and the no-break and zero-width spaces that Thai text never needs.
-const INVISIBLE = new Set(['\u00A0', '\u200B', '\u200C', '\u200D', '\u2060', '\uFEFF']);
-function isStrayCharacter(char: string): boolean {
-  const code = char.codePointAt(0) ?? 0;
-  return (code < 0x20 && char !== '\n') || code === 0x7f || INVISIBLE.has(char);
-}
+// No-break and zero-width spaces, which Thai text never needs.
+const INVISIBLE_SPACES = /[\u00A0\u200B-\u200D\u2060\uFEFF]/;
 
 const thaiEntries = Object.entries(th);
 
@@ -48,6 +34,17 @@ function keysWhere(test: (key: string, text: string) => boolean): string[] {
 }
 
 describe('Thai table', () => {
+  it('holds the English keys in the English order, with sound texts and placeholders', () => {
+    // English plural records become one Thai text; "resetPassword" drops its "{{my}}".
+    expect(
+      checkTableAgainstEnglish(th, {
+        absent: ['waterViews'],
+        plainTextKeys: ['location', 'requestTimeout'],
+        placeholders: { location: [], requestTimeout: ['count'], resetPassword: [] },
+      }),
+    ).toEqual([]);
+  });
+
   it('holds every English key but "waterViews"', () => {
     const expected = Object.keys(en).filter((key) => key !== 'waterViews');
     expect(new Set(Object.keys(th))).toEqual(new Set(expected));
@@ -63,21 +60,9 @@ describe('Thai table', () => {
     expect(thaiEntries.filter(([, value]) => typeof value !== 'string').map(([key]) => key)).toEqual([]);
   });
 
-  it('keeps the placeholders of the English texts', () => {
-    const changed = thaiEntries
-      .filter(([key, value]) => {
-        const expected = OWN_PLACEHOLDERS[key] ?? placeholdersOf(en[key]);
-        const found = placeholdersOf(value);
-        return found.size !== expected.size || [...found].some((name) => !expected.has(name));
-      })
-      .map(([key]) => key);
-    expect(changed).toEqual([]);
-  });
-
-  it('has clean texts: not empty, no outer blanks, no control or invisible characters but "\\n"', () => {
-    expect(keysWhere((_key, text) => text.trim() === '')).toEqual([]);
+  it('holds no outer blanks and no no-break or zero-width spaces', () => {
     expect(keysWhere((_key, text) => text !== text.trim())).toEqual([]);
-    expect(keysWhere((_key, text) => [...text].some(isStrayCharacter))).toEqual([]);
+    expect(keysWhere((_key, text) => INVISIBLE_SPACES.test(text))).toEqual([]);
   });
 
   it('breaks lines where English does, but not in "interestedListingMessage"', () => {
