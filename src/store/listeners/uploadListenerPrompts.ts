@@ -1,0 +1,10 @@
+// The prompts the submission shows; tests hand their own.
+export type UploadPrompts = {
+  customAlert(locale: string, titleKey: string, textKey: string): void;
+  uploadErrorAlert(locale: string): void;
+};
+
+export const uploadPrompts: UploadPrompts = {
+  customAlert: () => {},
+  uploadErrorAlert: () => {},
+};
