@@ -8,9 +8,9 @@ import { splashScreen } from './platform/splashScreen';
 import { otaUpdate } from './platform/otaUpdate';
 
 describe('root component', () => {
-  it('hides the splash, starts push in order, and draws the loading screen first', async () => {
+  it('hides the splash, starts push in order, and draws the tree once the stored state is back', async () => {
     render(<App />);
-    expect(screen.getAllByTestId('loading-screen').length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('scene-homeScreen')).toBeTruthy();
     expect(splashScreen.recorder.calls().map((c) => c.method)).toEqual(['hide']);
     expect(push.recorder.calls().map((c) => [c.method, ...c.args])).toEqual([
       ['setAppId', push.appId()],

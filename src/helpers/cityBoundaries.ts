@@ -1,3 +1,5 @@
+import { spacesToCode } from './locationUrl';
+
 export type LatLng = { readonly lat: number; readonly lng: number };
 
 export type CityBoundary = {
@@ -17,7 +19,7 @@ function row(
 ): CityBoundary {
   return Object.freeze({
     value,
-    url: `location%3A${value.split(' ').join('%20')}`,
+    url: `location%3A${spacesToCode(value)}`,
     boundaries: Object.freeze({
       top_left: Object.freeze({ lat: topLat, lng: topLng }),
       bot_right: Object.freeze({ lat: botLat, lng: botLng }),

@@ -1,19 +1,166 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LoadingScreen } from '../components/common/LoadingScreen';
+import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
+import { Platform } from 'react-native';
+import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LIGHTBOX_LAYER_ROUTE, ROOT_STACK_ROUTE } from './navigationPlan';
+import { flushPendingNavigation, isModalOpen, navigationRef, currentScene } from './sceneNavigator';
+import { handleTab, onBackPress } from './tabPress';
+import { installBackHandling, syncModalHistory } from './backHandling';
+import { TabIcon } from './TabIcon';
+import { SCENE_SCREENS, type SceneScreen } from './sceneScreens';
+import {
+  LIGHTBOX_SCENES,
+  MODAL_SCENES,
+  ROOT_STACK_SCENES,
+  TAB_KEYS,
+  TAB_SCENES,
+  type ScreenScene,
+  type TabKey,
+} from './sceneKeys';
 
+const ModalLayer = createNativeStackNavigator();
+const LightboxLayer = createNativeStackNavigator();
 const RootStack = createNativeStackNavigator();
+const TabMenu = createBottomTabNavigator();
+const tabStacks: Record<TabKey, ReturnType<typeof createNativeStackNavigator>> = {
+  home: createNativeStackNavigator(),
+  result: createNativeStackNavigator(),
+  upload: createNativeStackNavigator(),
+  news: createNativeStackNavigator(),
+  more: createNativeStackNavigator(),
+};
 
-function LauncherScreen() {
-  return <LoadingScreen loading />;
+// No navigation bar and no swipe-back anywhere: every screen draws its own header.
+const bare: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+type SceneRouteProps = { route: RouteProp<ParamListBase>; navigation: unknown };
+type SceneRoute = (props: SceneRouteProps) => ReactElement;
+
+// The navigator hands a route; the screen gets the route's values as its own properties.
+function sceneRoute(Screen: SceneScreen): SceneRoute {
+  return function SceneRoute({ route }: SceneRouteProps) {
+    const params = (route.params ?? {}) as Readonly<Record<string, unknown>>;
+    return <Screen {...params} />;
+  };
 }
 
-export function AppRouter() {
+const SCENE_ROUTES = Object.fromEntries(
+  (Object.keys(SCENE_SCREENS) as ScreenScene[]).map((key) => [key, sceneRoute(SCENE_SCREENS[key])]),
+) as Record<ScreenScene, SceneRoute>;
+
+/** 40 on an iPhone with a notch, 60 elsewhere. */
+export function tabBarHeight(os: string, topInset: number): number {
+  return os === 'ios' && topInset > 20 ? 40 : 60;
+}
+
+function TabStack({ tab }: { tab: TabKey }) {
+  const Stack = tabStacks[tab];
   return (
-    <NavigationContainer>
-      <RootStack.Navigator initialRouteName="launcher" screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="launcher" component={LauncherScreen} />
-      </RootStack.Navigator>
+    <Stack.Navigator screenOptions={bare}>
+      {TAB_SCENES[tab].map((key) => (
+        <Stack.Screen key={key} name={key} component={SCENE_ROUTES[key]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const TAB_STACK_COMPONENTS: Record<TabKey, ComponentType> = {
+  home: () => <TabStack tab="home" />,
+  result: () => <TabStack tab="result" />,
+  upload: () => <TabStack tab="upload" />,
+  news: () => <TabStack tab="news" />,
+  more: () => <TabStack tab="more" />,
+};
+
+// The tab bar asks for an icon per state; each state gets its own icon (see TabIcon).
+const TAB_BAR_ICONS = Object.fromEntries(
+  TAB_KEYS.map((tab) => [tab, ({ focused }: { focused: boolean }) => <TabIcon name={tab} focused={focused} />]),
+) as Record<TabKey, (props: { focused: boolean }) => ReactElement>;
+
+type TabRouteState = { routes?: readonly { name: string }[] } | undefined;
+
+function TabMenuScene() {
+  const insets = useSafeAreaInsets();
+  const height = tabBarHeight(Platform.OS, insets.top);
+  return (
+    <TabMenu.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarPosition: 'bottom',
+        tabBarStyle: { height },
+        tabBarIcon: TAB_BAR_ICONS[route.name as TabKey],
+        tabBarAccessibilityLabel: route.name,
+        tabBarButtonTestID: `tab-${route.name}`,
+      })}
+    >
+      {TAB_KEYS.map((tab) => (
+        <TabMenu.Screen
+          key={tab}
+          name={tab}
+          component={TAB_STACK_COMPONENTS[tab]}
+          listeners={({ route }) => ({
+            tabPress: (event) => {
+              event.preventDefault();
+              const state = (route as { state?: TabRouteState }).state;
+              handleTab({ navigation: { state: { key: tab, routes: state?.routes ?? [{ name: TAB_SCENES[tab][0] }] } } });
+            },
+          })}
+        />
+      ))}
+    </TabMenu.Navigator>
+  );
+}
+
+function RootStackScene() {
+  return (
+    <RootStack.Navigator initialRouteName="launcher" screenOptions={bare}>
+      {ROOT_STACK_SCENES.map((key) =>
+        key === 'tabMenu' ? (
+          <RootStack.Screen key={key} name={key} component={TabMenuScene} />
+        ) : (
+          <RootStack.Screen key={key} name={key} component={SCENE_ROUTES[key]} />
+        ),
+      )}
+    </RootStack.Navigator>
+  );
+}
+
+function LightboxLayerScene() {
+  return (
+    <LightboxLayer.Navigator screenOptions={bare}>
+      <LightboxLayer.Screen name={ROOT_STACK_ROUTE} component={RootStackScene} />
+      {LIGHTBOX_SCENES.map((key) => (
+        <LightboxLayer.Screen
+          key={key}
+          name={key}
+          component={SCENE_ROUTES[key]}
+          options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
+        />
+      ))}
+    </LightboxLayer.Navigator>
+  );
+}
+
+function onNavigationChange(): void {
+  syncModalHistory(isModalOpen() ? (navigationRef.getRootState()?.index ?? 0) : 0);
+  if (__DEV__) console.debug('scene', currentScene());
+}
+
+/** The whole navigation tree; drawn once the stored state is back. */
+export function AppRouter() {
+  useEffect(() => installBackHandling(onBackPress), []);
+  const modalOptions = useMemo<NativeStackNavigationOptions>(() => ({ presentation: 'modal' }), []);
+  return (
+    <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation} onStateChange={onNavigationChange}>
+      <ModalLayer.Navigator screenOptions={bare}>
+        <ModalLayer.Screen name={LIGHTBOX_LAYER_ROUTE} component={LightboxLayerScene} />
+        {MODAL_SCENES.map((key) => (
+          <ModalLayer.Screen key={key} name={key} component={SCENE_ROUTES[key]} options={modalOptions} />
+        ))}
+      </ModalLayer.Navigator>
     </NavigationContainer>
   );
 }

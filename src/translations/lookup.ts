@@ -73,7 +73,7 @@ export function createLookup(tables: TranslationTables, warn: (message: string) 
     const found: unknown = i18n.t(key, withLocale);
     if (typeof found === 'string') return found;
     // A plural record asked without a count shows its `one` form, the form labels use.
-    if (isPluralRecord(found)) return i18n.t(key, { ...withLocale, count: 1 });
+    if (isPluralRecord(found)) return i18n.interpolate(i18n, found.one, withLocale);
     // Anything else came off the object prototype ("constructor"), which no table holds.
     return onMissing(key);
   };

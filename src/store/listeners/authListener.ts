@@ -1,2 +1,282 @@
-// Registers this feature's latest-wins handlers once its listener is written.
-export function* actionListener(): Generator<never, void, unknown> {}
+import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { isAxiosError } from 'axios';
+import { AUTH, SAVE, UPLOAD } from '../actions/types';
+import {
+  clearUserData,
+  deleteAccount,
+  forgetRememberedPassword,
+  loadLogin,
+  loadProfile,
+  loadRegister,
+  rememberPassword,
+  resetPassword,
+  updateProfile,
+  type LoginAction,
+  type LoginPage,
+  type LoginParams,
+  type PortalProfileReply,
+  type RegisterParams,
+  type ResetPasswordParams,
+  type SignInReply,
+} from '../services/accountService';
+import { withoutSecrets } from '../services/accountSecrets';
+import { deviceSession } from '../services/accountDevice';
+import { logError, type Outcome, type WebResponse } from '../services/api';
+import { secureCredentials } from '../../platform/secureCredentials';
+import type { AuthState, UserProfile } from '../slices/authReducer';
+import type { RootState } from '../rootReducer';
+import { authListenerPorts } from './authListenerPorts';
+
+export const LOADING_HOLD_MS = 2000;
+export const AUTH_COPY_DELAY_MS = 5000;
+export const RECHECK_SIGN_OUT_DELAY_MS = 3000;
+export const DELETION_SIGN_OUT_DELAY_MS = 1000;
+
+type Saga = Generator<unknown, void, unknown>;
+type ProfilePair = [WebResponse<PortalProfileReply>, WebResponse<UserProfile>];
+
+const selectLocale = (state: RootState): string => state.language.locale;
+const selectToken = (state: RootState): string | null => state.auth.token;
+const selectAuth = (state: RootState): AuthState => state.auth;
+
+const loading = (state: boolean) => ({ type: AUTH.LOADING, state });
+
+function isProfilePair(value: unknown): value is ProfilePair {
+  return Array.isArray(value) && value.length === 2 && Boolean(value[0]?.data) && Boolean(value[1]?.data);
+}
+
+/** The portal profile with the current-user record laid over it. */
+export function mergeProfile([portal, current]: ProfilePair): UserProfile {
+  return { ...portal.data.user_profile, ...current.data };
+}
+
+function failureStatus(failure: unknown): number | null | undefined {
+  if (isAxiosError(failure)) return failure.response?.status;
+  if (typeof failure === 'object' && failure !== null && 'status' in failure) {
+    const { status } = failure as { status: unknown };
+    return typeof status === 'number' ? status : null;
+  }
+  return undefined;
+}
+
+function* failurePath(failure: unknown): Saga {
+  const locale = (yield select(selectLocale)) as string;
+  yield put(loading(false));
+  if (failureStatus(failure) === 400) authListenerPorts().alerts.invalidPassword(locale);
+  logError(failure);
+}
+
+function* writeAuthCopyLater(): Saga {
+  yield delay(AUTH_COPY_DELAY_MS);
+  const auth = (yield select(selectAuth)) as AuthState;
+  yield call([deviceSession, deviceSession.setAsyncAuth], { auth });
+}
+
+function* resumeAfterSignIn(page: LoginPage, locale: string): Saga {
+  const { navigation, isProfileValidated } = authListenerPorts();
+  navigation.pop();
+  if (typeof page === 'object' && page.name === 'contactForm') return navigation.open('contactForm', { property: page.data });
+  if (typeof page === 'object' && page.name === 'loanForm') return navigation.open('mortgageLoanForm', { data: page.data });
+  if (page === 'contactUsForm') return navigation.open('contactUsForm');
+  const auth = (yield select(selectAuth)) as AuthState;
+  const mayUpload = isProfileValidated({
+    locale,
+    page,
+    completeRequiredFields: auth.completeRequiredFields,
+    user: auth.user,
+    isApimo: auth.isApimo,
+    isAppleSignin: auth.isAppleSignin,
+  });
+  if (mayUpload) yield put({ type: UPLOAD.UPLOAD_PROPERTY });
+}
+
+function* navigateAfterSignIn(action: LoginAction, user: UserProfile, locale: string): Saga {
+  const { navigation } = authListenerPorts();
+  if (action.isRedirectId) navigation.pop();
+  else if (action.page) yield* resumeAfterSignIn(action.page, locale);
+  else navigation.jump(user.office ? 'officeProfile' : 'userProfile');
+}
+
+// An agent's or agency's account may not stay signed in here: nothing of it is stored.
+function* undoForeignAccountSignIn(action: LoginAction): Saga {
+  yield delay(LOADING_HOLD_MS);
+  yield put(loading(false));
+  yield put({ type: AUTH.LOG_OUT });
+  if (action.callback) action.callback(500);
+}
+
+function* signIn(action: LoginAction): Saga {
+  try {
+    yield put(loading(true));
+    const locale = (yield select(selectLocale)) as string;
+    const result = (yield call(loadLogin, action.param, action.loginType)) as Outcome<SignInReply>;
+    if (result.status !== 200) {
+      yield* failurePath(result);
+      return;
+    }
+    const reply = (result.data ?? {}) as SignInReply;
+    const token = reply.token || reply.key || '';
+    const pair = (yield call(loadProfile, { locale, token })) as unknown;
+    if (!isProfilePair(pair)) {
+      yield* failurePath(pair);
+      return;
+    }
+    let user = mergeProfile(pair);
+    if (user.type !== 'private') {
+      yield* undoForeignAccountSignIn(action);
+      return;
+    }
+    if (reply.new_user && action.userInfo) {
+      // The resolved token: an account whose reply carries only `key` must still get its name.
+      const answer = (yield call(updateProfile, { ...action.userInfo }, { type: 'agent', locale, token, user }, () => {})) as
+        | { status: number }
+        | undefined;
+      if (answer?.status === 200) user = { ...user, ...action.userInfo };
+    }
+    yield call(rememberPassword, action.param.password);
+    yield put({
+      type: AUTH.AUTHENTICATED,
+      token,
+      user,
+      param: withoutSecrets(action.param),
+      isApple: action.loginType === 'apple',
+    });
+    yield call([deviceSession, deviceSession.setExternalUserId], String(user.user));
+    yield put({ type: SAVE.GET_SAVED_DATA, dataType: 'savedProperty' });
+    yield delay(LOADING_HOLD_MS);
+    yield put(loading(false));
+    yield* navigateAfterSignIn(action, user, locale);
+    yield* writeAuthCopyLater();
+  } catch (error) {
+    yield put(loading(false));
+    logError(error);
+  }
+}
+
+function* registration(action: UnknownAction): Saga {
+  const param = action.param as RegisterParams;
+  try {
+    yield put(loading(true));
+    const locale = (yield select(selectLocale)) as string;
+    let reply: WebResponse<SignInReply>;
+    try {
+      reply = (yield call(loadRegister, { param, locale })) as WebResponse<SignInReply>;
+    } catch (failure) {
+      yield* failurePath(failure);
+      return;
+    }
+    if (reply.status !== 200) {
+      yield* failurePath(reply);
+      return;
+    }
+    const token = reply.data?.token ?? '';
+    const pair = (yield call(loadProfile, { locale, token })) as unknown;
+    if (!isProfilePair(pair)) {
+      yield* failurePath(pair);
+      return;
+    }
+    const user = mergeProfile(pair);
+    yield call(forgetRememberedPassword);
+    yield put({ type: AUTH.AUTHENTICATED, token, user, param: withoutSecrets(param) });
+    yield call([deviceSession, deviceSession.setExternalUserId], String(user.user));
+    yield delay(LOADING_HOLD_MS);
+    yield put(loading(false));
+    authListenerPorts().alerts.registered(locale);
+    yield* writeAuthCopyLater();
+  } catch (error) {
+    yield put(loading(false));
+    logError(error);
+  }
+}
+
+function* profileReload(): Saga {
+  try {
+    yield put(loading(true));
+    const locale = (yield select(selectLocale)) as string;
+    const token = (yield select(selectToken)) as string | null;
+    const pair = (yield call(loadProfile, { locale, token })) as unknown;
+    if (!isProfilePair(pair)) {
+      yield put(loading(false));
+      logError(pair);
+      return;
+    }
+    yield put({ type: AUTH.SET_PROFILE, user: mergeProfile(pair) });
+    yield delay(LOADING_HOLD_MS);
+    yield put(loading(false));
+  } catch (error) {
+    yield put(loading(false));
+    logError(error);
+  }
+}
+
+function* startUpRecheck(): Saga {
+  try {
+    const remembered = (yield select((state: RootState) => state.auth.prevLoggedInUser)) as Record<string, unknown> | null;
+    const password = (yield call([secureCredentials, secureCredentials.getPassword])) as string | null;
+    // Sign-ins by code, social login or QR leave no password: nothing to check.
+    if (!remembered || typeof remembered !== 'object' || !password) return;
+    const result = (yield call(loadLogin, { ...remembered, password } as LoginParams)) as Outcome<SignInReply>;
+    if (result.status !== 200) {
+      yield delay(RECHECK_SIGN_OUT_DELAY_MS);
+      yield put({ type: AUTH.LOG_OUT });
+    }
+  } catch (error) {
+    logError(error);
+  }
+}
+
+function* signOut(): Saga {
+  try {
+    yield call(clearUserData);
+    yield put({ type: AUTH.LOGGED_OUT });
+  } catch (error) {
+    logError(error);
+  }
+}
+
+function* accountDeletion(action: UnknownAction): Saga {
+  try {
+    const token = (yield select(selectToken)) as string | null;
+    const result = (yield call(deleteAccount, { token })) as WebResponse<unknown> | undefined;
+    const cb = action.cb as ((answer: WebResponse<unknown> | undefined) => void) | undefined;
+    if (cb) cb(result);
+    if (result?.status === 200) {
+      // The account is gone: its password must not outlive it, even if the sign-out below is cut short.
+      yield call(forgetRememberedPassword);
+      yield delay(DELETION_SIGN_OUT_DELAY_MS);
+      yield put({ type: AUTH.LOG_OUT });
+    }
+  } catch (error) {
+    logError(error);
+  }
+}
+
+function* passwordReset(action: UnknownAction): Saga {
+  const { alerts, navigation, getErrorMessages } = authListenerPorts();
+  try {
+    yield put(loading(true));
+    const result = (yield call(resetPassword, action.params as ResetPasswordParams)) as WebResponse<unknown> | undefined;
+    yield put(loading(false));
+    if (result?.status === 200) {
+      alerts.show({ title: 'resetMyPassword', message: 'resetPasswordSuccessfully' });
+      navigation.pop();
+      return;
+    }
+    const translatedMessage = result ? getErrorMessages(result.data) : undefined;
+    alerts.show({ title: 'resetMyPassword', message: 'errSubmitting', translatedMessage: translatedMessage || undefined });
+  } catch (error) {
+    yield put(loading(false));
+    logError(error);
+  }
+}
+
+export function* actionListener(): Saga {
+  yield takeLatest(AUTH.LOG_IN, signIn);
+  yield takeLatest(AUTH.GET_PROFILE, profileReload);
+  yield takeLatest(AUTH.REGISTER, registration);
+  yield takeLatest(AUTH.VALIDATE_CREDENTIAL, startUpRecheck);
+  yield takeLatest(AUTH.LOG_OUT, signOut);
+  yield takeLatest(AUTH.DELETE_USER_ACCOUNT, accountDeletion);
+  yield takeLatest(AUTH.RESET_PASSWORD, passwordReset);
+}

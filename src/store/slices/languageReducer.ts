@@ -1,11 +1,17 @@
 import type { UnknownAction } from 'redux';
-import type { Locale } from '../../config/bundle';
+import { isLocale, type Locale } from '../../config/bundle';
+import { LANGUAGE } from '../actions/types';
 
 export type LanguageState = { locale: Locale };
 
 export const initialLanguageState: LanguageState = { locale: 'en' };
 
 export function languageReducer(state: LanguageState = initialLanguageState, action: UnknownAction): LanguageState {
-  if (action.type === 'LANGUAGE_SET_LANGUAGE') return { ...state, locale: action.payload as Locale };
+  if (action.type === LANGUAGE.SET_LANGUAGE && isLocale(action.payload)) return { ...state, locale: action.payload };
   return state;
+}
+
+/** A stored locale that no table knows falls back to English. */
+export function restoreLanguageSlice(checked: LanguageState): LanguageState {
+  return isLocale(checked.locale) ? checked : initialLanguageState;
 }

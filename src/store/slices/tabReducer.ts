@@ -1,10 +1,17 @@
 import type { UnknownAction } from 'redux';
+import { TAB, THEME } from '../actions/types';
 
-// Holds its initial value until its feature's slice is written.
-export type TabState = Record<string, never>;
+export type TabState = { theme: string; selectedTab: string };
 
-export const initialTabState: TabState = {};
+export const initialTabState: TabState = { theme: 'light', selectedTab: 'home' };
 
-export function tabReducer(state: TabState = initialTabState, _action: UnknownAction): TabState {
-  return state;
+export function tabReducer(state: TabState = initialTabState, action: UnknownAction): TabState {
+  switch (action.type) {
+    case TAB.TAB_CHANGED:
+      return { ...state, selectedTab: String(action.payload) };
+    case THEME.SET_THEME:
+      return { ...state, theme: String(action.payload) };
+    default:
+      return state;
+  }
 }

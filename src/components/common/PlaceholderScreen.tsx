@@ -1,0 +1,66 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Theme } from '../../config/themeIndex';
+import { Actions } from '../../router/sceneNavigator';
+import { PLACEHOLDER_ROADS, type Road } from '../../router/placeholderRoads';
+import type { ScreenScene } from '../../router/sceneKeys';
+
+type PlaceholderScreenProps = { sceneKey: ScreenScene; values: Readonly<Record<string, unknown>> };
+
+/** The opened values as text; functions, which cannot be shown, are named only. */
+export function describeValues(values: Readonly<Record<string, unknown>>): string {
+  const entries = Object.entries(values);
+  if (entries.length === 0) return 'no values';
+  return JSON.stringify(values, (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value), 1);
+}
+
+function follow(road: Road): void {
+  if (road.how === 'jump') Actions.jump(road.to, road.params);
+  else if (road.how === 'replace') Actions.replace(road.to, road.params);
+  else if (road.how === 'popTo') Actions.popTo(road.to);
+  else Actions.open(road.to, road.params);
+}
+
+/** Stands in for a screen that is not built yet: names its scene, shows its values, offers its roads. */
+export function PlaceholderScreen({ sceneKey, values }: PlaceholderScreenProps) {
+  const roads = PLACEHOLDER_ROADS[sceneKey] ?? [];
+  return (
+    <View style={styles.screen} testID={`scene-${sceneKey}`}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => Actions.pop()} style={styles.back}>
+          <Text style={styles.backText}>‹</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          {sceneKey}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.values} testID="scene-values">
+          {describeValues(values)}
+        </Text>
+        {roads.map((road) => (
+          <Pressable
+            key={`${road.how}-${road.to}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${road.how} ${road.to}`}
+            onPress={() => follow(road)}
+            style={styles.road}
+          >
+            <Text style={styles.roadText}>{`${road.how} ${road.to}`}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: { flexDirection: 'row', alignItems: 'center', height: 52, backgroundColor: Theme.themeColor, paddingHorizontal: 8 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  backText: { color: '#ffffff', fontSize: 28 },
+  title: { color: '#ffffff', fontSize: 17, marginLeft: 4 },
+  body: { padding: 16, gap: 8 },
+  values: { color: '#515762', fontSize: 12, marginBottom: 8 },
+  road: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, backgroundColor: '#f2f2f2' },
+  roadText: { color: Theme.themeColor, fontSize: 14 },
+});

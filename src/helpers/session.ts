@@ -1,0 +1,149 @@
+import { push } from '../platform/push';
+import { keyValueStore } from '../platform/keyValueStore';
+import { fileStorage } from '../platform/fileStorage';
+import { restartApp } from '../platform/restart';
+import { linking } from '../platform/linking';
+import { APIConfig } from '../config/apiConfig';
+import { PERSIST_ITEM } from '../store/createAppStore';
+import { Actions, currentScene, type SceneParams } from '../router/sceneNavigator';
+
+/** The device key of the sign-in copy that outlives the store purge. */
+export const AUTH_COPY_KEY = 'AUTH';
+
+// ---- push service ---------------------------------------------------------------------------
+
+export function sendTag(key: string, value: string): void {
+  push.sendTags({ [key]: value });
+}
+
+export function sendTags(tags: Readonly<Record<string, string>>): void {
+  push.sendTags({ ...tags });
+}
+
+export function addTrigger(key: string, value: string): void {
+  push.addTrigger(key, value);
+}
+
+export function addTriggers(triggers: Readonly<Record<string, string>>): void {
+  Object.entries(triggers).forEach(([key, value]) => push.addTrigger(key, value));
+}
+
+export function setExternalUserId(id: string): void {
+  push.setExternalUserId(id);
+}
+
+export function removeExternalUserId(): void {
+  push.removeExternalUserId();
+}
+
+export type InAppClickData = {
+  click_name?: string;
+  click_url?: string;
+  closes_message?: boolean;
+  first_click?: boolean;
+  outcomes?: unknown;
+};
+
+/** The fields of an in-app message click, copied as the push service gives them. */
+export function getInAppClickedData(event: Readonly<Record<string, unknown>>): InAppClickData {
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+  return {
+    click_name: text(event.click_name),
+    click_url: text(event.click_url),
+    closes_message: flag(event.closes_message),
+    first_click: flag(event.first_click),
+    outcomes: event.outcomes,
+  };
+}
+
+// ---- the sign-in copy under "AUTH" ----------------------------------------------------------
+
+export async function setAsyncAuth(record: Readonly<Record<string, unknown>>): Promise<void | null> {
+  try {
+    await keyValueStore.setItem(AUTH_COPY_KEY, JSON.stringify(record));
+    return undefined;
+  } catch (error) {
+    console.warn('setAsyncAuth error: ', error);
+    return null;
+  }
+}
+
+/** The stored copy; nothing when none was stored, null when it could not be read. */
+export async function getAsyncAuth(): Promise<Record<string, unknown> | undefined | null> {
+  try {
+    const text = await keyValueStore.getItem(AUTH_COPY_KEY);
+    if (!text) return undefined;
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
+  } catch (error) {
+    console.warn('getAsyncAuth error: ', error);
+    return null;
+  }
+}
+
+export async function removeAsyncAuth(): Promise<void | null> {
+  try {
+    await keyValueStore.removeItem(AUTH_COPY_KEY);
+    return undefined;
+  } catch (error) {
+    console.warn('removeAsyncAuth error: ', error);
+    return null;
+  }
+}
+
+/** Deletes the stored app state (only "persist:root"; the "AUTH" copy stays) and restarts the app. */
+export async function removePersistStore(): Promise<void | null> {
+  try {
+    await fileStorage.removeItem(PERSIST_ITEM);
+    restartApp();
+    return undefined;
+  } catch (error) {
+    console.warn('removePersistStore error: ', error);
+    return null;
+  }
+}
+
+// ---- navigation and links -------------------------------------------------------------------
+
+/**
+ * Navigates unless `scene` is already on screen. A method ("jump", "push", ...) calls that
+ * navigator move; an empty one opens the scene by its key.
+ */
+export function ActionsRouter(method: string = 'jump', scene: string = '', params: SceneParams = {}): boolean | undefined {
+  if (currentScene() === scene) return undefined;
+  switch (method) {
+    case '':
+      return Actions.open(scene, params);
+    case 'jump':
+      return Actions.jump(scene, params);
+    case 'push':
+      return Actions.push(scene, params);
+    case 'replace':
+      return Actions.replace(scene, params);
+    case 'popTo':
+      return Actions.popTo(scene);
+    default:
+      console.warn(`ActionsRouter: no navigator method "${method}"`);
+      return false;
+  }
+}
+
+/** Opens the address outside the app when the system can; says nothing otherwise. */
+export async function openURL({ url }: { url: string }): Promise<void> {
+  try {
+    if (await linking.canOpenURL(url)) await linking.openURL(url);
+  } catch {
+    // An address that cannot be opened is ignored, as the system would.
+  }
+}
+
+/** The app's own store page. */
+export function goToStore(): Promise<void> {
+  return linking.openURL(linking.os === 'ios' ? APIConfig.APP_STORE_LINK : APIConfig.PLAY_STORE_LINK);
+}
+
+/** The ad-slot notice's countdown: 3 gives "3s". */
+export function getAdSlotRemainingTime(seconds: number): string {
+  return `${seconds}s`;
+}

@@ -1,0 +1,24 @@
+import { createMemoryStorage, type StringStorage } from './storageTypes';
+import { createSecureCredentialStore, type SecureCredentialStore } from './secureCredentialsStore';
+
+export { REMEMBERED_PASSWORD_KEY, type SecureCredentialStore } from './secureCredentialsStore';
+
+// A browser has no keychain: the password lasts for this tab's session (sessionStorage) and never
+// reaches localStorage or IndexedDB. Where sessionStorage is refused it stays in memory.
+function sessionBacking(): StringStorage {
+  try {
+    const storage = window.sessionStorage;
+    const probe = '__mirelto_probe__';
+    storage.setItem(probe, probe);
+    storage.removeItem(probe);
+    return {
+      getItem: (key) => Promise.resolve(storage.getItem(key)),
+      setItem: (key, value) => Promise.resolve(storage.setItem(key, value)),
+      removeItem: (key) => Promise.resolve(storage.removeItem(key)),
+    };
+  } catch {
+    return createMemoryStorage();
+  }
+}
+
+export const secureCredentials: SecureCredentialStore = createSecureCredentialStore(sessionBacking());

@@ -1,0 +1,5 @@
+import { createPlayedSocialSignIn } from './socialSignInPlayed';
+
+export * from './socialSignInPlayed';
+
+export const socialSignIn = createPlayedSocialSignIn();

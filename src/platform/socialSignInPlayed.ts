@@ -1,0 +1,67 @@
+import { createCallRecorder } from './recorder';
+
+export type AppleFullName = { givenName?: string | null; middleName?: string | null; familyName?: string | null };
+
+export type AppleCredential = { authorizationCode: string; fullName: AppleFullName | null };
+
+export type SocialSignIn = {
+  /** The Facebook login's access token, or null when the person cancelled. */
+  logInWithFacebook(): Promise<string | null>;
+  logOutOfFacebook(): Promise<void>;
+  /** Sign in with Apple: the authorisation code (and the name, on the first sign-in only), or null. */
+  signInWithApple(): Promise<AppleCredential | null>;
+};
+
+// What the played services hand back; the local stand-in accepts exactly these.
+export const SAMPLE_FACEBOOK_ACCESS_TOKEN = 'standin-facebook-access-token';
+export const SAMPLE_APPLE_AUTHORIZATION_CODE = 'standin-apple-authorization-code';
+export const SAMPLE_APPLE_NAME: AppleFullName = { givenName: 'Sreymom', middleName: null, familyName: 'Keo' };
+
+type PlayedOutcome = 'success' | 'cancel';
+
+/**
+ * Facebook and Apple sign-in cannot run in a browser without their SDKs, so they are played: each
+ * call records itself and answers with the stand-in's sample token, or as a cancel when a test asks.
+ */
+export function createPlayedSocialSignIn() {
+  const recorder = createCallRecorder('socialSignIn');
+  let facebookOutcome: PlayedOutcome = 'success';
+  let appleOutcome: PlayedOutcome = 'success';
+  let appleName: AppleFullName | null = SAMPLE_APPLE_NAME;
+  let facebookSignedIn = false;
+
+  const service: SocialSignIn = {
+    logInWithFacebook() {
+      recorder.record('logInWithFacebook');
+      if (facebookOutcome === 'cancel') return Promise.resolve(null);
+      facebookSignedIn = true;
+      return Promise.resolve(SAMPLE_FACEBOOK_ACCESS_TOKEN);
+    },
+    logOutOfFacebook() {
+      recorder.record('logOutOfFacebook');
+      facebookSignedIn = false;
+      return Promise.resolve();
+    },
+    signInWithApple() {
+      recorder.record('signInWithApple');
+      if (appleOutcome === 'cancel') return Promise.resolve(null);
+      const fullName = appleName;
+      // Apple hands the name over only once, on the first sign-in.
+      appleName = null;
+      return Promise.resolve({ authorizationCode: SAMPLE_APPLE_AUTHORIZATION_CODE, fullName });
+    },
+  };
+
+  return {
+    ...service,
+    recorder,
+    isFacebookSignedIn: () => facebookSignedIn,
+    playFacebookOutcome(outcome: PlayedOutcome) {
+      facebookOutcome = outcome;
+    },
+    playAppleOutcome(outcome: PlayedOutcome, name: AppleFullName | null = SAMPLE_APPLE_NAME) {
+      appleOutcome = outcome;
+      appleName = name;
+    },
+  };
+}

@@ -1,0 +1,44 @@
+import { useSelector } from 'react-redux';
+import type { RootState } from '../store/rootReducer';
+import { translate } from '../translations/lookup';
+import { getUnreadCount } from '../helpers/device';
+import { AnimatedTabIcon } from './AnimatedTabIcon';
+import type { TabGlyphName } from './TabGlyph';
+import type { TabKey } from './sceneKeys';
+
+type TabIconRow = { iconName: TabGlyphName; activeIcon: TabGlyphName; labelKey: string };
+
+export const TAB_ICONS: Readonly<Record<TabKey, TabIconRow>> = Object.freeze({
+  home: { iconName: 'home-outline', activeIcon: 'home', labelKey: 'home' },
+  result: { iconName: 'format-list-bulleted', activeIcon: 'format-list-bulleted', labelKey: 'resultTab' },
+  upload: { iconName: 'camera-outline', activeIcon: 'camera', labelKey: 'upload' },
+  news: { iconName: 'newspaper-variant-outline', activeIcon: 'newspaper-variant', labelKey: 'news' },
+  more: { iconName: 'account-outline', activeIcon: 'account', labelKey: 'more' },
+});
+
+export function selectLocale(state: RootState): string {
+  const locale: unknown = (state.language as Record<string, unknown>).locale;
+  return typeof locale === 'string' && locale.length > 0 ? locale : 'en';
+}
+
+type TabIconProps = { name: TabKey; focused: boolean };
+
+export function TabIcon(props: TabIconProps) {
+  const locale = useSelector(selectLocale);
+  // No caller hands over an unread count, so every draw clears the app icon's badge.
+  getUnreadCount(props);
+  const row = TAB_ICONS[props.name];
+  return (
+    <AnimatedTabIcon
+      // A fresh icon per state: the icon keeps the state it was created with.
+      key={props.focused ? 'current' : 'other'}
+      iconName={row.iconName}
+      activeIcon={row.activeIcon}
+      type="material-community"
+      size={26}
+      text={translate(row.labelKey, { locale })}
+      focused={props.focused}
+      locale={locale}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import type { SceneParams } from './navigationPlan';
+import type { ScreenScene, SceneKey } from './sceneKeys';
+
+export type Road = { readonly to: SceneKey; readonly how: 'open' | 'jump' | 'replace' | 'popTo'; readonly params?: SceneParams };
+
+const open = (to: SceneKey, params?: SceneParams): Road => ({ to, how: 'open', params });
+const jump = (to: SceneKey, params?: SceneParams): Road => ({ to, how: 'jump', params });
+
+const sampleListing = { id: 1024, title: 'Two-bedroom condo in Tonle Bassac' };
+const sampleArticle = { id: 7, title: 'Property market outlook for Phnom Penh' };
+
+// Until each screen is built, its stand-in offers the ways on that the real screen will offer.
+export const PLACEHOLDER_ROADS: Readonly<Partial<Record<ScreenScene, readonly Road[]>>> = {
+  languageSelect: [open('intro')],
+  intro: [{ to: 'tabMenu', how: 'replace' }],
+  adSlot: [{ to: 'tabMenu', how: 'replace' }, open('webView', { url: 'https://example.com/ad' })],
+  homeScreen: [
+    open('homeDetail', { item: sampleListing, page: 'home' }),
+    jump('resultScreen'),
+    jump('upload'),
+    open('mapSearch'),
+    open('locationSearch', { page: 'home' }),
+    open('articleList', { articleType: 'news' }),
+    open('articleDetail', { data: sampleArticle }),
+    open('webView', { url: 'https://example.com/banner' }),
+    open('portalTV', { videoID: 'dQw4w9WgXcQ' }),
+    open('opportunityForm', { source: 'opportunity_form' }),
+    open('contactUsForm'),
+    open('manageListing', { selectedPage: 1 }),
+    open('loginPage'),
+    open('registerPage'),
+  ],
+  homeDetail: [
+    open('homeNestedDetail', { item: sampleListing, page: 'nested' }),
+    open('contactForm', { property: sampleListing }),
+    open('fullScreenView', { uri: 'https://example.com/photo.jpg' }),
+    open('loginPage', { page: 'propertyDetail', listingId: sampleListing.id }),
+  ],
+  resultScreen: [
+    open('resultDetail', { item: sampleListing, page: 'result' }),
+    open('mapSearch'),
+    open('fullScreenView', { uri: 'https://example.com/photo.jpg' }),
+    open('loginPage', { page: 'result', listingId: sampleListing.id }),
+  ],
+  resultDetail: [
+    open('resultNestedDetail', { item: sampleListing, page: 'nested' }),
+    open('contactForm', { property: sampleListing }),
+    open('callSMS', { mobileNum: '+855 12 345 678' }),
+  ],
+  mapSearch: [jump('resultDetail', { item: sampleListing, page: 'result' }), jump('resultScreen')],
+  locationSearch: [jump('resultScreen'), jump('resultDetail', { item: sampleListing, page: 'result' })],
+  uploadScreen: [
+    open('previewUploaded', { item: null, page: 'upload' }),
+    open('previewAd'),
+    open('videoUrl'),
+    open('uploadProjectList'),
+    open('uploadAgentList'),
+    open('selectOwner'),
+    jump('manageListing', { selectedPage: 1 }),
+  ],
+  videoUrl: [open('videoUrlForm', { title: 'videosAndVr' })],
+  newsScreen: [open('articleList', { articleType: 'guides' }), open('articleDetail', { data: sampleArticle })],
+  articleList: [open('articleDetail', { data: sampleArticle })],
+  moreScreen: [
+    open('languageSetting'),
+    open('settings'),
+    open('saved'),
+    open('userProfile'),
+    open('officeProfile'),
+    open('manageListing'),
+    open('loginPage'),
+    open('registerPage'),
+  ],
+  settings: [open('updateInfo', { formType: 'password' })],
+  saved: [open('moreDetail', { item: sampleListing, page: 'more' }), jump('resultScreen', { from: 'saveSearch' })],
+  userProfile: [open('updateNames', { formType: 'privateUser' }), open('updateInfo', { formType: 'updateEmail' })],
+  officeProfile: [open('updateNames', { formType: 'agency' }), open('updateInfo', { formType: 'updateUsername' })],
+  manageListing: [
+    open('moreDetail', { item: null, page: 'more' }),
+    open('promoteListing', { item: sampleListing }),
+    open('visibilityIndicator'),
+    open('buyCredit'),
+    jump('upload'),
+  ],
+  promoteListing: [open('featureRefreshDescription', { listingID: sampleListing.id, actionType: 'refresh' })],
+  moreDetail: [open('moreNestedDetail', { item: sampleListing, page: 'nested' })],
+  buyCredit: [open('orderReview', { selectedPackage: { id: 3, name: '10 credits' } })],
+  orderReview: [open('successPurchase', { noBack: true })],
+  successPurchase: [{ to: 'manageListing', how: 'popTo' }],
+  loginPage: [open('qrLogin', { isRedirectId: false }), open('forgotPassword'), jump('registerPage')],
+  registerPage: [open('contactUsForm', { prevPage: 'register' }), jump('loginPage')],
+  updateInfo: [open('forgotPassword')],
+  userForm: [open('updateInfo', { formType: 'phoneNumber' }), jump('userProfile')],
+  officeForm: [open('locationFunnelModal', { modalType: 'city' }), jump('officeProfile')],
+};

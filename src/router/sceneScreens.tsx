@@ -1,0 +1,55 @@
+import { Suspense, lazy, useEffect, type ComponentType } from 'react';
+import { LoadingScreen } from '../components/common/LoadingScreen';
+import { PlaceholderScreen } from '../components/common/PlaceholderScreen';
+import { Actions } from './sceneNavigator';
+import type { ScreenScene } from './sceneKeys';
+
+/** A scene's screen: the values the scene was opened with are its properties. */
+export type SceneScreen = ComponentType<Readonly<Record<string, unknown>>>;
+
+/** Loads a scene's module the first time the scene opens, so it stays out of the first download. */
+export function lazyScene(load: () => Promise<{ default: SceneScreen }>): SceneScreen {
+  const Screen = lazy(load);
+  return function LazyScene(props) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+// Stand-in until the start-up sequence is built: once the stored state is back, go to the tabs.
+function LauncherStandIn() {
+  useEffect(() => {
+    Actions.replace('tabMenu');
+  }, []);
+  return <LoadingScreen loading />;
+}
+
+function placeholder(sceneKey: ScreenScene): SceneScreen {
+  return function Placeholder(values) {
+    return <PlaceholderScreen sceneKey={sceneKey} values={values} />;
+  };
+}
+
+const PLACEHOLDER_SCENES: readonly ScreenScene[] = [
+  'newVersion', 'languageSelect', 'intro', 'adSlot', 'loginPage', 'registerPage', 'updateNames', 'updateInfo',
+  'homeScreen', 'homeDetail', 'homeNestedDetail',
+  'resultScreen', 'resultDetail', 'resultNestedDetail', 'mapSearch',
+  'uploadScreen', 'previewUploaded', 'previewAd', 'videoUrl', 'videoUrlForm',
+  'newsScreen', 'articleList',
+  'moreScreen', 'languageSetting', 'settings', 'saved', 'userProfile', 'officeProfile', 'manageListing', 'accountType',
+  'promoteListing', 'visibilityIndicator', 'featureRefreshDescription', 'moreDetail', 'moreNestedDetail', 'buyCredit',
+  'orderReview', 'successPurchase',
+  'callSMS',
+  'portalTV', 'fullScreenView', 'webView', 'forgotPassword', 'locationSearch', 'contactUsForm', 'contactForm',
+  'mortgageLoanForm', 'articleDetail', 'qrLogin', 'userForm', 'officeForm', 'opportunityForm', 'locationFunnelModal',
+  'listingDetail', 'uploadProjectList', 'uploadAgentList', 'selectOwner',
+];
+
+/** The screen each scene mounts. Feature screens replace their placeholder here (through `lazyScene` off the start road). */
+export const SCENE_SCREENS: Readonly<Record<ScreenScene, SceneScreen>> = Object.freeze({
+  ...(Object.fromEntries(PLACEHOLDER_SCENES.map((key) => [key, placeholder(key)])) as Record<ScreenScene, SceneScreen>),
+  launcher: LauncherStandIn,
+});
