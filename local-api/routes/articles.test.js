@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startContentStandIn } from './contentTestKit.js';
+import { startContentStandIn } from './ownListingsTestKit.js';
 
 let standIn;
 beforeAll(async () => {

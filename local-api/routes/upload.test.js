@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mint } from '../../src/store/services/proofOfWork.ts';
-import { startContentStandIn } from './contentTestKit.js';
+import { startContentStandIn } from './ownListingsTestKit.js';
 
 let standIn;
 let sokha;
