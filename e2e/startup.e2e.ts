@@ -1,16 +1,24 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('start-up', () => {
-  test('shows the loading screen, then the launcher', async ({ page }) => {
+  test('shows the loading screen until the stored state is back, then the tree', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // The gate may open within a frame, so watch for the loading screen from the first node on.
+    await page.addInitScript(() => {
+      const seen = { loading: false };
+      Object.assign(window, { __seen: seen });
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="loading-screen"]')) seen.loading = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/');
-    await expect(page.getByTestId('loading-screen').first()).toBeVisible();
-    await expect(page.getByRole('progressbar').first()).toBeVisible();
     await page.waitForFunction(() => {
       const holder = globalThis as { __mireltoStore?: { getState(): { _persist?: { rehydrated: boolean } } } };
       return holder.__mireltoStore?.getState()._persist?.rehydrated === true;
     });
+    await expect(page.getByTestId('scene-homeScreen')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __seen: { loading: boolean } }).__seen.loading)).toBe(true);
     expect(errors).toEqual([]);
   });
 

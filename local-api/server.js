@@ -2,13 +2,14 @@
 // serving the production web build on the same origin. Test and demo infrastructure, not app code.
 import { createServer } from 'node:http';
 import { readdir, readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createRouter } from './router.js';
 import { createFaults } from './faults.js';
 import { createState } from './state.js';
 
-const here = fileURLToPath(new URL('.', import.meta.url));
+// import.meta.url as text: under jsdom the global URL is not Node's, and fileURLToPath refuses it
+const here = dirname(fileURLToPath(import.meta.url));
 const distDir = join(here, '..', 'dist');
 
 const MIME = {

@@ -19,11 +19,12 @@ function sameKind(stored: unknown, initial: unknown): boolean {
 }
 
 /**
- * Checks a slice read back from storage against its initial value, field by field: a field of the
- * wrong kind, a raised loading flag or a missing field takes the initial value; fields the
- * initial value does not name are dropped.
+ * Checks a slice read back from storage against its initial value, field by field and into nested
+ * records: a field of the wrong kind, a raised loading flag or a missing field takes the initial
+ * value; fields the initial value does not name are dropped. A nested record that starts empty is a
+ * keyed map (slots, sections) and is kept as stored once it is a record.
  */
-export function reconcileSlice<T>(stored: unknown, initial: T): T {
+export function reconcileSlice<T>(stored: unknown, initial: T, depth = 0): T {
   if (!isPlainRecord(initial)) return sameKind(stored, initial) ? (stored as T) : initial;
   if (!isPlainRecord(stored)) return initial;
   const result: PlainRecord = { ...initial };
@@ -32,10 +33,13 @@ export function reconcileSlice<T>(stored: unknown, initial: T): T {
     const value = stored[key];
     if (isLoadingFlag(key) && typeof initialValue === 'boolean') continue;
     if (value === undefined || !sameKind(value, initialValue)) continue;
-    result[key] = value;
+    const isNestedRecord = isPlainRecord(initialValue) && Object.keys(initialValue).length > 0;
+    result[key] = isNestedRecord && depth < MAX_DEPTH ? reconcileSlice(value, initialValue, depth + 1) : value;
   }
   return result as T;
 }
+
+const MAX_DEPTH = 4;
 
 export type SliceRestorers = Partial<{ [K in SliceKey]: (stored: unknown, initial: RootState[K]) => RootState[K] }>;
 

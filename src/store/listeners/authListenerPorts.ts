@@ -1,5 +1,8 @@
 import type { UserProfile } from '../slices/authReducer';
 import { getErrorMessages } from '../../helpers/validators';
+import { isProfileValidated } from '../../helpers/sessionGate';
+import { invalidPwdAlert, PelmoAlert, successfullyRegisterAlert } from '../../helpers/alerts';
+import { jumpTo, openScene, popScene } from '../../router/sceneNavigator';
 
 export type SceneParams = Record<string, unknown>;
 
@@ -16,7 +19,7 @@ export type AlertRequest = { title: string; message: string; translatedMessage?:
 
 /**
  * What the auth listener needs from outside the data layer: the scene navigator, the alert
- * prompts, the profile gate and the server-message formatter. The root wires the real ones.
+ * prompts, the profile gate and the server-message formatter. Tests put their own in.
  */
 export type AuthListenerPorts = {
   navigation: {
@@ -33,16 +36,19 @@ export type AuthListenerPorts = {
   getErrorMessages(body: unknown): string | undefined;
 };
 
-// Until the root wires the app's own navigator, prompts and gate, a sign-in still ends soundly.
-function gateWithoutPrompts({ user, completeRequiredFields, isApimo, isAppleSignin }: ProfileGateRequest): boolean {
-  if (isAppleSignin) return true;
-  return completeRequiredFields && (Boolean(user?.phone_number) || isApimo);
-}
-
 const defaultPorts: AuthListenerPorts = {
-  navigation: { pop: () => {}, open: () => {}, jump: () => {} },
-  alerts: { invalidPassword: () => {}, registered: () => {}, show: () => {} },
-  isProfileValidated: gateWithoutPrompts,
+  navigation: {
+    pop: () => void popScene(),
+    open: (scene, params) => void openScene(scene, params),
+    jump: (scene, params) => void jumpTo(scene, params),
+  },
+  alerts: {
+    invalidPassword: (locale) => invalidPwdAlert(locale),
+    registered: (locale) => successfullyRegisterAlert(locale),
+    show: ({ title, message, translatedMessage }) => PelmoAlert({ title, message, translatedMessage }),
+  },
+  isProfileValidated: (request) =>
+    isProfileValidated({ ...request, page: typeof request.page === 'string' ? request.page : undefined }),
   getErrorMessages,
 };
 

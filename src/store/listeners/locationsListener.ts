@@ -1,2 +1,55 @@
-// Registers this feature's latest-wins handlers once its listener is written.
-export function* actionListener(): Generator<never, void, unknown> {}
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { FILTER, LOCATION } from '../actions/types';
+import { logError } from '../services/api';
+import { isOk, type ListingResult } from '../services/listingService';
+import { loadAllLocation, loadLandMarks, loadPopularLocation } from '../services/locationService';
+import { selectLocale, selectLocations } from './listingsListenerSelectors';
+import type { LocationEntry } from '../../helpers/locationUrl';
+import type { LocationLoadingSection } from '../slices/locationReducer';
+import type { RootState } from '../rootReducer';
+
+type Effects = Generator<unknown, void, unknown>;
+type Loader = (args: { locale?: string }) => Promise<ListingResult<unknown>>;
+
+const selectAllLocations = (state: RootState): LocationEntry[] => state.location.allLocations;
+
+function* loadSection(section: LocationLoadingSection, load: Loader, setType: string): Effects {
+  let raised = false;
+  try {
+    const locale = (yield select(selectLocale)) as string;
+    yield put({ type: LOCATION.LOADING, section, state: true });
+    raised = true;
+    const result = (yield call(load, { locale })) as ListingResult<unknown>;
+    if (isOk(result)) yield put({ type: setType, payload: result.data });
+  } catch (failure) {
+    logError(failure);
+  } finally {
+    // in every case, cancelled included, the section's flag comes down
+    if (raised) yield put({ type: LOCATION.LOADING, section, state: false });
+  }
+}
+
+/** Chosen places are replaced by their fresh entries (names in the new language); vanished ones drop out. */
+export function reResolvedLocations(chosen: LocationEntry[], fresh: LocationEntry[]): LocationEntry[] {
+  const wanted = new Set(chosen.map((entry) => entry.url));
+  return fresh.filter((entry) => wanted.has(entry.url));
+}
+
+export function* loadLocationsTask(): Effects {
+  yield* loadSection('all', loadAllLocation, LOCATION.SET_ALL);
+  yield* loadSection('popular', loadPopularLocation, LOCATION.SET_POPULAR);
+  yield* loadSection('landmark', loadLandMarks, LOCATION.SET_LANDMARKS);
+  try {
+    const chosen = (yield select(selectLocations)) as LocationEntry[];
+    if (chosen.length > 0) {
+      const fresh = (yield select(selectAllLocations)) as LocationEntry[];
+      yield put({ type: FILTER.SET_LOCATION, locations: reResolvedLocations(chosen, fresh) });
+    }
+  } catch {
+    // the chosen places stay as they were
+  }
+}
+
+export function* actionListener(): Effects {
+  yield takeLatest(LOCATION.GET, loadLocationsTask);
+}

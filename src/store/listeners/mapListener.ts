@@ -1,2 +1,55 @@
-// Registers this feature's latest-wins handlers once its listener is written.
-export function* actionListener(): Generator<never, void, unknown> {}
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { FILTER, MAP } from '../actions/types';
+import { logError } from '../services/api';
+import { mapSearchParams } from '../../helpers/searchQuery';
+import { searchProblemPrompt } from '../../helpers/alerts';
+import { isOk, type ListingResult } from '../services/listingService';
+import { loadMapPoints } from '../services/mapService';
+import { selectLocale, selectLocations, selectSearchParams } from './listingsListenerSelectors';
+import type { LocationEntry } from '../../helpers/locationUrl';
+import type { MapBoundaries, SearchParams } from '../slices/filterReducer';
+import type { MapPointsBody, MapRegion } from '../slices/resultReducer';
+
+type Effects = Generator<unknown, void, unknown>;
+
+export type MapPointsAction = UnknownAction & { param?: { boundaries?: MapBoundaries | null; region?: MapRegion | null } };
+
+/** The map road sends the filter and the first chosen place only; a landmark is not sent here. */
+export function mapFilterText(searchParams: SearchParams, locations: LocationEntry[]): string {
+  const filters = mapSearchParams(searchParams);
+  return locations.length > 0 ? `${filters}&q=${locations[0].url}` : filters;
+}
+
+export function* mapPointsTask(action: MapPointsAction): Effects {
+  let raised = false;
+  try {
+    const locale = (yield select(selectLocale)) as string;
+    const searchParams = (yield select(selectSearchParams)) as SearchParams;
+    const locations = (yield select(selectLocations)) as LocationEntry[];
+    const filters = mapFilterText(searchParams, locations);
+    yield put({ type: MAP.LOADING, state: true });
+    raised = true;
+    const param = { ...action.param, filters };
+    const result = (yield call(loadMapPoints, { param, locale })) as ListingResult<MapPointsBody>;
+    if (!isOk(result)) {
+      searchProblemPrompt(locale);
+      yield put({ type: MAP.LOADING, state: false, mapPointLoaded: false });
+      raised = false;
+      return;
+    }
+    yield put({ type: MAP.SET_POINTS, payload: result.data, region: action.param?.region });
+    yield put({ type: FILTER.SET_MAP_FILTER, boundaries: action.param?.boundaries });
+    yield put({ type: MAP.LOADING, state: false, mapPointLoaded: true });
+    raised = false;
+  } catch (failure) {
+    logError(failure);
+  } finally {
+    // failed or cancelled with the spinner up: it comes down, the old pins stay
+    if (raised) yield put({ type: MAP.LOADING, state: false });
+  }
+}
+
+export function* actionListener(): Effects {
+  yield takeLatest(MAP.GET_POINTS, mapPointsTask);
+}

@@ -2,7 +2,6 @@ import { isAxiosError } from 'axios';
 import { AUTH } from '../actions/types';
 import {
   appleSignInHeaders,
-  calledBack,
   createApiClient,
   emptied,
   encodeComponent,
@@ -153,7 +152,14 @@ export async function getSMSCode(
   const known = purpose in SMS_CODE_PATHS ? (purpose as SmsPurpose) : 'register';
   const headers = known === 'update' ? standardHeaders(request.token) : standardHeadersWithoutToken();
   const body = { phone_number: request.phone_number, token: stamp, g_recaptcha_response: request.g_recaptcha_response ?? '' };
-  await calledBack(API.post(localeApiUrl(request.locale, SMS_CODE_PATHS[known]), body, { headers }), callback);
+  try {
+    const response = await API.post(localeApiUrl(request.locale, SMS_CODE_PATHS[known]), body, { headers });
+    callback({ code: 200, data: response.data });
+  } catch (failure) {
+    onError(failure);
+    const answer = isAxiosError(failure) ? failure.response : undefined;
+    callback({ code: answer?.status ?? 500, data: answer?.data });
+  }
 }
 
 // Profile edits hand 500 on every failure, with the answer's body when there was one.

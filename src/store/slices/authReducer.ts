@@ -70,8 +70,9 @@ export const initialAuthState: AuthState = {
 const AUTH_STATE_FIELDS = Object.keys(initialAuthState) as (keyof AuthState)[];
 const OPPORTUNITY_FIELDS = ['contact_name', 'contact_number', 'from_email', 'social_type', 'social_id'] as const;
 
-/** The user record holds every field that uploading needs for its kind of account. */
-export function checkIfRequiredComplete(user: UserProfile | null | undefined): boolean {
+// The same test as the profile gate's; kept here so the slice stays free of the gate's prompts and
+// navigation, which would tie the store's modules into a loop.
+function checkIfRequiredComplete(user: UserProfile | null): boolean {
   if (!user) return false;
   const required = user.office
     ? ['username', 'first_name_en', 'address_subdivision', 'address_locality', 'has_usable_password']
@@ -108,9 +109,8 @@ function restoreSavedSlice(state: AuthState, saved: unknown): AuthState {
   if (isRecord(saved)) {
     for (const field of AUTH_STATE_FIELDS) if (field in saved) next[field] = saved[field];
   }
-  next.prevLoggedInUser = withoutSecrets(next.prevLoggedInUser);
   next.previousVersion = appInfo.getVersion();
-  return next as AuthState;
+  return restoreAuthSlice(next as AuthState);
 }
 
 export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {

@@ -1,10 +1,215 @@
 import type { UnknownAction } from 'redux';
+import { MAP, RESULT } from '../actions/types';
+import { APIConfig } from '../../config/apiConfig';
+import type { PagedList, WebResponse } from '../services/apiTypes';
+import type { FeaturedEntry, ListingPage, ListingRecord } from '../services/listingTypes';
 
-// Holds its initial value until its feature's slice is written.
-export type ResultState = Record<string, never>;
+export type ResultLoadingSection = 'result' | 'reload' | 'loadMore';
+export type LoadingSection = Record<ResultLoadingSection, boolean>;
 
-export const initialResultState: ResultState = {};
+/** A short listing record of the map search. */
+export type MapSample = {
+  id: number;
+  location: [number, number];
+  thumbnail_url?: string | null;
+  address_line_1?: string;
+  address_line_2?: string;
+  address_locality?: string;
+  address_subdivision?: string;
+  bedrooms?: number | null;
+  bathrooms?: number | null;
+  garages?: number | null;
+  land_area?: number | string | null;
+  price_display?: string | null;
+  rent_display?: string | null;
+};
 
-export function resultReducer(state: ResultState = initialResultState, _action: UnknownAction): ResultState {
-  return state;
+export type MapPoint = { location: [number, number]; data: MapSample[] };
+export type MapRegion = { center: [number, number]; zoomLevel: number };
+export type MapPointsBody = { points: { count: number; samples: MapSample[] }[] };
+
+export type MapState = {
+  result: MapPoint[];
+  loading: boolean;
+  /** Unset after a loading action that did not say; readers take unset as true. */
+  mapPointLoaded?: boolean;
+  selectedPins: [number, number][];
+  count?: number;
+  total?: number;
+  region: MapRegion;
+};
+
+export type ResultState = {
+  loading: LoadingSection;
+  resultList: PagedList<ListingRecord>;
+  featuredList: PagedList<ListingRecord>;
+  map: MapState;
+  isGrid: boolean;
+};
+
+export const initialPagedList = (): PagedList<ListingRecord> => ({ data: [], next: false, previous: false, count: 0, firstPageURL: false });
+
+export const initialMapState = (): MapState => ({
+  result: [],
+  loading: false,
+  mapPointLoaded: true,
+  selectedPins: [],
+  count: 0,
+  total: 0,
+  region: { center: [APIConfig.INIT_REGION.longitude, APIConfig.INIT_REGION.latitude], zoomLevel: 11 },
+});
+
+export const initialResultState: ResultState = {
+  loading: { result: false, reload: false, loadMore: false },
+  resultList: initialPagedList(),
+  featuredList: initialPagedList(),
+  map: initialMapState(),
+  isGrid: false,
+};
+
+type ResultAction = UnknownAction & {
+  section?: ResultLoadingSection;
+  state?: boolean;
+  payload?: unknown;
+  value?: boolean;
+  region?: MapRegion;
+  mapPointLoaded?: boolean | null;
+};
+
+function isFeaturedEntry(item: unknown): item is FeaturedEntry {
+  return typeof item === 'object' && item !== null && 'listing' in item;
+}
+
+/** Featured entries come wrapped with the server's order; they are stored as listings in that order. */
+export function unwrapListings(results: (ListingRecord | FeaturedEntry)[]): ListingRecord[] {
+  if (results.length === 0 || !isFeaturedEntry(results[0])) return results as ListingRecord[];
+  const rank = (item: ListingRecord | FeaturedEntry) => {
+    const order = isFeaturedEntry(item) ? item.order : undefined;
+    return typeof order === 'number' ? order : Number.POSITIVE_INFINITY;
+  };
+  // sort is stable: equal orders keep the server's list order
+  const ordered = results.map((item) => item);
+  ordered.sort((a, b) => rank(a) - rank(b));
+  return ordered.map((item) => (isFeaturedEntry(item) ? item.listing : item));
+}
+
+/** The paged list a first page (search, refresh or featured) becomes. */
+export function pagedListFrom(response: WebResponse<ListingPage>): PagedList<ListingRecord> {
+  const body = response.data;
+  return {
+    data: unwrapListings(body.results ?? []),
+    next: body.next,
+    previous: body.previous,
+    count: body.count,
+    firstPageURL: response.url,
+  };
+}
+
+function appendPage(list: PagedList<ListingRecord>, response: WebResponse<ListingPage>): PagedList<ListingRecord> {
+  const body = response.data;
+  // a next page of the featured list (shown after "view all") comes wrapped too; the cards need listings
+  return { ...list, data: [...list.data, ...unwrapListings(body.results ?? [])], next: body.next, previous: body.previous, count: body.count };
+}
+
+function samePosition(a: [number, number], b: [number, number]): boolean {
+  return a[0] === b[0] && a[1] === b[1];
+}
+
+/** Samples at the same [longitude, latitude] make one point, in the order of their first sample. */
+export function groupMapPoints(body: MapPointsBody): MapPoint[] {
+  const first = body.points[0];
+  if (!first) return [];
+  const byKey = new Map<string, MapPoint>();
+  const points: MapPoint[] = [];
+  for (const sample of first.samples) {
+    const key = `${sample.location[0]},${sample.location[1]}`;
+    const point = byKey.get(key);
+    if (point && samePosition(point.location, sample.location)) point.data.push(sample);
+    else {
+      const created: MapPoint = { location: sample.location, data: [sample] };
+      byKey.set(key, created);
+      points.push(created);
+    }
+  }
+  return points;
+}
+
+export function resultReducer(state: ResultState = initialResultState, incoming: UnknownAction): ResultState {
+  const action = incoming as ResultAction;
+  switch (action.type) {
+    case RESULT.LOADING: {
+      const loading: LoadingSection = { result: false, reload: false, loadMore: false };
+      if (action.section) loading[action.section] = Boolean(action.state);
+      return { ...state, loading };
+    }
+    case RESULT.SET_LISTING:
+    case RESULT.REFRESHED:
+      return { ...state, resultList: pagedListFrom(action.payload as WebResponse<ListingPage>) };
+    case RESULT.SET_FEATURED_LISTING:
+      return { ...state, featuredList: pagedListFrom(action.payload as WebResponse<ListingPage>) };
+    case RESULT.VIEW_FEATURED_LISTING:
+      return { ...state, resultList: { ...state.featuredList, data: [...state.featuredList.data] } };
+    case RESULT.SET_MORE_LISTING:
+      return { ...state, resultList: appendPage(state.resultList, action.payload as WebResponse<ListingPage>) };
+    case RESULT.LAYOUT:
+      return { ...state, isGrid: Boolean(action.value) };
+    case MAP.LOADING: {
+      const has = 'mapPointLoaded' in action;
+      const mapPointLoaded = has ? (action.mapPointLoaded ?? state.map.mapPointLoaded) : undefined;
+      return { ...state, map: { ...state.map, loading: Boolean(action.state), mapPointLoaded } };
+    }
+    case MAP.SET_POINTS: {
+      const body = action.payload as MapPointsBody;
+      const first = body.points[0];
+      return {
+        ...state,
+        map: {
+          ...state.map,
+          result: groupMapPoints(body),
+          total: first?.count,
+          count: first?.samples.length,
+          region: action.region ?? state.map.region,
+        },
+      };
+    }
+    case MAP.SET_SELECTED_POINTS:
+      return { ...state, map: { ...state.map, selectedPins: action.payload as [number, number][] } };
+    default:
+      return state;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isAddress = (value: unknown) => typeof value === 'string' || value === false || value === null;
+
+/** A stored paged list is kept only when it still has the paged-list form. */
+export function restorePagedList(stored: unknown): PagedList<ListingRecord> {
+  if (!isRecord(stored) || !Array.isArray(stored.data) || typeof stored.count !== 'number') return initialPagedList();
+  if (!isAddress(stored.next) || !isAddress(stored.previous) || !isAddress(stored.firstPageURL)) return initialPagedList();
+  return stored as PagedList<ListingRecord>;
+}
+
+/** Restores the results slice read back at start; requests of the last run are gone, so no flag stays up. */
+export function restoreResultState(stored: unknown, initial: ResultState): ResultState {
+  if (!isRecord(stored)) return initial;
+  const map = isRecord(stored.map) ? stored.map : {};
+  return {
+    loading: { ...initial.loading },
+    resultList: restorePagedList(stored.resultList),
+    featuredList: restorePagedList(stored.featuredList),
+    map: {
+      ...initial.map,
+      result: Array.isArray(map.result) ? (map.result as MapPoint[]) : initial.map.result,
+      mapPointLoaded: typeof map.mapPointLoaded === 'boolean' ? map.mapPointLoaded : initial.map.mapPointLoaded,
+      selectedPins: Array.isArray(map.selectedPins) ? (map.selectedPins as [number, number][]) : initial.map.selectedPins,
+      count: typeof map.count === 'number' ? map.count : initial.map.count,
+      total: typeof map.total === 'number' ? map.total : initial.map.total,
+      region: isRecord(map.region) && Array.isArray(map.region.center) ? (map.region as MapRegion) : initial.map.region,
+      loading: false,
+    },
+    isGrid: typeof stored.isGrid === 'boolean' ? stored.isGrid : initial.isGrid,
+  };
 }

@@ -20,6 +20,7 @@ import {
 import { secureCredentials } from '../../../platform/secureCredentials';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { push } from '../../../platform/push';
+import { setUpTranslations } from '../../../translations/setup';
 
 const API = APIConfig.API_URL;
 const WEB = getWebUrl();
@@ -491,5 +492,20 @@ describe('password reset', () => {
     expect(ports.alerts.show).toHaveBeenCalledWith({ title: 'resetMyPassword', message: 'errSubmitting', ...expected });
     expect(ports.navigation.pop).not.toHaveBeenCalled();
     expect(store.getState().auth.loading).toBe(false);
+  });
+});
+
+describe('with the app’s own prompts', () => {
+  it('shows the invalid sign-in prompt in the page, in the user’s language', async () => {
+    setUpTranslations();
+    resetAuthListenerPorts();
+    const { store } = storeWithAuthListener();
+    store.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: 'en' });
+    store.dispatch(login({ param: { username: 'sokha.chan', password: 'wrong' }, from: 'password' }));
+    await settle();
+    const dialog = document.querySelector('[role="alertdialog"]');
+    expect(dialog?.textContent).toContain('Sign in');
+    expect(dialog?.textContent).toContain('did not match our records');
+    dialog?.querySelector('button')?.click();
   });
 });

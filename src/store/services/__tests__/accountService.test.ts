@@ -172,6 +172,13 @@ describe('SMS codes', () => {
     expect(callback).toHaveBeenCalledWith({ code: 400, data: { phone_number: ['No account uses this phone number.'] } });
     expect(JSON.parse(last().body).g_recaptcha_response).toBe('captcha');
   });
+
+  it('hands 500 and no body when no answer came', async () => {
+    server.use(http.post(`${WEB}/api/request-registration-sms-code/`, () => HttpResponse.error()));
+    const callback = resultCallback();
+    await getSMSCode({ phone_number: '+85512345678' }, 'register', callback);
+    expect(callback).toHaveBeenCalledWith({ code: 500, data: undefined });
+  });
 });
 
 describe('profile edits', () => {

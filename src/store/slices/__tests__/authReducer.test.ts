@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { authReducer, checkIfRequiredComplete, initialAuthState, type AuthState } from '../authReducer';
+import { authReducer, initialAuthState, type AuthState } from '../authReducer';
 import { appInfo } from '../../../platform/appInfo';
 import { reconcileRootState } from '../../reconcile';
 import { sliceRestorers } from '../../sliceRestorers';
@@ -60,7 +60,7 @@ describe('authReducer', () => {
     { name: 'office without district', user: { ...officeUser, address_locality: null }, expected: false },
     { name: 'office without last name', user: { ...officeUser, last_name_en: undefined }, expected: true },
   ])('required fields: $name', ({ user, expected }) => {
-    expect(checkIfRequiredComplete(user)).toBe(expected);
+    expect(reduce({ type: 'AUTH_SET_PROFILE', user }).completeRequiredFields).toBe(expected);
   });
 
   it('stores a guest profile without touching token or flags', () => {
@@ -95,6 +95,11 @@ describe('authReducer', () => {
     expect(state).toMatchObject({ token: 'saved', previousVersion: appInfo.getVersion(), firstTimeUser: true });
     expect(state.prevLoggedInUser).toEqual({ username: 'sokha' });
     expect(state).not.toHaveProperty('stray');
+  });
+
+  it('ignores an ill-formed token or user in a saved copy', () => {
+    const state = reduce({ type: 'AUTH_SET_AUTO_LOGIN', auth: { token: 7, user: 'sokha' } });
+    expect(state).toMatchObject({ token: null, user: null });
   });
 
   it.each([

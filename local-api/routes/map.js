@@ -1,0 +1,76 @@
+// Map points inside a box (filtered like the search) and a listing's nearby-places set-up.
+import { listingsOf } from '../data/listings.js';
+import { filterListings, sortListings } from './listings.js';
+
+const MAX_SAMPLES = 300;
+
+const num = (query, key) => {
+  const raw = query.get(key);
+  const value = raw === null || raw === '' ? Number.NaN : Number(raw);
+  return Number.isFinite(value) ? value : null;
+};
+
+function sampleOf(listing, origin) {
+  const thumb = listing.images[0]?.thumbnails[0]?.url;
+  return {
+    id: listing.id,
+    location: [listing.address_longitude, listing.address_latitude],
+    thumbnail_url: thumb ? origin + thumb : null,
+    address_line_1: listing.address_line_1,
+    address_line_2: listing.address_line_2,
+    address_locality: listing.address_locality,
+    address_subdivision: listing.address_subdivision,
+    bedrooms: listing.bedrooms,
+    bathrooms: listing.bathrooms,
+    garages: listing.garages,
+    land_area: listing.land_area,
+    price_display: listing.price_min !== null ? `$${listing.price_min.toLocaleString('en-US')}` : null,
+    rent_display: listing.rent_min !== null ? `$${listing.rent_min.toLocaleString('en-US')}/month` : null,
+  };
+}
+
+/** Registered by the listing routes, ahead of their :id route. */
+export function mapPointsHandler(ctx) {
+  const top = num(ctx.query, 'top_left_lat');
+  const left = num(ctx.query, 'top_left_lon');
+  const bottom = num(ctx.query, 'bottom_right_lat');
+  const right = num(ctx.query, 'bottom_right_lon');
+  if ([top, left, bottom, right].some((v) => v === null)) return ctx.json(400, { detail: 'A box needs all four corners.' });
+  const size = Math.min(MAX_SAMPLES, num(ctx.query, 'page_size') ?? MAX_SAMPLES);
+  const inBox = filterListings(listingsOf(ctx.state).listings, ctx.query).filter((l) =>
+    l.address_latitude <= top && l.address_latitude >= bottom && l.address_longitude >= left && l.address_longitude <= right);
+  const ordered = sortListings(inBox, ctx.query.get('order_by'), ctx.query.get('search_type'));
+  ctx.json(200, { points: [{ count: inBox.length, samples: ordered.slice(0, size).map((l) => sampleOf(l, ctx.origin)) }] });
+}
+
+const PLACE_KINDS = [
+  { label: 'Schools', value: 'school', icon: 'school' },
+  { label: 'Hospitals', value: 'hospital', icon: 'hospital-building' },
+  { label: 'Markets', value: 'market', icon: 'cart' },
+  { label: 'Banks', value: 'bank', icon: 'bank' },
+  { label: 'Restaurants', value: 'restaurant', icon: 'silverware-fork-knife' },
+  { label: 'Cafes', value: 'cafe', icon: 'coffee' },
+];
+const PLACE_LABELS = {
+  km: ['សាលារៀន', 'មន្ទីរពេទ្យ', 'ផ្សារ', 'ធនាគារ', 'ភោជនីយដ្ឋាន', 'ហាងកាហ្វេ'],
+  zh_hans: ['学校', '医院', '市场', '银行', '餐厅', '咖啡馆'],
+};
+
+function acceptedLocale(header) {
+  const code = String(header ?? 'en').split(',')[0].trim();
+  return code || 'en';
+}
+
+export function register(router, state) {
+  router.add('GET', '/api/portal/property/nearby-places/:id', (ctx) => {
+    if (!/^\d+$/.test(ctx.params.id)) return ctx.json(404, { detail: 'Not found.' });
+    const listing = listingsOf(state).byId.get(Number(ctx.params.id));
+    if (!listing) return ctx.json(404, { detail: 'Not found.' });
+    const labels = PLACE_LABELS[acceptedLocale(ctx.header('accept-language'))];
+    ctx.json(200, {
+      default_center: [listing.address_longitude, listing.address_latitude],
+      country: 'kh',
+      places: { checkboxes: PLACE_KINDS.map((kind, i) => ({ ...kind, label: labels?.[i] ?? kind.label })) },
+    });
+  });
+}

@@ -1,0 +1,43 @@
+import { initialRootState, SLICE_KEYS, type RootState } from '../rootReducer';
+import { isLoadingFlag } from '../reconcile';
+
+type PlainRecord = Record<string, unknown>;
+
+function isPlainRecord(value: unknown): value is PlainRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'empty';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+/** Where a state is not sound: wrong kinds against the initial state, or a raised loading flag. */
+export function unsoundPlaces(state: RootState): string[] {
+  const problems: string[] = [];
+  const initial = initialRootState();
+  const walk = (value: unknown, model: unknown, path: string, depth: number) => {
+    if (depth > 6) return;
+    if (model !== null && model !== undefined && kindOf(value) !== kindOf(model) && kindOf(value) !== 'empty') {
+      problems.push(`${path}: ${kindOf(value)} where ${kindOf(model)} belongs`);
+      return;
+    }
+    if (!isPlainRecord(value)) return;
+    for (const [key, item] of Object.entries(value)) {
+      if (isLoadingFlag(key) && item === true) problems.push(`${path}.${key} is still raised`);
+      const childModel = isPlainRecord(model) && Object.keys(model).length > 0 ? model[key] : undefined;
+      walk(item, childModel, `${path}.${key}`, depth + 1);
+    }
+  };
+  for (const key of SLICE_KEYS) walk(state[key], initial[key], key, 0);
+  return problems;
+}
+
+/** The stored form the persistence layer writes: each slice as its own JSON text. */
+export function serialiseForStorage(state: Partial<Record<string, unknown>>): string {
+  const outer: Record<string, string> = {};
+  for (const [key, value] of Object.entries(state)) outer[key] = JSON.stringify(value);
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(outer);
+}
