@@ -1,7 +1,7 @@
 // An owner's listings by status, withdraw and repost (through the listing edit in upload.js),
 // the refresh check and the refresh for credits.
 import { paginate, requireToken } from '../conventions.js';
-import { addPriorityRoute, listingsOf } from './ownListingsShared.js';
+import { addPriorityRoute, listingsOf, presented } from './ownListingsShared.js';
 
 export const OWN_LISTING_STATUSES = ['current', 'pending_approval', 'withdrawn', 'rejected', 'draft'];
 const FIRST_OWN_LISTING_ID = 900001;
@@ -12,8 +12,14 @@ function ownState(state) {
   return state.own;
 }
 
-function agentRecord(user) {
-  return { pk: user.agent_id, first_name_en: user.first_name_en ?? user.first_name ?? '', last_name_en: user.last_name_en ?? user.last_name ?? '', mobile: user.telephone ?? '' };
+export function agentRecord(user) {
+  return {
+    pk: user.agent_id,
+    first_name_en: user.first_name_en ?? user.first_name ?? '',
+    last_name_en: user.last_name_en ?? user.last_name ?? '',
+    mobile: user.telephone ?? '',
+    user_image: `/media/agent/${user.agent_id}.svg`,
+  };
 }
 
 /** Puts a listing into the sample so its detail opens; own listings stay out of the public search. */
@@ -42,7 +48,9 @@ function seedFor(state, user) {
   SAMPLE_STATUSES.forEach((status, i) => {
     const source = sample[(user.user * 7 + i * 13) % Math.max(1, sample.length)];
     if (!source) return;
-    const copy = structuredClone({ ...source, id: nextOwnListingId(state), status, agents: [agentRecord(user)], offices: [], upgrade: null });
+    const id = nextOwnListingId(state);
+    const url = typeof source.url === 'string' ? source.url.replace(/-\d+\/$/, `-${id}/`) : `/listing/${id}/`;
+    const copy = structuredClone({ ...source, id, url, status, agents: [agentRecord(user)], offices: [], upgrade: null });
     storeOwnListing(state, user, copy);
   });
 }
@@ -94,7 +102,9 @@ export function register(router, state) {
     const listings = ownListingIds(state, owner)
       .map((id) => byId.get(id))
       .filter((l) => l && l.status === status && matchesFilters(l, ctx.query));
-    ctx.json(200, paginate(ctx, listings, 10));
+    const page = paginate(ctx, listings, 10);
+    page.results = page.results.map((listing) => presented(ctx, listing));
+    ctx.json(200, page);
   }, isOwnerQuery);
 
   const refreshable = (ctx, user, id) => {

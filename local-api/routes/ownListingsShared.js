@@ -1,15 +1,15 @@
 // What the content route families share. The file has no register(): the loader skips it.
 import { createRouter, splitLocale } from '../router.js';
 
-// The listing sample belongs to the listing routes; until their data module is there, the content
-// routes run on an empty sample.
-const listingData = await import('../data/listings.js').catch(() => null);
+import { listingsOf } from '../data/listings.js';
+import { presentListing } from './listings.js';
 
-/** The run's listings: {listings, byId, people}. */
-export function listingsOf(state) {
-  if (listingData) return listingData.listingsOf(state);
-  if (!state.data.listingSample) state.data.listingSample = { listings: [], byId: new Map(), people: { offices: [], agents: [] } };
-  return state.data.listingSample;
+export { listingsOf };
+
+/** A listing as the API answers it (media on this origin, texts in the locale); null stays null. */
+export function presented(ctx, listing) {
+  if (!listing) return null;
+  return presentListing(listing, { origin: ctx.origin, locale: ctx.locale, byId: listingsOf(ctx.state).byId });
 }
 
 // Routes that must be tried before the generic listing routes ("/api/listing/:id/" would take

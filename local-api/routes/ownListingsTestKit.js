@@ -17,8 +17,8 @@ export const FIXTURE_LISTINGS = [210001, 210002, 210003, 210004, 210005, 210006,
   address_line_2: 'Tuek Thla',
   images: [{ id: id * 10, url: `/media/listing/${id}/1.svg`, thumbnails: [{ url: `/media/listing/${id}/1.svg` }] }],
   features: {},
-  agents: [{ pk: 7001 }],
-  offices: [{ pk: 5001 }],
+  agents: [{ pk: 7001, user_image: '/media/agent/7001.svg' }],
+  offices: [{ pk: 5001, logo: '/media/office/5001.svg' }],
   nested: [],
 }));
 

@@ -1,6 +1,6 @@
 // Favourites and saved searches, kept per signed-in user for the stand-in's run.
 import { paginate, requireToken } from '../conventions.js';
-import { listingsOf } from './ownListingsShared.js';
+import { listingsOf, presented } from './ownListingsShared.js';
 
 const LISTING_CONTENT_TYPE = 17;
 
@@ -52,7 +52,9 @@ export function register(router, state) {
     if (!user) return;
     // a listing taken down since it was saved comes back empty, as the live server answers
     const items = savedOf(state, user).favourites.map((id) => listingById(state, id));
-    ctx.json(200, paginate(ctx, items, 20));
+    const page = paginate(ctx, items, 20);
+    page.results = page.results.map((listing) => presented(ctx, listing));
+    ctx.json(200, page);
   });
 
   router.add('POST', '/api/favourites/', (ctx) => {
