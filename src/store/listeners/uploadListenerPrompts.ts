@@ -1,4 +1,4 @@
-import { customAlert, uploadErrorAlert } from '../../helpers/alerts';
+import * as alerts from '../../helpers/alerts';
 
 // The prompts the submission shows; tests hand their own.
 export type UploadPrompts = {
@@ -6,4 +6,8 @@ export type UploadPrompts = {
   uploadErrorAlert(locale: string): void;
 };
 
-export const uploadPrompts: UploadPrompts = { customAlert, uploadErrorAlert };
+// Looked up when shown, not when this module loads.
+export const uploadPrompts: UploadPrompts = {
+  customAlert: (locale, titleKey, textKey) => alerts.customAlert(locale, titleKey, textKey),
+  uploadErrorAlert: (locale) => alerts.uploadErrorAlert(locale),
+};
