@@ -24,7 +24,7 @@ describe('the upload draft across a restart', () => {
     const first = createAppStore(storage);
     await whenRehydrated(first.persistor);
     const photo = { key: '5b7c', title_en: 'phone_image_0', category: '', type: 'property', image: `data:image/jpeg;base64,${'A'.repeat(200_000)}` };
-    first.store.dispatch(onEditListing({ id: 900004, headline_en: 'Shophouse in Tuol Kouk', status: 'current', images: [] }));
+    first.store.dispatch(onEditListing({ id: 900004, headline_en: 'Shophouse in Tuol Kouk', status: 'current', images: [], landlord: { id: 3, first_name_en: 'Sokha' } }));
     first.store.dispatch(setUploadDraft({ params: { images: [photo], headline_km: 'ផ្ទះល្វែង' }, page: 2 }));
     first.store.dispatch({ type: UPLOAD.SAVE_DRAFT, loading: true });
     await first.persistor.flush();
@@ -37,6 +37,8 @@ describe('the upload draft across a restart', () => {
     expect(draft.form).toMatchObject({ id: 900004, headline_en: 'Shophouse in Tuol Kouk', headline_km: 'ផ្ទះល្វែង' });
     expect(draft.originForm).toMatchObject({ id: 900004, headline_km: '' });
     expect(draft).toMatchObject({ listingId: 900004, page: 2, loading: false, completed: [0, 1, 2, 3] });
+    expect(draft.details.landlord).toEqual({ id: 3, first_name_en: 'Sokha' });
+    expect(draft.form.landlord).toBe(3);
     second.listenerTask.cancel();
   });
 });
