@@ -10,6 +10,7 @@ import {
   packagesHeaders,
   type CallbackResult,
 } from './api';
+import { errorResponseOf } from './ownListingServiceFailure';
 
 export const API = createApiClient();
 export const onError = logFailure;
@@ -42,7 +43,7 @@ export function featuredAllowance(listingID: number | string): CreditPackage {
 export type StatusResult = { status: number; data: unknown };
 
 function failureRecord(failure: unknown): StatusResult {
-  return { status: 500, data: (failure as { response?: unknown } | null)?.response };
+  return { status: 500, data: errorResponseOf(failure) };
 }
 
 export async function getPackage(locale: string, token: Token, callback: (result: CallbackResult<unknown>) => void): Promise<void> {
@@ -52,7 +53,7 @@ export async function getPackage(locale: string, token: Token, callback: (result
     result = { code: 200, data: response.data };
   } catch (failure) {
     onError(failure);
-    result = { code: 500, data: (failure as { response?: unknown } | null)?.response };
+    result = { code: 500, data: errorResponseOf(failure) };
   }
   callback(result);
 }

@@ -315,6 +315,18 @@ describe('own listings and credits client', () => {
     expect(callback).toHaveBeenLastCalledWith(expect.objectContaining({ code: 500 }));
   });
 
+  it.each([
+    ['a repost', (cb: (r: unknown) => void) => repostAd({ id: 1, token: 'secret-tok' }, cb)],
+    ['a package checkout', (cb: (r: unknown) => void) => checkOutPackage({ id: 1, product_code: 'x', token: 'secret-tok' }, cb)],
+    ['the package list', (cb: (r: unknown) => void) => getPackage('en', 'secret-tok', cb)],
+    ['a home-finder request', (cb: (r: unknown) => void) => submitOpportunity({ contact_name: 'Vira' }, 'secret-tok', cb)],
+  ])('a failed %s hands the screen no request headers', async (_name, run) => {
+    status = 403;
+    const callback = callbackOf<unknown>();
+    await run(callback);
+    expect(JSON.stringify(callback.mock.calls[0][0])).not.toContain('secret-tok');
+  });
+
   it('searches an office’s listings by a filter, the text encoded', () => {
     expect(userListingSearchAddress({ accountType: 'office', userID: 5, status: 'current', token: null, searchText: 'Toul Kork', selectedFilter: 'location' }))
       .toBe(`${origin}/api/listing/?offices=5&status=current&q=toul%20kork`);
