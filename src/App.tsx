@@ -7,6 +7,7 @@ import { store, persistor } from './store/store';
 import { AppRouter } from './router/AppRouter';
 import { APIConfig } from './config/apiConfig';
 import { LoadingScreen } from './components/common/LoadingScreen';
+import { DocumentLanguage } from './components/common/DocumentLanguage';
 import { setUpTranslations } from './translations/setup';
 import { maps } from './platform/maps';
 import { otaUpdate } from './platform/otaUpdate';
@@ -35,6 +36,7 @@ export function App() {
       <SafeAreaProvider>
         <StatusBar barStyle="light-content" />
         <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+          <DocumentLanguage />
           <AppRouter />
         </PersistGate>
       </SafeAreaProvider>

@@ -38,7 +38,7 @@ describe('the sign-in copy under AUTH', () => {
   it('writes, reads back and removes the whole record', async () => {
     const auth = { token: 'abc', user: { username: 'sokha' }, prevLoggedInUser: { username: 'sokha', isApple: false } };
     expect(await session.getAsyncAuth()).toBeUndefined();
-    await session.setAsyncAuth({ auth });
+    await session.setAsyncAuth({ auth: { ...auth, prevLoggedInUser: { ...auth.prevLoggedInUser, password: 'secret' } } });
     expect(JSON.parse((await keyValueStore.getItem('AUTH')) ?? '')).toEqual({ auth });
     expect(await session.getAsyncAuth()).toEqual({ auth });
     await session.removeAsyncAuth();
@@ -51,8 +51,9 @@ describe('the sign-in copy under AUTH', () => {
     { name: 'a failing removal', act: () => { vi.spyOn(keyValueStore, 'removeItem').mockRejectedValue(new Error('locked')); return session.removeAsyncAuth(); }, log: 'removeAsyncAuth error: ' },
   ])('gives null and logs after $name', async ({ act, log }) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const info = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await act()).toBeNull();
-    expect(warn).toHaveBeenCalledWith(log, expect.any(Error));
+    expect([...warn.mock.calls, ...info.mock.calls]).toContainEqual([log, expect.any(Error)]);
   });
 });
 

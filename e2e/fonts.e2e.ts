@@ -1,0 +1,37 @@
+import { expect, test, type Page } from '@playwright/test';
+import { zh_hans } from '../src/translations/tables/zh_hans';
+
+type Store = { dispatch(action: { type: string; payload: string }): void; getState(): { _persist?: { rehydrated: boolean } } };
+
+async function openIn(page: Page, locale: string) {
+  await page.goto('/');
+  await page.waitForFunction(() => (globalThis as { __mireltoStore?: Store }).__mireltoStore?.getState()._persist?.rehydrated === true);
+  await page.evaluate((next) => (globalThis as unknown as { __mireltoStore: Store }).__mireltoStore.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: next }), locale);
+}
+
+// The faces Chromium really drew a node's glyphs with; document.fonts.check says yes even for missing fonts.
+async function facesDrawing(page: Page, text: string): Promise<{ familyName: string; isCustomFont: boolean; glyphCount: number }[]> {
+  const element = page.getByText(text, { exact: true }).first();
+  await expect(element).toBeVisible();
+  await element.evaluate((node) => node.setAttribute('data-font-probe', 'yes'));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe="yes"]' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  return fonts;
+}
+
+test.describe('texts draw in the locale\'s fonts', () => {
+  test('Simplified Chinese uses the platform\'s Simplified Chinese face', async ({ page }) => {
+    const label = zh_hans.home;
+    expect(typeof label === 'string' && /[\u4E00-\u9FFF]/.test(label)).toBe(true);
+    await openIn(page, 'zh_hans');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
+    const fonts = await facesDrawing(page, label as string);
+    const cjk = fonts.filter((font) => /CJK/.test(font.familyName));
+    expect(cjk.length).toBeGreaterThan(0);
+    for (const font of cjk) expect(font.familyName).toMatch(/CJK SC/);
+  });
+});
