@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startContentStandIn } from './ownListingsTestKit.js';
+import { startContentStandIn } from './ownListingsTestKit.mjs';
 
 let standIn;
 beforeAll(async () => {

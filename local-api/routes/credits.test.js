@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createPlayedInAppPurchase } from '../../src/platform/inAppPurchase.web.ts';
-import { startContentStandIn } from './ownListingsTestKit.js';
+import { startContentStandIn } from './ownListingsTestKit.mjs';
 
 let standIn;
 let sokha;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mint } from '../../src/store/services/proofOfWork.ts';
-import { startContentStandIn } from './ownListingsTestKit.js';
+import { startContentStandIn } from './ownListingsTestKit.mjs';
 
 let standIn;
 let sokha;

@@ -1,4 +1,5 @@
-// Shared by the content route tests: a stand-in on a free port with a small listing sample.
+// Shared by the content route tests (not a route file: the server loads only .js files here): a
+// stand-in on a free port with a small listing sample.
 import { startServer } from '../server.js';
 
 export const FIXTURE_LISTINGS = [210001, 210002, 210003, 210004, 210005, 210006, 210007, 210008].map((id, i) => ({
