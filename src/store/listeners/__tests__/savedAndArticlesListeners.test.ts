@@ -86,6 +86,18 @@ describe('saved-items listener', () => {
     app.stop();
   });
 
+  it('a refused first load leaves the list as it was and drops the flag it raised', async () => {
+    server.use(http.get(`${origin}/api/favourites/`, () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 })));
+    const app = startListeners([savedListener], { token: 'stale', user: { id: 1 } });
+    app.dispatch(getSavedData('savedProperty'));
+    await until(() => app.typesSeen(SAVE.LOAD_SAVED_DATA).length === 2);
+    expect(app.typesSeen(SAVE.LOAD_SAVED_DATA).map((a) => a.state)).toEqual([true, false]);
+    expect(app.typesSeen(SAVE.SET_SAVED_DATA)).toEqual([]);
+    expect(app.store.getState().save.savedProperty.data).toEqual([]);
+    server.resetHandlers();
+    app.stop();
+  });
+
   it('pages a list and keeps its first address', async () => {
     const app = startListeners([savedListener], { token: null, user: null });
     app.dispatch(getSavedData('savedSearch'));
