@@ -18,7 +18,8 @@ export const onError = logFailure;
 type Token = string | null | undefined;
 
 export type CreditPackage = {
-  id: number | string;
+  /** absent on the featured-listing allowance, which the listing card makes itself */
+  id?: number | string;
   name: string;
   price: string;
   product_code: string;
@@ -30,7 +31,6 @@ export type CreditPackage = {
 /** The featured-listing allowance, bought like a package but checked out for one listing. */
 export function featuredAllowance(listingID: number | string): CreditPackage {
   return {
-    id: 'feature_listing',
     listingID,
     product_code: 'feature_listing',
     name: 'Featured Listing Allowance',
