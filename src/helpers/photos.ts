@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { photoPicker, type PickedImage, type PickerOptions } from '../platform/photoPicker';
 import { imageResizer, type ResizedImage } from '../platform/imageResizer';
 import { checkPermission } from './permissions';
+import { IMAGE_TYPE } from './searchOptions';
 
 /** A photo of the upload form. */
 export type UploadImage = {
@@ -171,9 +172,12 @@ export function getImageModel(images: readonly ServerImage[] = []): Promise<Uplo
   );
 }
 
-export type ImageTypeRow = { readonly key: string; readonly val?: string };
+type ImageTypeChoice = { readonly key: string; readonly val?: string };
 
 /** The photo category's row of the category table, else "uncategorized". */
-export function getImageTypeKey(value: string | null | undefined, imageTypes: readonly ImageTypeRow[]): ImageTypeRow {
+export function getImageTypeKey(
+  value: string | null | undefined,
+  imageTypes: readonly ImageTypeChoice[] = IMAGE_TYPE,
+): ImageTypeChoice {
   return imageTypes.find((row) => row.val !== undefined && row.val === value) ?? { key: 'uncategorized' };
 }

@@ -5,6 +5,7 @@ import { restartApp } from '../platform/restart';
 import { linking } from '../platform/linking';
 import { APIConfig } from '../config/apiConfig';
 import { PERSIST_ITEM } from '../store/createAppStore';
+import { pausePersistWrites } from '../store/persistWrites';
 import { AUTH_COPY_KEY, deviceSession, type AuthCopy } from '../store/services/accountDevice';
 import { Actions, currentScene, type SceneParams } from '../router/sceneNavigator';
 
@@ -85,6 +86,8 @@ export function removeAsyncAuth(): Promise<void | null> {
 /** Deletes the stored app state (only "persist:root"; the "AUTH" copy stays) and restarts the app. */
 export async function removePersistStore(): Promise<void | null> {
   try {
+    // a change between the removal and the restart must not write the old state back
+    pausePersistWrites();
     await fileStorage.removeItem(PERSIST_ITEM);
     restartApp();
     return undefined;
