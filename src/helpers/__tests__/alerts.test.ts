@@ -27,7 +27,6 @@ const {
   PelmoAlert,
   customAlert,
   errorAlert,
-  errorMessagesText,
   invalidPwdAlert,
   resetAlert,
   uploadSignInAlert,
@@ -121,14 +120,15 @@ describe('named prompts', () => {
 
 describe('general prompts', () => {
   it.each([
-    { name: 'one message per field runs together', errors: { username: ['Taken.'], email: ['Invalid.'] }, text: 'Taken.Invalid.' },
-    { name: 'several messages give a line each', errors: { password: ['Too short.', 'Too common.'] }, text: 'Too short.\nToo common.\n' },
-    { name: 'an empty record gives nothing', errors: {}, text: '' },
+    { name: 'one message per field, a line each', errors: { username: ['Taken.'], email: ['Invalid.'] }, text: 'Taken.\nInvalid.' },
+    { name: 'several messages of one field, a line each', errors: { password: ['Too short.', 'Too common.'] }, text: 'Too short.\nToo common.' },
+    { name: 'an empty record falls back', errors: {}, text: 'Please input all mandatory fields. Please try again.' },
     { name: 'an empty list adds nothing', errors: { a: [], b: ['Only.'] }, text: 'Only.' },
     { name: 'a bare text stands for itself', errors: { detail: 'Not found.' }, text: 'Not found.' },
-    { name: 'no record at all gives nothing', errors: null, text: '' },
+    { name: 'no record at all falls back', errors: null, text: 'Please input all mandatory fields. Please try again.' },
   ])('errorAlert: $name', ({ errors, text }) => {
-    expect(errorMessagesText(errors)).toBe(text);
+    errorAlert('en', 'updatePassword', errors);
+    expect(document.getElementById(dialog().getAttribute('aria-describedby') ?? '')?.textContent).toBe(text);
   });
 
   it('errorAlert falls back to the generic text, and shows no title for an empty key', () => {
