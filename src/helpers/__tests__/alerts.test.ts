@@ -14,7 +14,7 @@ const navigation = vi.hoisted(() => ({
     officeProfile: vi.fn<(params?: object) => boolean>(() => true),
     userProfile: vi.fn<(params?: object) => boolean>(() => true),
     updateInfo: vi.fn<(params?: object) => boolean>(() => true),
-    jump: vi.fn<(params?: object) => boolean>(() => true),
+    jump: vi.fn<(key: string, params?: object) => boolean>(() => true),
   },
   currentScene: vi.fn<() => string>(() => 'homeScreen'),
 }));
@@ -32,6 +32,7 @@ const {
   uploadSignInAlert,
   completeMandatoryFieldsAlert,
   mandatoryFieldAlert,
+  successfullyRegisterAlert,
 } = await import('../alerts');
 
 function dialog() {
@@ -78,6 +79,17 @@ describe('named prompts', () => {
     expect(navigation.Actions.loginPage).toHaveBeenCalledWith({ page: 'upload', timestamp: 1_000 });
     expect(navigation.Actions.registerPage).toHaveBeenCalledWith({ page: 'upload', timestamp: 5_000 });
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('the registration prompt joins its three texts and leads to the user profile', () => {
+    successfullyRegisterAlert();
+    expect(within(dialog()).getByRole('heading').textContent).toBe('Congratulations!');
+    expect(document.getElementById(dialog().getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+      'You have successfully registered to Mirelto. \nPlease fill in the mandatory fields to start uploading listings to the app. \nNote: If you do not fill in the mandatory fields you will not be able to upload listings to the app.',
+    );
+    expect(buttonNames()).toEqual(['Got it']);
+    press('Got it');
+    expect(navigation.Actions.jump).toHaveBeenCalledWith('userProfile');
   });
 
   it.each([
