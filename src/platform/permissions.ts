@@ -4,6 +4,8 @@ export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' 
 export type PermissionService = {
   check(kind: PermissionKind): Promise<PermissionStatus>;
   request(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Asks for several permissions in one go; each kind gets its own answer. */
+  requestMultiple(kinds: readonly PermissionKind[]): Promise<Record<string, PermissionStatus>>;
   /** The app's page of the system settings; rejects when there is none to open. */
   openSettings(): Promise<void>;
 };
@@ -23,5 +25,6 @@ export function platformPermission(kind: PermissionKind, os: 'android' | 'ios'):
 export const permissions: PermissionService = {
   check: () => Promise.resolve('granted'),
   request: () => Promise.resolve('granted'),
+  requestMultiple: (kinds) => Promise.resolve(Object.fromEntries(kinds.map((kind) => [kind, 'granted' as const]))),
   openSettings: () => Promise.reject(new Error('no settings page to open')),
 };

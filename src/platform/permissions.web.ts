@@ -44,5 +44,10 @@ export const permissions: PermissionService = {
     const media = MEDIA_KINDS[kind];
     return media ? requestMedia(media.constraints) : Promise.resolve('granted');
   },
+  async requestMultiple(kinds: readonly PermissionKind[]) {
+    const answers: Record<string, PermissionStatus> = {};
+    for (const kind of kinds) answers[kind] = await permissions.request(kind);
+    return answers;
+  },
   openSettings: () => Promise.reject(new Error('a web page cannot open the browser settings')),
 };

@@ -34,6 +34,7 @@ export function storeFixtureTexts(): void {
       accessCamera: 'Mirelto wants to access your camera.',
       accessCameraText: 'Please grant access to your camera to start uploading images.',
       openSettings: 'Open Settings',
+      permissionDenied: 'Permission Denied!',
     },
     km: { ok: 'យល់ព្រម', login: 'ចូលគណនី', errSubmitting: 'កំហុសក្នុងការដាក់ស្នើ' },
   });

@@ -9,19 +9,20 @@ import type { UploadImage } from '../photos';
 const platform = vi.hoisted(() => ({
   check: vi.fn<(kind: string) => Promise<PermissionStatus>>(),
   request: vi.fn<(kind: string) => Promise<PermissionStatus>>(),
+  requestMultiple: vi.fn<(kinds: readonly string[]) => Promise<Record<string, PermissionStatus>>>(),
   openSettings: vi.fn<() => Promise<void>>(),
   openPicker: vi.fn<(options: PickerOptions) => Promise<PickedImage | PickedImage[]>>(),
   openCamera: vi.fn<(options: PickerOptions) => Promise<PickedImage>>(),
   createResizedImage: vi.fn<(uri: string, width: number, height: number) => Promise<{ uri: string }>>(),
 }));
 vi.mock('../../platform/permissions', () => ({
-  permissions: { check: platform.check, request: platform.request, openSettings: platform.openSettings },
+  permissions: { check: platform.check, request: platform.request, requestMultiple: platform.requestMultiple, openSettings: platform.openSettings },
 }));
 vi.mock('../../platform/photoPicker', () => ({ photoPicker: { openPicker: platform.openPicker, openCamera: platform.openCamera } }));
 vi.mock('../../platform/imageResizer', () => ({ imageResizer: { createResizedImage: platform.createResizedImage } }));
 
 const photos = await import('../photos');
-const { checkPermission } = await import('../permissions');
+const { audioPermission, checkPermission } = await import('../permissions');
 
 function picked(name: string): PickedImage {
   return { path: `data:image/jpeg;base64,${btoa(name)}`, mime: 'image/jpeg', width: 4, height: 3, size: name.length, data: btoa(name), filename: name, exif: null, modificationDate: '0' };
@@ -70,6 +71,36 @@ describe('permission check', () => {
     expect(platform.openSettings).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('cannot open settings');
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('storage and microphone permission', () => {
+  const kinds = ['WRITE_EXTERNAL_STORAGE', 'READ_EXTERNAL_STORAGE', 'MICROPHONE'];
+  it.each([
+    { name: 'all three granted', answers: ['granted', 'granted', 'granted'], status: 200, prompt: false },
+    { name: 'the microphone refused', answers: ['granted', 'granted', 'blocked'], status: 500, prompt: true },
+  ] as const)('Android, $name, calls back $status', async ({ answers, status, prompt }) => {
+    platform.requestMultiple.mockResolvedValue(Object.fromEntries(kinds.map((kind, i) => [kind, answers[i] ?? 'denied'])));
+    const callback = vi.fn<(result: unknown) => void>();
+    await audioPermission('en', callback, 'android');
+    expect(platform.requestMultiple).toHaveBeenCalledWith(kinds);
+    expect(callback).toHaveBeenCalledWith({ status });
+    expect(screen.queryByRole('alertdialog') !== null).toBe(prompt);
+    if (prompt) {
+      expect(within(screen.getByRole('alertdialog')).getByRole('heading').textContent).toBe('Permission Denied!');
+      expect(screen.getByRole('alertdialog').textContent).toContain('microphone permission');
+    }
+  });
+
+  it('a failed request calls back 500; iOS returns without calling back', async () => {
+    platform.requestMultiple.mockRejectedValue(new Error('no activity'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const callback = vi.fn<(result: unknown) => void>();
+    await audioPermission('en', callback, 'android');
+    expect(callback).toHaveBeenCalledWith({ status: 500 });
+    expect(warn).toHaveBeenCalledWith('audioPermission error: ', expect.any(Error));
+    await audioPermission('en', callback, 'ios');
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });
 
