@@ -172,6 +172,32 @@ export function getImageModel(images: readonly ServerImage[] = []): Promise<Uplo
   );
 }
 
+function base64OfBytes(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices, so a large picture does not overflow the argument list.
+  for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  return btoa(binary);
+}
+
+async function downloadBase64(url: string): Promise<string> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`download of ${url} failed with ${response.status}`);
+  return base64OfBytes(new Uint8Array(await response.arrayBuffer()));
+}
+
+/** A listing's server images with their pictures downloaded as data; one failed download fails all. */
+export function convertImageToBlob(images: readonly ServerImage[] = []): Promise<UploadImage[]> {
+  return Promise.all(
+    images.map(async (image) => ({
+      id: image.id,
+      title_en: image.title ?? '',
+      type: image.type ?? '',
+      category: image.category ?? '',
+      image: `data:image/png;base64,${await downloadBase64(image.url)}`,
+    })),
+  );
+}
+
 type ImageTypeChoice = { readonly key: string; readonly val?: string };
 
 /** The photo category's row of the category table, else "uncategorized". */

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { storeFixtureTexts } from './fixtureTexts';
 import { closeAllPromptsForTests } from '../../platform/prompt.web';
@@ -190,6 +192,31 @@ describe('photo records', () => {
       { id: 1, title_en: 'Living room', category: 'living_areas', type: 'property', image: 'https://img/1-m.jpg' },
       { id: 2, title_en: 'Garden', category: 'outdoor', type: 'property', image: 'https://img/2.jpg' },
     ]);
+  });
+
+  it('downloads server pictures as data, and fails as a whole when one download fails', async () => {
+    const server = setupServer(
+      http.get('https://img.example.com.kh/:name', ({ params }) =>
+        params.name === 'gone.jpg' ? new HttpResponse(null, { status: 404 }) : HttpResponse.arrayBuffer(new TextEncoder().encode(`pixels ${String(params.name)}`).buffer),
+      ),
+    );
+    server.listen({ onUnhandledRequest: 'error' });
+    try {
+      const records = await photos.convertImageToBlob([
+        { id: 3, title: 'Kitchen', category: 'kitchen', type: 'property', url: 'https://img.example.com.kh/3.jpg' },
+      ]);
+      expect(records).toEqual([
+        { id: 3, title_en: 'Kitchen', category: 'kitchen', type: 'property', image: `data:image/png;base64,${btoa('pixels 3.jpg')}` },
+      ]);
+      await expect(
+        photos.convertImageToBlob([
+          { id: 3, url: 'https://img.example.com.kh/3.jpg' },
+          { id: 4, url: 'https://img.example.com.kh/gone.jpg' },
+        ]),
+      ).rejects.toThrow('404');
+    } finally {
+      server.close();
+    }
   });
 
   it.each([
