@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 import { photoPicker, type PickedImage, type PickerOptions } from '../platform/photoPicker';
 import { imageResizer, type ResizedImage } from '../platform/imageResizer';
+import { permissions, type PermissionStatus } from '../platform/permissions';
+import { prompt } from '../platform/prompt';
+import { translate } from '../translations/lookup';
 import { checkPermission } from './permissions';
 import { IMAGE_TYPE } from './searchOptions';
 
@@ -196,6 +199,42 @@ export function convertImageToBlob(images: readonly ServerImage[] = []): Promise
       image: `data:image/png;base64,${await downloadBase64(image.url)}`,
     })),
   );
+}
+
+/**
+ * Saves a picture to the photo roll and calls back 200. Android asks for storage first and
+ * explains a refusal; a failed save is only logged. Neither calls back.
+ */
+export async function saveToCameraRoll(
+  address: string,
+  locale = 'en',
+  callback: (status: 200) => void = () => undefined,
+  os: string = Platform.OS,
+): Promise<void> {
+  if (os === 'android') {
+    let status: PermissionStatus;
+    try {
+      status = await permissions.request('WRITE_EXTERNAL_STORAGE', {
+        title: translate('accessStorage', { locale }),
+        message: translate('accessStorageText', { locale }),
+      });
+    } catch (error) {
+      console.warn(error);
+      return;
+    }
+    if (status !== 'granted') {
+      prompt.show(translate('permissionDenied', { locale }), translate('storagePermissionDeniedText', { locale }), [
+        { text: translate('ok', { locale }) },
+      ]);
+      return;
+    }
+  }
+  try {
+    await photoPicker.saveToPhotoRoll(address);
+    callback(200);
+  } catch (error) {
+    console.log('err:', error);
+  }
 }
 
 type ImageTypeChoice = { readonly key: string; readonly val?: string };

@@ -1,6 +1,6 @@
 import type { PermissionKind, PermissionService, PermissionStatus } from './permissions';
 
-export type { PermissionKind, PermissionService, PermissionStatus } from './permissions';
+export type { PermissionKind, PermissionRationale, PermissionService, PermissionStatus } from './permissions';
 
 // The browser asks only for the camera and the microphone. Choosing photos through a file input
 // needs no permission, and neither does anything else, so those count as granted.

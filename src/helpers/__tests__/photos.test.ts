@@ -15,12 +15,13 @@ const platform = vi.hoisted(() => ({
   openSettings: vi.fn<() => Promise<void>>(),
   openPicker: vi.fn<(options: PickerOptions) => Promise<PickedImage | PickedImage[]>>(),
   openCamera: vi.fn<(options: PickerOptions) => Promise<PickedImage>>(),
+  saveToPhotoRoll: vi.fn<(address: string) => Promise<void>>(),
   createResizedImage: vi.fn<(uri: string, width: number, height: number) => Promise<{ uri: string }>>(),
 }));
 vi.mock('../../platform/permissions', () => ({
   permissions: { check: platform.check, request: platform.request, requestMultiple: platform.requestMultiple, openSettings: platform.openSettings },
 }));
-vi.mock('../../platform/photoPicker', () => ({ photoPicker: { openPicker: platform.openPicker, openCamera: platform.openCamera } }));
+vi.mock('../../platform/photoPicker', () => ({ photoPicker: { openPicker: platform.openPicker, openCamera: platform.openCamera, saveToPhotoRoll: platform.saveToPhotoRoll } }));
 vi.mock('../../platform/imageResizer', () => ({ imageResizer: { createResizedImage: platform.createResizedImage } }));
 
 const photos = await import('../photos');
@@ -103,6 +104,34 @@ describe('storage and microphone permission', () => {
     expect(warn).toHaveBeenCalledWith('audioPermission error: ', expect.any(Error));
     await audioPermission('en', callback, 'ios');
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('saving to the photo roll', () => {
+  const address = 'https://img.example.com.kh/1.jpg';
+  it.each([
+    { name: 'Android with storage granted', os: 'android', answer: 'granted' as const, saves: true, prompt: false },
+    { name: 'Android with storage refused', os: 'android', answer: 'blocked' as const, saves: false, prompt: true },
+    { name: 'iOS, without asking', os: 'ios', answer: 'blocked' as const, saves: true, prompt: false },
+  ])('$name', async ({ os, answer, saves, prompt }) => {
+    platform.request.mockResolvedValue(answer);
+    platform.saveToPhotoRoll.mockResolvedValue(undefined);
+    const callback = vi.fn<(status: 200) => void>();
+    await photos.saveToCameraRoll(address, 'en', callback, os);
+    expect(platform.request).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+    expect(platform.saveToPhotoRoll).toHaveBeenCalledTimes(saves ? 1 : 0);
+    expect(callback).toHaveBeenCalledTimes(saves ? 1 : 0);
+    if (saves) expect(callback).toHaveBeenCalledWith(200);
+    expect(screen.queryByRole('alertdialog') !== null).toBe(prompt);
+  });
+
+  it('a failed save is logged and never calls back', async () => {
+    platform.saveToPhotoRoll.mockRejectedValue(new Error('disk full'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const callback = vi.fn<(status: 200) => void>();
+    await photos.saveToCameraRoll(address, 'en', callback, 'ios');
+    expect(log).toHaveBeenCalledWith('err:', expect.any(Error));
+    expect(callback).not.toHaveBeenCalled();
   });
 });
 
