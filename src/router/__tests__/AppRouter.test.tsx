@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderTree } from './renderTree';
 import { Actions, navigationRef } from '../sceneNavigator';
+import { tabBarHeight } from '../AppRouter';
 import type { StateSnapshot } from '../navigationPlan';
 
 function routeNames(state: StateSnapshot | undefined): string[] {
@@ -23,5 +24,16 @@ describe('AppRouter', () => {
     const names = routeNames(navigationRef.getRootState());
     expect(names).toContain('tabMenu');
     expect(names).not.toContain('launcher');
+  });
+});
+
+describe('tab bar height', () => {
+  it.each([
+    { os: 'ios', topInset: 47, height: 40 },
+    { os: 'ios', topInset: 20, height: 60 },
+    { os: 'android', topInset: 48, height: 60 },
+    { os: 'web', topInset: 0, height: 60 },
+  ])('$os with a top inset of $topInset gives $height', ({ os, topInset, height }) => {
+    expect(tabBarHeight(os, topInset)).toBe(height);
   });
 });
