@@ -64,7 +64,7 @@ describe('the store purge', () => {
     await fileStorage.setItem('persist:other', 'kept');
     await keyValueStore.setItem('AUTH', '{"auth":{"token":"abc"}}');
     const order: string[] = [];
-    registerPersistWrites({ pause: () => order.push('pause') });
+    registerPersistWrites({ pause: () => order.push('pause'), persist: () => order.push('persist') });
     const removeItem = fileStorage.removeItem.bind(fileStorage);
     vi.spyOn(fileStorage, 'removeItem').mockImplementation((key: string) => {
       order.push(`remove ${key}`);
