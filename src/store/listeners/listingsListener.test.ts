@@ -105,6 +105,16 @@ describe('featured list, next page and refresh', () => {
     expect(state.results.featuredList.data.every((l) => l.upgrade === 'featured')).toBe(true);
   });
 
+  it('leaves the featured list and drops the flag when the featured list fails', async () => {
+    const { store } = await createTestStore();
+    kit.standIn.faults.add({ path: '/api/featured-listings/', status: 500 });
+    const before = store.getState().results.featuredList;
+    store.dispatch(getFeaturedListing({ featuredListing: true }));
+    await storeReaches(store, (s) => s.results.loading.result);
+    await storeReaches(store, idle);
+    expect(store.getState().results.featuredList).toBe(before);
+  });
+
   it('appends the next page from the server address, and refreshes the first page', async () => {
     const store = await searchedStore();
     const first = store.getState().results.resultList;
