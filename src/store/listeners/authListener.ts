@@ -112,6 +112,7 @@ function* signIn(action: LoginAction): Saga {
     const locale = (yield select(selectLocale)) as string;
     const result = (yield call(loadLogin, action.param, action.loginType)) as Outcome<SignInReply>;
     if (result.status !== 200) {
+      yield put(loading(false));
       yield* failurePath(result);
       return;
     }
@@ -119,6 +120,7 @@ function* signIn(action: LoginAction): Saga {
     const token = reply.token || reply.key || '';
     const pair = (yield call(loadProfile, { locale, token })) as unknown;
     if (!isProfilePair(pair)) {
+      yield put(loading(false));
       yield* failurePath(pair);
       return;
     }

@@ -247,10 +247,12 @@ describe('sign-in', () => {
     { name: 'a wrong password', param: { username: 'sokha.chan', password: 'wrong' }, alert: true },
     { name: 'a profile that fails to load', param: { username: 'nobody', password: 'right' }, alert: true },
   ])('$name leaves nobody signed in and drops the flag', async ({ param, alert }) => {
-    const { store } = storeWithAuthListener();
+    const { store, dispatched } = storeWithAuthListener();
     store.dispatch(login({ param, from: 'password' }));
     await settle();
     expect(store.getState().auth).toMatchObject({ token: null, user: null, loading: false });
+    // the failed step drops the flag itself, then the failure path drops it again
+    expect(dispatched.filter((a) => a.type === 'AUTH_LOADING').map((a) => a.state)).toEqual([true, false, false]);
     expect(ports.alerts.invalidPassword).toHaveBeenCalledTimes(alert ? 1 : 0);
     expect(ports.navigation.jump).not.toHaveBeenCalled();
     expect(JSON.stringify(logged)).not.toContain('wrong');
@@ -358,10 +360,11 @@ describe('registration', () => {
   });
 
   it('shows the invalid prompt on 400 and stores nothing', async () => {
-    const { store } = storeWithAuthListener();
+    const { store, dispatched } = storeWithAuthListener();
     store.dispatch(register({ ...param, sms_code: '000000' }));
     await settle();
     expect(store.getState().auth).toMatchObject({ token: null, loading: false });
+    expect(dispatched.filter((a) => a.type === 'AUTH_LOADING').map((a) => a.state)).toEqual([true, false]);
     expect(ports.alerts.invalidPassword).toHaveBeenCalledWith('en');
     expect(JSON.stringify(logged)).not.toContain('000000');
   });
