@@ -381,6 +381,15 @@ describe('profile reload', () => {
     expect(store.getState().auth.loading).toBe(false);
   });
 
+  it('takes the portal record alone when the current-user reply has an empty body', async () => {
+    server.use(http.get(`${WEB}/api/user/current/`, () => new HttpResponse(null, { status: 200 })));
+    const { store } = storeWithAuthListener();
+    store.dispatch({ type: 'AUTH_AUTHENTICATED', token: 'tok-private', user: { username: 'old' }, param: {} });
+    store.dispatch(getProfile());
+    await settle();
+    expect(store.getState().auth.user).toMatchObject({ first_name_en: 'Sokha', from_portal: true });
+  });
+
   it('keeps the old record when the reload fails', async () => {
     const { store } = storeWithAuthListener();
     store.dispatch({ type: 'AUTH_AUTHENTICATED', token: 'expired', user: { username: 'old' }, param: {} });
