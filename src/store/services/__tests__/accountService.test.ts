@@ -151,6 +151,7 @@ describe('SMS codes', () => {
     { purpose: 'update', path: '/api/request-change-phone-number-sms-code/', withAuth: true },
     { purpose: 'register', path: '/api/request-registration-sms-code/', withAuth: false },
     { purpose: 'anything', path: '/api/request-registration-sms-code/', withAuth: false },
+    { purpose: 'toString', path: '/api/request-registration-sms-code/', withAuth: false },
   ])('$purpose posts to $path', async ({ purpose, path, withAuth }) => {
     answer('post', WEB + path, 200, { success: true });
     const callback = resultCallback();
