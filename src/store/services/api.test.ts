@@ -135,10 +135,20 @@ describe('paged lists', () => {
     expect(seen.map((s) => s.url)).toEqual([first, nextAddress, first]);
   });
 
-  it('a new first load carries a new cache-buster, a refresh the old one', () => {
-    vi.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(2000);
-    expect(cacheBusters.articleSectionList('https://x/api/a/?type=news')).toBe('https://x/api/a/?type=news&1000');
-    expect(cacheBusters.homeAds('https://x/api/ads/?p=1')).toBe('https://x/api/ads/?p=1&2000');
+  it('a refresh re-sends the first load\'s cache-buster; a new first load sends a new one', async () => {
+    let clock = 1000;
+    vi.spyOn(Date, 'now').mockImplementation(() => clock);
+    const API = createApiClient();
+    const load = () =>
+      returned(API.get<ServerPage<{ id: number }>>(cacheBusters.articleSectionList(localeApiUrl('en', 'blog?type=news&page_size=12'))));
+    const loaded = await load();
+    if (!isOk(loaded)) throw new Error('first load failed');
+    clock = 2000;
+    await returned(API.get(firstLoad(loaded).firstPageURL as string));
+    await load();
+    const section = `${origin}/api/blog?type=news&page_size=12`;
+    expect(seen.map((s) => s.url)).toEqual([`${section}&1000`, `${section}&1000`, `${section}&2000`]);
+    expect(cacheBusters.homeAds('https://x/api/ads/?p=1', 3000)).toBe('https://x/api/ads/?p=1&3000');
     expect(Object.keys(cacheBusters)).toEqual(['articleSectionList', 'homeAds', 'projectList', 'marketTrends']);
   });
 
