@@ -182,10 +182,14 @@ describe('failure styles', () => {
   it.each([
     { name: 'success', path: '/ok/', code: 200, data: expect.objectContaining({ count: 3 }) },
     { name: 'HTTP failure', path: '/fail/', code: 404, data: { detail: 'Not found.' } },
-    { name: 'no response', path: '/drop/', code: 500, data: expect.objectContaining({ message: 'Network Error' }) },
-  ])('called back: $name', async ({ path, code, data }) => {
+    { name: 'no response', path: '/drop/', code: 500, data: undefined },
+    { name: 'HTTP failure, the error itself', path: '/fail/', errorItself: true, code: 404,
+      data: expect.objectContaining({ response: expect.objectContaining({ status: 404 }) }) },
+    { name: 'no response, the error itself', path: '/drop/', errorItself: true, code: 500,
+      data: expect.objectContaining({ message: 'Network Error' }) },
+  ])('called back: $name', async ({ path, errorItself, code, data }) => {
     const callback = vi.fn<(result: CallbackResult) => void>();
-    await calledBack(API.get(path), callback);
+    await calledBack(API.get(path), callback, { errorItself });
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0]).toEqual({ code, data });
   });
