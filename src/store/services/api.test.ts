@@ -3,7 +3,8 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   acceptOnlyHeaders, apiRoot, appendPage, appleSignInHeaders, cacheBusters, cacheOnlyHeaders, calledBack,
-  createApiClient, creditCheckoutHeaders, emptied, emptyPagedList, encodeQuery, firstLoad, isOk, localeApiUrl,
+  createApiClient, creditCheckoutHeaders, emptied, emptyPagedList, encodeQuery, firstLoad, isAccepted, isFailedResult, isOk,
+  localeApiUrl,
   noHeaders, packagesHeaders, passedOn, pictureUploadHeaders, returned, standardHeaders,
   standardHeadersWithLanguage, standardHeadersWithoutToken, tokenOnlyHeaders, uploadHeaders, webFormHeaders,
   webRoot, withCacheBuster, type CallbackResult, type ServerPage, type WebResponse,
@@ -192,5 +193,26 @@ describe('failure styles', () => {
     await calledBack(API.get(path), callback, { errorItself });
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0]).toEqual({ code, data });
+  });
+
+  it.each([
+    { name: '200', outcome: { status: 200, data: {}, url: '' }, ok: true, accepted: true },
+    { name: '201', outcome: { status: 201, data: {}, url: '' }, ok: false, accepted: true },
+    { name: '302', outcome: { status: 302, data: {}, url: '' }, ok: false, accepted: false },
+    { name: 'no response', outcome: { status: null, data: null, url: '', message: 'Network Error' }, ok: false, accepted: false },
+    { name: 'emptied', outcome: undefined, ok: false, accepted: false },
+  ])('status tests: $name', ({ outcome, ok, accepted }) => {
+    expect(isOk(outcome)).toBe(ok);
+    expect(isAccepted(outcome)).toBe(accepted);
+  });
+
+  it.each([
+    { name: 'success', result: { code: 200, data: { success: true } }, failed: false },
+    { name: 'a body without a success flag', result: { code: 200, data: [{ id: 1 }] }, failed: false },
+    { name: 'success false under 200', result: { code: 200, data: { success: false } }, failed: true },
+    { name: 'a status above 200', result: { code: 201, data: { success: true } }, failed: true },
+    { name: 'no body', result: { code: 500, data: undefined }, failed: true },
+  ])('screens read $name', ({ result, failed }) => {
+    expect(isFailedResult(result)).toBe(failed);
   });
 });
