@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { km } from '../src/translations/tables/km';
 import { zh_hans } from '../src/translations/tables/zh_hans';
 
 type Store = { dispatch(action: { type: string; payload: string }): void; getState(): { _persist?: { rehydrated: boolean } } };
@@ -24,6 +25,16 @@ async function facesDrawing(page: Page, text: string): Promise<{ familyName: str
 }
 
 test.describe('texts draw in the locale\'s fonts', () => {
+  test('Khmer uses the packaged Khmer face for every glyph', async ({ page }) => {
+    const label = km.home;
+    expect(typeof label === 'string' && /[\u1780-\u17FF]/.test(label)).toBe(true);
+    await openIn(page, 'km');
+    const fonts = await facesDrawing(page, label as string);
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) expect(font.familyName).toMatch(/Battambang/);
+    expect(await page.screenshot()).toBeTruthy();
+  });
+
   test('Simplified Chinese uses the platform\'s Simplified Chinese face', async ({ page }) => {
     const label = zh_hans.home;
     expect(typeof label === 'string' && /[\u4E00-\u9FFF]/.test(label)).toBe(true);

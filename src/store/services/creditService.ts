@@ -10,6 +10,7 @@ import {
   packagesHeaders,
   type CallbackResult,
 } from './api';
+import { errorResponseOf } from './ownListingServiceFailure';
 
 export const API = createApiClient();
 export const onError = logFailure;
@@ -17,7 +18,8 @@ export const onError = logFailure;
 type Token = string | null | undefined;
 
 export type CreditPackage = {
-  id: number | string;
+  /** absent on the featured-listing allowance, which the listing card makes itself */
+  id?: number | string;
   name: string;
   price: string;
   product_code: string;
@@ -29,7 +31,6 @@ export type CreditPackage = {
 /** The featured-listing allowance, bought like a package but checked out for one listing. */
 export function featuredAllowance(listingID: number | string): CreditPackage {
   return {
-    id: 'feature_listing',
     listingID,
     product_code: 'feature_listing',
     name: 'Featured Listing Allowance',
@@ -42,7 +43,7 @@ export function featuredAllowance(listingID: number | string): CreditPackage {
 export type StatusResult = { status: number; data: unknown };
 
 function failureRecord(failure: unknown): StatusResult {
-  return { status: 500, data: (failure as { response?: unknown } | null)?.response };
+  return { status: 500, data: errorResponseOf(failure) };
 }
 
 export async function getPackage(locale: string, token: Token, callback: (result: CallbackResult<unknown>) => void): Promise<void> {
@@ -52,7 +53,7 @@ export async function getPackage(locale: string, token: Token, callback: (result
     result = { code: 200, data: response.data };
   } catch (failure) {
     onError(failure);
-    result = { code: 500, data: (failure as { response?: unknown } | null)?.response };
+    result = { code: 500, data: errorResponseOf(failure) };
   }
   callback(result);
 }

@@ -12,6 +12,7 @@ import {
   tokenOnlyHeaders,
   type WebResponse,
 } from './api';
+import { screenErrorOf } from './ownListingServiceFailure';
 
 export { checkOutFeatured, checkOutPackage, featuredAllowance, getPackage, type CreditPackage } from './creditService';
 
@@ -69,7 +70,7 @@ export async function repostAd({ id, token }: { id: number | string; token: Toke
     result = await API.patch(`/listing/${pathSegment(id)}/`, { status: 'current' }, { headers: standardHeaders(token) });
   } catch (failure) {
     onError(failure);
-    result = failure instanceof Error ? { message: failure.message, data: (failure as { response?: { data?: unknown } }).response?.data } : failure;
+    result = screenErrorOf(failure);
   }
   callback(result);
 }
@@ -112,7 +113,7 @@ export async function searchUserListings(search: UserListingSearch, callback: (r
   try {
     callback(await API.get(userListingSearchAddress(search), { headers: standardHeaders(search.token) }));
   } catch (failure) {
-    callback(failure);
+    callback(screenErrorOf(failure));
     onError(failure);
   }
 }
