@@ -9,7 +9,7 @@ import { addressLine, multipleEnquiryAgent, removeSavedData, toggleFavourite, ty
 import { agentsQuery, editBody, fetchAgents, fetchProjects, getUploadFields, uploadProperty } from '../uploadService';
 import { applyLoan, contactUs, sendEnquiry, submitOpportunity } from '../enquiryService';
 import { checkOutFeatured, checkOutPackage, getPackage } from '../creditService';
-import { deleteListing, loadListingData, ownListingsAddress, repostAd, searchUserListings, userListingSearchAddress } from '../ownListingService';
+import { deleteListing, loadListingData, loadMoreListingData, ownListingsAddress, repostAd, searchUserListings, userListingSearchAddress } from '../ownListingService';
 import type { CallbackResult } from '../api';
 
 type Seen = { method: string; url: string; headers: Record<string, string>; body: string };
@@ -266,6 +266,13 @@ describe('own listings and credits client', () => {
     [{ agent_id: 9 }, '', '&admin=1', `${origin}/api/listing/?agents=9`],
   ])('lists the own listings of %j (%s, %s)', (user, status, params, address) => {
     expect(ownListingsAddress({ user, status, params })).toBe(address);
+  });
+
+  it('fetches the next page from the server’s absolute address unchanged, without a token', async () => {
+    const next = `${origin}/km/api/listing/?agents=9&status=draft&q=toul%20kork&page=2`;
+    await expect(loadMoreListingData(next)).resolves.toMatchObject({ status: 200, url: next });
+    expect(last().url).toBe(next);
+    expect(last().headers.authorization).toBeUndefined();
   });
 
   it('a cancelled own-listings load resolves to its failure', async () => {
