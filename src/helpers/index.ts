@@ -20,3 +20,4 @@ export * from './sessionGate';
 export * from './device';
 export * from './photos';
 export * from './permissions';
+export * from './telemetry';

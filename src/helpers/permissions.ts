@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { permissions, type PermissionKind } from '../platform/permissions';
 import { prompt } from '../platform/prompt';
 import { translate } from '../translations/lookup';
@@ -52,4 +53,39 @@ export async function checkPermission(
   }
   requestPermissionAlert(kind, locale);
   onRefused?.();
+}
+
+// Storage and microphone, asked for together; other kinds are looked up under their own names.
+const AUDIO_KINDS: readonly PermissionKind[] = ['WRITE_EXTERNAL_STORAGE', 'READ_EXTERNAL_STORAGE', 'MICROPHONE'];
+// No table holds this key yet, so the prompt needs a text of its own.
+const AUDIO_DENIED_TEXT = 'You need to give storage and microphone permission to record audio.';
+
+export type PermissionResult = { status: 200 | 500 };
+
+/**
+ * Android only: storage and microphone together, 200 when all are granted; a refusal shows why
+ * and calls back 500. Elsewhere it returns at once without calling back.
+ */
+export async function audioPermission(
+  locale = 'en',
+  callback: (result: PermissionResult) => void = () => undefined,
+  os: string = Platform.OS,
+): Promise<void> {
+  if (os !== 'android') return;
+  try {
+    const answers = await permissions.requestMultiple(AUDIO_KINDS);
+    if (AUDIO_KINDS.every((kind) => answers[kind] === 'granted')) {
+      callback({ status: 200 });
+      return;
+    }
+    prompt.show(
+      translate('permissionDenied', { locale }),
+      translate('audioPermissionDeniedText', { locale, defaultValue: AUDIO_DENIED_TEXT }),
+      [{ text: translate('ok', { locale }) }],
+    );
+    callback({ status: 500 });
+  } catch (error) {
+    console.warn('audioPermission error: ', error);
+    callback({ status: 500 });
+  }
 }

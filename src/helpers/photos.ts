@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 import { photoPicker, type PickedImage, type PickerOptions } from '../platform/photoPicker';
 import { imageResizer, type ResizedImage } from '../platform/imageResizer';
+import { permissions, type PermissionStatus } from '../platform/permissions';
+import { prompt } from '../platform/prompt';
+import { translate } from '../translations/lookup';
 import { checkPermission } from './permissions';
 import { IMAGE_TYPE } from './searchOptions';
 
@@ -170,6 +173,68 @@ export function getImageModel(images: readonly ServerImage[] = []): Promise<Uplo
       image: image.thumbnails?.[1]?.url ?? image.url,
     })),
   );
+}
+
+function base64OfBytes(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices, so a large picture does not overflow the argument list.
+  for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  return btoa(binary);
+}
+
+async function downloadBase64(url: string): Promise<string> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`download of ${url} failed with ${response.status}`);
+  return base64OfBytes(new Uint8Array(await response.arrayBuffer()));
+}
+
+/** A listing's server images with their pictures downloaded as data; one failed download fails all. */
+export function convertImageToBlob(images: readonly ServerImage[] = []): Promise<UploadImage[]> {
+  return Promise.all(
+    images.map(async (image) => ({
+      id: image.id,
+      title_en: image.title ?? '',
+      type: image.type ?? '',
+      category: image.category ?? '',
+      image: `data:image/png;base64,${await downloadBase64(image.url)}`,
+    })),
+  );
+}
+
+/**
+ * Saves a picture to the photo roll and calls back 200. Android asks for storage first and
+ * explains a refusal; a failed save is only logged. Neither calls back.
+ */
+export async function saveToCameraRoll(
+  address: string,
+  locale = 'en',
+  callback: (status: 200) => void = () => undefined,
+  os: string = Platform.OS,
+): Promise<void> {
+  if (os === 'android') {
+    let status: PermissionStatus;
+    try {
+      status = await permissions.request('WRITE_EXTERNAL_STORAGE', {
+        title: translate('accessStorage', { locale }),
+        message: translate('accessStorageText', { locale }),
+      });
+    } catch (error) {
+      console.warn(error);
+      return;
+    }
+    if (status !== 'granted') {
+      prompt.show(translate('permissionDenied', { locale }), translate('storagePermissionDeniedText', { locale }), [
+        { text: translate('ok', { locale }) },
+      ]);
+      return;
+    }
+  }
+  try {
+    await photoPicker.saveToPhotoRoll(address);
+    callback(200);
+  } catch (error) {
+    console.log('err:', error);
+  }
 }
 
 type ImageTypeChoice = { readonly key: string; readonly val?: string };

@@ -5,7 +5,7 @@ import { restartApp } from '../platform/restart';
 import { linking } from '../platform/linking';
 import { APIConfig } from '../config/apiConfig';
 import { PERSIST_ITEM } from '../store/createAppStore';
-import { pausePersistWrites } from '../store/persistWrites';
+import { pausePersistWrites, resumePersistWrites } from '../store/persistWrites';
 import { AUTH_COPY_KEY, deviceSession, type AuthCopy } from '../store/services/accountDevice';
 import { Actions, currentScene, type SceneParams } from '../router/sceneNavigator';
 
@@ -92,6 +92,7 @@ export async function removePersistStore(): Promise<void | null> {
     restartApp();
     return undefined;
   } catch (error) {
+    resumePersistWrites();
     console.warn('removePersistStore error: ', error);
     return null;
   }

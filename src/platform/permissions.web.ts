@@ -1,6 +1,6 @@
 import type { PermissionKind, PermissionService, PermissionStatus } from './permissions';
 
-export type { PermissionKind, PermissionService, PermissionStatus } from './permissions';
+export type { PermissionKind, PermissionRationale, PermissionService, PermissionStatus } from './permissions';
 
 // The browser asks only for the camera and the microphone. Choosing photos through a file input
 // needs no permission, and neither does anything else, so those count as granted.
@@ -43,6 +43,11 @@ export const permissions: PermissionService = {
   request(kind: PermissionKind) {
     const media = MEDIA_KINDS[kind];
     return media ? requestMedia(media.constraints) : Promise.resolve('granted');
+  },
+  async requestMultiple(kinds: readonly PermissionKind[]) {
+    const answers: Record<string, PermissionStatus> = {};
+    for (const kind of kinds) answers[kind] = await permissions.request(kind);
+    return answers;
   },
   openSettings: () => Promise.reject(new Error('a web page cannot open the browser settings')),
 };

@@ -117,4 +117,18 @@ async function openCamera(options: PickerOptions): Promise<PickedImage> {
   return preparePhoto(file as File, options);
 }
 
-export const photoPicker: PhotoPicker = { openPicker, openCamera };
+/** A browser has no photo roll: the picture is downloaded as a file instead. */
+async function saveToPhotoRoll(address: string): Promise<void> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`download of ${address} failed with ${response.status}`);
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(await response.blob());
+  link.download = `photo_${Date.now()}.jpg`;
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  URL.revokeObjectURL(link.href);
+}
+
+export const photoPicker: PhotoPicker = { openPicker, openCamera, saveToPhotoRoll };

@@ -43,4 +43,6 @@ export class PickerError extends Error {
 export type PhotoPicker = {
   openPicker(options: PickerOptions): Promise<PickedImage | PickedImage[]>;
   openCamera(options: PickerOptions): Promise<PickedImage>;
+  /** Saves the picture at the address (a file or a web address) to the device's photo roll. */
+  saveToPhotoRoll(address: string): Promise<void>;
 };

@@ -22,7 +22,11 @@ export type AnimatedTabIconProps = {
 
 /** The bubble's text: the count itself below 1000, "999+" from there on; null for no bubble. */
 export function badgeText(badgeNumber: number | string | undefined): string | null {
-  if (typeof badgeNumber === 'string') return badgeNumber.length > 0 ? badgeNumber : null;
+  // A text count is shown as it is, but a number written as text still caps at "999+".
+  if (typeof badgeNumber === 'string') {
+    if (badgeNumber.length === 0) return null;
+    return Number(badgeNumber) >= 1000 ? '999+' : badgeNumber;
+  }
   if (typeof badgeNumber !== 'number' || !(badgeNumber > 0)) return null;
   return badgeNumber < 1000 ? String(badgeNumber) : '999+';
 }

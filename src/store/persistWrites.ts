@@ -1,4 +1,4 @@
-type WriteControl = { pause(): void };
+type WriteControl = { pause(): void; persist(): void };
 
 let control: WriteControl | null = null;
 
@@ -10,4 +10,9 @@ export function registerPersistWrites(next: WriteControl): void {
 /** Stops the persistence layer from writing the state again (before a purge and restart). */
 export function pausePersistWrites(): void {
   control?.pause();
+}
+
+/** Lets the persistence layer write again (a purge that failed leaves the app as it was). */
+export function resumePersistWrites(): void {
+  control?.persist();
 }

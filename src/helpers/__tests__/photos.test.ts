@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { storeFixtureTexts } from './fixtureTexts';
 import { closeAllPromptsForTests } from '../../platform/prompt.web';
@@ -9,19 +11,21 @@ import type { UploadImage } from '../photos';
 const platform = vi.hoisted(() => ({
   check: vi.fn<(kind: string) => Promise<PermissionStatus>>(),
   request: vi.fn<(kind: string) => Promise<PermissionStatus>>(),
+  requestMultiple: vi.fn<(kinds: readonly string[]) => Promise<Record<string, PermissionStatus>>>(),
   openSettings: vi.fn<() => Promise<void>>(),
   openPicker: vi.fn<(options: PickerOptions) => Promise<PickedImage | PickedImage[]>>(),
   openCamera: vi.fn<(options: PickerOptions) => Promise<PickedImage>>(),
+  saveToPhotoRoll: vi.fn<(address: string) => Promise<void>>(),
   createResizedImage: vi.fn<(uri: string, width: number, height: number) => Promise<{ uri: string }>>(),
 }));
 vi.mock('../../platform/permissions', () => ({
-  permissions: { check: platform.check, request: platform.request, openSettings: platform.openSettings },
+  permissions: { check: platform.check, request: platform.request, requestMultiple: platform.requestMultiple, openSettings: platform.openSettings },
 }));
-vi.mock('../../platform/photoPicker', () => ({ photoPicker: { openPicker: platform.openPicker, openCamera: platform.openCamera } }));
+vi.mock('../../platform/photoPicker', () => ({ photoPicker: { openPicker: platform.openPicker, openCamera: platform.openCamera, saveToPhotoRoll: platform.saveToPhotoRoll } }));
 vi.mock('../../platform/imageResizer', () => ({ imageResizer: { createResizedImage: platform.createResizedImage } }));
 
 const photos = await import('../photos');
-const { checkPermission } = await import('../permissions');
+const { audioPermission, checkPermission } = await import('../permissions');
 
 function picked(name: string): PickedImage {
   return { path: `data:image/jpeg;base64,${btoa(name)}`, mime: 'image/jpeg', width: 4, height: 3, size: name.length, data: btoa(name), filename: name, exif: null, modificationDate: '0' };
@@ -69,6 +73,64 @@ describe('permission check', () => {
     await settled();
     expect(platform.openSettings).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('cannot open settings');
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('storage and microphone permission', () => {
+  const kinds = ['WRITE_EXTERNAL_STORAGE', 'READ_EXTERNAL_STORAGE', 'MICROPHONE'];
+  it.each([
+    { name: 'all three granted', answers: ['granted', 'granted', 'granted'], status: 200, prompt: false },
+    { name: 'the microphone refused', answers: ['granted', 'granted', 'blocked'], status: 500, prompt: true },
+  ] as const)('Android, $name, calls back $status', async ({ answers, status, prompt }) => {
+    platform.requestMultiple.mockResolvedValue(Object.fromEntries(kinds.map((kind, i) => [kind, answers[i] ?? 'denied'])));
+    const callback = vi.fn<(result: unknown) => void>();
+    await audioPermission('en', callback, 'android');
+    expect(platform.requestMultiple).toHaveBeenCalledWith(kinds);
+    expect(callback).toHaveBeenCalledWith({ status });
+    expect(screen.queryByRole('alertdialog') !== null).toBe(prompt);
+    if (prompt) {
+      expect(within(screen.getByRole('alertdialog')).getByRole('heading').textContent).toBe('Permission Denied!');
+      expect(screen.getByRole('alertdialog').textContent).toContain('microphone permission');
+    }
+  });
+
+  it('a failed request calls back 500; iOS returns without calling back', async () => {
+    platform.requestMultiple.mockRejectedValue(new Error('no activity'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const callback = vi.fn<(result: unknown) => void>();
+    await audioPermission('en', callback, 'android');
+    expect(callback).toHaveBeenCalledWith({ status: 500 });
+    expect(warn).toHaveBeenCalledWith('audioPermission error: ', expect.any(Error));
+    await audioPermission('en', callback, 'ios');
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('saving to the photo roll', () => {
+  const address = 'https://img.example.com.kh/1.jpg';
+  it.each([
+    { name: 'Android with storage granted', os: 'android', answer: 'granted' as const, saves: true, prompt: false },
+    { name: 'Android with storage refused', os: 'android', answer: 'blocked' as const, saves: false, prompt: true },
+    { name: 'iOS, without asking', os: 'ios', answer: 'blocked' as const, saves: true, prompt: false },
+  ])('$name', async ({ os, answer, saves, prompt }) => {
+    platform.request.mockResolvedValue(answer);
+    platform.saveToPhotoRoll.mockResolvedValue(undefined);
+    const callback = vi.fn<(status: 200) => void>();
+    await photos.saveToCameraRoll(address, 'en', callback, os);
+    expect(platform.request).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+    expect(platform.saveToPhotoRoll).toHaveBeenCalledTimes(saves ? 1 : 0);
+    expect(callback).toHaveBeenCalledTimes(saves ? 1 : 0);
+    if (saves) expect(callback).toHaveBeenCalledWith(200);
+    expect(screen.queryByRole('alertdialog') !== null).toBe(prompt);
+  });
+
+  it('a failed save is logged and never calls back', async () => {
+    platform.saveToPhotoRoll.mockRejectedValue(new Error('disk full'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const callback = vi.fn<(status: 200) => void>();
+    await photos.saveToCameraRoll(address, 'en', callback, 'ios');
+    expect(log).toHaveBeenCalledWith('err:', expect.any(Error));
     expect(callback).not.toHaveBeenCalled();
   });
 });
@@ -159,6 +221,31 @@ describe('photo records', () => {
       { id: 1, title_en: 'Living room', category: 'living_areas', type: 'property', image: 'https://img/1-m.jpg' },
       { id: 2, title_en: 'Garden', category: 'outdoor', type: 'property', image: 'https://img/2.jpg' },
     ]);
+  });
+
+  it('downloads server pictures as data, and fails as a whole when one download fails', async () => {
+    const server = setupServer(
+      http.get('https://img.example.com.kh/:name', ({ params }) =>
+        params.name === 'gone.jpg' ? new HttpResponse(null, { status: 404 }) : HttpResponse.arrayBuffer(new TextEncoder().encode(`pixels ${String(params.name)}`).buffer),
+      ),
+    );
+    server.listen({ onUnhandledRequest: 'error' });
+    try {
+      const records = await photos.convertImageToBlob([
+        { id: 3, title: 'Kitchen', category: 'kitchen', type: 'property', url: 'https://img.example.com.kh/3.jpg' },
+      ]);
+      expect(records).toEqual([
+        { id: 3, title_en: 'Kitchen', category: 'kitchen', type: 'property', image: `data:image/png;base64,${btoa('pixels 3.jpg')}` },
+      ]);
+      await expect(
+        photos.convertImageToBlob([
+          { id: 3, url: 'https://img.example.com.kh/3.jpg' },
+          { id: 4, url: 'https://img.example.com.kh/gone.jpg' },
+        ]),
+      ).rejects.toThrow('404');
+    } finally {
+      server.close();
+    }
   });
 
   it.each([

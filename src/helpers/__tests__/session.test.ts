@@ -6,6 +6,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { fileStorage } from '../../platform/fileStorage';
 import { push } from '../../platform/push';
 import { PERSIST_ITEM } from '../../store/createAppStore';
+import { registerPersistWrites } from '../../store/persistWrites';
 
 const restart = vi.hoisted(() => ({ restartApp: vi.fn<() => void>() }));
 vi.mock('../../platform/restart', () => restart);
@@ -62,7 +63,15 @@ describe('the store purge', () => {
     await fileStorage.setItem(PERSIST_ITEM, '{"auth":"{}"}');
     await fileStorage.setItem('persist:other', 'kept');
     await keyValueStore.setItem('AUTH', '{"auth":{"token":"abc"}}');
+    const order: string[] = [];
+    registerPersistWrites({ pause: () => order.push('pause'), persist: () => order.push('persist') });
+    const removeItem = fileStorage.removeItem.bind(fileStorage);
+    vi.spyOn(fileStorage, 'removeItem').mockImplementation((key: string) => {
+      order.push(`remove ${key}`);
+      return removeItem(key);
+    });
     expect(await session.removePersistStore()).toBeUndefined();
+    expect(order).toEqual(['pause', `remove ${PERSIST_ITEM}`]);
     expect(await fileStorage.getItem(PERSIST_ITEM)).toBeNull();
     expect(await fileStorage.getItem('persist:other')).toBe('kept');
     expect(await keyValueStore.getItem('AUTH')).toBe('{"auth":{"token":"abc"}}');

@@ -40,6 +40,8 @@ describe('AnimatedTabIcon', () => {
     { badge: 0, text: null },
     { badge: undefined, text: null },
     { badge: 'new', text: 'new' },
+    { badge: '999', text: '999' },
+    { badge: '1500', text: '999+' },
     { badge: '', text: null },
   ])('count $badge shows $text', ({ badge, text }) => {
     expect(badgeText(badge)).toBe(text);

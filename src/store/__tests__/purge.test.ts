@@ -22,4 +22,21 @@ describe('store purge', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await fileStorage.getItem(PERSIST_ITEM)).toBeNull();
   });
+
+  it('a purge that fails leaves the app saving its state as before', async () => {
+    vi.spyOn(restart, 'restartApp').mockImplementation(() => undefined);
+    const { store, persistor } = createAppStore(fileStorage);
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const removeItem = vi.spyOn(fileStorage, 'removeItem').mockRejectedValueOnce(new Error('busy'));
+    expect(await removePersistStore()).toBeNull();
+    removeItem.mockRestore();
+    store.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: 'th' });
+    await persistor.flush();
+    expect(await fileStorage.getItem(PERSIST_ITEM)).toContain('th');
+  });
 });
