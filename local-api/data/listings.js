@@ -292,7 +292,7 @@ function weightedPlace(random, all) {
 }
 
 /** Builds the whole sample: ordinary listings, projects and boreys with their units, people. */
-export function buildListings({ ordinary = 360, projects = PROJECT_NAMES.length } = {}) {
+export function buildListings({ ordinary = 560, projects = PROJECT_NAMES.length } = {}) {
   const random = createRandom(LISTING_SEED);
   const people = buildPeople(random);
   const allPlaces = places();

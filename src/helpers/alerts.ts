@@ -2,6 +2,7 @@ import { prompt, type PromptButton } from '../platform/prompt';
 import { translate } from '../translations/lookup';
 import { Actions } from '../router/sceneNavigator';
 import { removePersistStore } from './session';
+import { joinServerMessages } from './validators';
 
 export type AlertButton = PromptButton;
 
@@ -103,28 +104,8 @@ export function searchProblemPrompt(locale = DEFAULT_LOCALE): void {
   showNamed(locale, 'propertySearch', 'searchProblemPrompt');
 }
 
-/**
- * The messages of a refused request's body, in the body's order: a field with several messages
- * gives one line each, a field with one message adds it with no line break.
- */
-export function errorMessagesText(errors: unknown): string {
-  if (errors === null || typeof errors !== 'object') return '';
-  let text = '';
-  for (const value of Object.values(errors as Record<string, unknown>)) {
-    if (Array.isArray(value)) {
-      const messages = value.filter((item) => item !== null && item !== undefined).map(String);
-      if (messages.length > 1) text += messages.map((message) => `${message}\n`).join('');
-      else if (messages.length === 1) text += messages[0];
-    } else if (typeof value === 'string' || typeof value === 'number') {
-      // Not the usual list: a bare text or number stands for itself.
-      text += String(value);
-    }
-  }
-  return text;
-}
-
 export function errorAlert(locale = DEFAULT_LOCALE, titleKey = '', errors: unknown = {}): void {
-  const text = errorMessagesText(errors);
+  const text = joinServerMessages(errors);
   prompt.show(t(titleKey, locale), text || t('errorSubmitting', locale), [okButton(locale)]);
 }
 

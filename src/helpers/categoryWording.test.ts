@@ -10,6 +10,7 @@ import {
 import { PROPERTY_TYPES } from './propertyTypes';
 import { RIBBON } from './searchOptions';
 import { stubTranslations } from './testing/stubTranslations';
+import { km } from '../translations/tables/km';
 
 beforeAll(() => {
   stubTranslations({
@@ -54,9 +55,10 @@ describe('changeCategoryWord', () => {
     expect(changeCategoryWord(word)).toBe(text);
   });
 
-  it('translates in the given locale and falls back to English', () => {
+  it('translates in the given locale', () => {
     expect(changeCategoryWord('swimmingpool', 'km')).toBe('អាងហែលទឹក');
-    expect(changeCategoryWord('house', 'km')).toBe('House');
+    expect(changeCategoryWord('house', 'km')).toBe(km.house);
+    expect(changeCategoryWord('house', 'en')).toBe('House');
   });
 });
 

@@ -188,6 +188,8 @@ describe('dateListedFormat', () => {
     { locale: 'zh_hans', absolute: '2:07 - 05 10月 2026', relative: '3 天前' },
     { locale: 'th', absolute: '2:07 - 05 ต.ค. 2026', relative: '3 วันที่แล้ว' },
     { locale: 'fr', absolute: '2:07 - 05 oct. 2026', relative: 'Il y a 3 jours' },
+    { locale: 'ja', absolute: '2:07 - 05 10月 2026', relative: '3日前' },
+    { locale: 'ko', absolute: '2:07 - 05 10월 2026', relative: '3일 전' },
   ])('$locale', ({ locale, absolute, relative }) => {
     vi.useFakeTimers();
     vi.setSystemTime(now);

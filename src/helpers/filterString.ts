@@ -26,14 +26,23 @@ export type ParsedFilter = {
 
 // above this a price is read against the sale steps
 const RENT_SCALE_TOP = 10000;
-// Room counts are spelled out one by one from the smallest to the largest, so a notification's
-// "bed=1e9" must not get that far; no search asks for more rooms than this.
-const MAX_ROOM_COUNT = 99;
+
+// The selectors have five positions, the fifth reading "5+": a larger count from a pushed filter
+// means "5+", and nothing can make the range longer than the selector.
+const SELECTOR_POSITIONS = 5;
+
+function selectorPosition(value: string): number | undefined {
+  const n = Number(value);
+  if (value === '' || !Number.isFinite(n)) return undefined;
+  return Math.min(Math.max(Math.round(n), 1), SELECTOR_POSITIONS);
+}
 
 function fullRange(numbers: readonly number[]): number[] {
   if (numbers.length === 0) return [];
+  const low = numbers.reduce((a, b) => Math.min(a, b));
+  const high = numbers.reduce((a, b) => Math.max(a, b));
   const range: number[] = [];
-  for (let n = Math.min(...numbers); n <= Math.max(...numbers); n += 1) range.push(n);
+  for (let n = low; n <= high; n += 1) range.push(n);
   return range;
 }
 
@@ -76,8 +85,8 @@ export function getParamsFromStringKeyValue(text: string = '', locale: Locale | 
       case 'bed':
       case 'bath':
       case 'car_space': {
-        const n = Number(value);
-        if (value !== '' && n >= 0 && n <= MAX_ROOM_COUNT) collected[key].push(n);
+        const position = selectorPosition(value);
+        if (position !== undefined) collected[key].push(position);
         result[key] = fullRange(collected[key]);
         break;
       }

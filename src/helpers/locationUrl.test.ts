@@ -170,6 +170,17 @@ describe('getLocation', () => {
     });
   });
 
+  it('keeps the path, query and fragment as written', () => {
+    expect(getLocation('https://example.com.kh/a b/../c?q=1 2#x y')).toMatchObject({
+      hostname: 'example.com.kh',
+      pathname: '/a b/../c',
+      search: '?q=1 2',
+      hash: '#x y',
+    });
+    expect(getLocation('https://example.com.kh?x=1')).toMatchObject({ pathname: '', search: '?x=1', hash: '' });
+    expect(getLocation('https://example.com.kh/#')).toMatchObject({ pathname: '/', search: '', hash: '#' });
+  });
+
   it('does not take user information for the host', () => {
     expect(getLocation('https://trusted.example.kh@evil.example.com/login')).toMatchObject({
       hostname: 'evil.example.com',

@@ -125,16 +125,16 @@ export function getLocation(href: string = getBaseUrl('en')): ParsedUrl | undefi
   } catch {
     return undefined;
   }
-  const afterAuthority = href.slice(scheme[0].length);
+  // path, query and fragment as written: the standard rules would encode and normalise them
+  const [, pathname = '', search = '', hash = ''] = /^([^?#]*)(\?[^#]*)?(#.*)?$/s.exec(href.slice(scheme[0].length)) ?? [];
   return {
     href,
     protocol: parsed.protocol,
     host: parsed.host,
     hostname: parsed.hostname,
     port: parsed.port === '' ? undefined : parsed.port,
-    // the standard rules write "/" for an address without a path; the app has always shown none
-    pathname: afterAuthority.startsWith('/') ? parsed.pathname : '',
-    search: parsed.search,
-    hash: parsed.hash,
+    pathname,
+    search,
+    hash,
   };
 }

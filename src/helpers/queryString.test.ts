@@ -9,6 +9,11 @@ describe('encodeQuery', () => {
     { name: 'keeps - _ . ~', record: { q: 'a-b_c.d~e' }, query: 'q=a-b_c.d~e' },
     { name: 'leaves out missing values', record: { a: undefined, b: null, c: 'x' }, query: 'c=x' },
     { name: 'repeats the key per list element', record: { categories: ['House', 'Land/Development'] }, query: 'categories=House&categories=Land%2FDevelopment' },
+    {
+      name: 'keeps a list of more than ten elements in list order',
+      record: { features: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l'] },
+      query: 'features=a&features=b&features=c&features=d&features=e&features=f&features=g&features=h&features=i&features=j&features=k&features=l',
+    },
     { name: 'skips list elements without a value', record: { c: [undefined, 'x', null] }, query: 'c=x' },
     { name: 'gives nothing for a list of missing elements', record: { c: [undefined] }, query: '' },
     { name: 'writes numbers and zero as decimal text', record: { n: 0, m: 12.5 }, query: 'm=12.5&n=0' },

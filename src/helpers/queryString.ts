@@ -1,6 +1,10 @@
 import qs from 'qs';
 
+const LIST_INDEX = /^(?:0|[1-9]\d*)$/;
+
+// qs also sorts a list's indices with this; those must keep their numeric order
 function byCharCode(a: string, b: string): number {
+  if (LIST_INDEX.test(a) && LIST_INDEX.test(b)) return Number(a) - Number(b);
   return a < b ? -1 : a > b ? 1 : 0;
 }
 

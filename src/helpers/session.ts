@@ -5,10 +5,12 @@ import { restartApp } from '../platform/restart';
 import { linking } from '../platform/linking';
 import { APIConfig } from '../config/apiConfig';
 import { PERSIST_ITEM } from '../store/createAppStore';
+import { pausePersistWrites, resumePersistWrites } from '../store/persistWrites';
+import { AUTH_COPY_KEY, deviceSession, type AuthCopy } from '../store/services/accountDevice';
 import { Actions, currentScene, type SceneParams } from '../router/sceneNavigator';
 
-/** The device key of the sign-in copy that outlives the store purge. */
-export const AUTH_COPY_KEY = 'AUTH';
+export { AUTH_COPY_KEY } from '../store/services/accountDevice';
+export type { AuthCopy } from '../store/services/accountDevice';
 
 // ---- push service ---------------------------------------------------------------------------
 
@@ -59,14 +61,9 @@ export function getInAppClickedData(event: Readonly<Record<string, unknown>>): I
 
 // ---- the sign-in copy under "AUTH" ----------------------------------------------------------
 
-export async function setAsyncAuth(record: Readonly<Record<string, unknown>>): Promise<void | null> {
-  try {
-    await keyValueStore.setItem(AUTH_COPY_KEY, JSON.stringify(record));
-    return undefined;
-  } catch (error) {
-    console.warn('setAsyncAuth error: ', error);
-    return null;
-  }
+/** Writes the sign-in copy (without the remembered sign-in's secrets); null after a logged failure. */
+export function setAsyncAuth(copy: AuthCopy): Promise<void | null> {
+  return deviceSession.setAsyncAuth(copy);
 }
 
 /** The stored copy; nothing when none was stored, null when it could not be read. */
@@ -82,23 +79,20 @@ export async function getAsyncAuth(): Promise<Record<string, unknown> | undefine
   }
 }
 
-export async function removeAsyncAuth(): Promise<void | null> {
-  try {
-    await keyValueStore.removeItem(AUTH_COPY_KEY);
-    return undefined;
-  } catch (error) {
-    console.warn('removeAsyncAuth error: ', error);
-    return null;
-  }
+export function removeAsyncAuth(): Promise<void | null> {
+  return deviceSession.removeAsyncAuth();
 }
 
 /** Deletes the stored app state (only "persist:root"; the "AUTH" copy stays) and restarts the app. */
 export async function removePersistStore(): Promise<void | null> {
   try {
+    // a change between the removal and the restart must not write the old state back
+    pausePersistWrites();
     await fileStorage.removeItem(PERSIST_ITEM);
     restartApp();
     return undefined;
   } catch (error) {
+    resumePersistWrites();
     console.warn('removePersistStore error: ', error);
     return null;
   }

@@ -1,6 +1,2 @@
 /** Tells the platform's text drawing which language the app shows; phones need nothing. */
 export function setDocumentLanguage(_locale: string): void {}
-
-export function languageTag(locale: string): string {
-  return locale === 'zh_hans' ? 'zh-Hans' : locale;
-}

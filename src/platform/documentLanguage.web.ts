@@ -1,6 +1,4 @@
-import { languageTag } from './documentLanguage';
-
-export { languageTag };
+import { languageTag } from './languageTag';
 
 // Chinese has no packaged font: the browser picks its Simplified Chinese face only when the page
 // says the text is zh-Hans, otherwise it draws Japanese glyph forms.

@@ -22,7 +22,11 @@ export type AnimatedTabIconProps = {
 
 /** The bubble's text: the count itself below 1000, "999+" from there on; null for no bubble. */
 export function badgeText(badgeNumber: number | string | undefined): string | null {
-  if (typeof badgeNumber === 'string') return badgeNumber.length > 0 ? badgeNumber : null;
+  // A text count is shown as it is, but a number written as text still caps at "999+".
+  if (typeof badgeNumber === 'string') {
+    if (badgeNumber.length === 0) return null;
+    return Number(badgeNumber) >= 1000 ? '999+' : badgeNumber;
+  }
   if (typeof badgeNumber !== 'number' || !(badgeNumber > 0)) return null;
   return badgeNumber < 1000 ? String(badgeNumber) : '999+';
 }
@@ -42,6 +46,8 @@ export function AnimatedTabIcon({
   const [progress] = useState(() => new Animated.Value(focused ? 1 : 0));
   const maskScale = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1.5], extrapolate: 'clamp' });
   const maskOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0], extrapolate: 'clamp' });
+  // The scaled mask covers the whole glyph from scale 1 on and nothing at 0.
+  const shownThroughMask = maskScale.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
   const theme = getTheme();
   const width = Dimensions.get('window').width / 6 - 2;
   const font = contentFont(locale);
@@ -50,7 +56,7 @@ export function AnimatedTabIcon({
   const layer = (glyph: TabGlyphName, color: string) => (
     <View style={[styles.layer, iconStyle]}>
       <TabGlyph name={glyph} size={size} color={color} />
-      <Text numberOfLines={1} style={[styles.label, font, { color }]}>
+      <Text numberOfLines={1} style={[styles.label, font, { color, maxWidth: width }]}>
         {text}
       </Text>
     </View>
@@ -59,7 +65,7 @@ export function AnimatedTabIcon({
   return (
     <View style={[styles.box, { minWidth: width, backgroundColor: theme.background2 }, containerStyle]}>
       <Animated.View
-        style={[styles.mask, { width, height: Dimensions.get('window').width / 6, transform: [{ scale: maskScale }] }]}
+        style={[styles.mask, { width, height: Dimensions.get('window').width / 6, opacity: shownThroughMask }]}
         aria-hidden={!focused}
         testID="tab-icon-current"
       >

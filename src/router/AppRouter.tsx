@@ -1,12 +1,14 @@
-import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LIGHTBOX_LAYER_ROUTE, ROOT_STACK_ROUTE } from './navigationPlan';
-import { flushPendingNavigation, isModalOpen, navigationRef, currentScene } from './sceneNavigator';
+import { flushPendingNavigation, isModalOpen, navigationRef } from './sceneNavigator';
 import { handleTab, onBackPress } from './tabPress';
+
+export { handleTab, onBackPress } from './tabPress';
 import { installBackHandling, syncModalHistory } from './backHandling';
 import { TabIcon } from './TabIcon';
 import { SCENE_SCREENS, type SceneScreen } from './sceneScreens';
@@ -34,6 +36,7 @@ const tabStacks: Record<TabKey, ReturnType<typeof createNativeStackNavigator>> =
 
 // No navigation bar and no swipe-back anywhere: every screen draws its own header.
 const bare: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const MODAL_OPTIONS: NativeStackNavigationOptions = { presentation: 'modal' };
 
 type SceneRouteProps = { route: RouteProp<ParamListBase>; navigation: unknown };
 type SceneRoute = (props: SceneRouteProps) => ReactElement;
@@ -91,6 +94,7 @@ function TabMenuScene() {
         tabBarShowLabel: false,
         tabBarPosition: 'bottom',
         tabBarStyle: { height },
+        tabBarIconStyle: styles.tabIconSlot,
         tabBarIcon: TAB_BAR_ICONS[route.name as TabKey],
         tabBarAccessibilityLabel: route.name,
         tabBarButtonTestID: `tab-${route.name}`,
@@ -146,21 +150,24 @@ function LightboxLayerScene() {
 
 function onNavigationChange(): void {
   syncModalHistory(isModalOpen() ? (navigationRef.getRootState()?.index ?? 0) : 0);
-  if (__DEV__) console.debug('scene', currentScene());
 }
 
 /** The whole navigation tree; drawn once the stored state is back. */
 export function AppRouter() {
   useEffect(() => installBackHandling(onBackPress), []);
-  const modalOptions = useMemo<NativeStackNavigationOptions>(() => ({ presentation: 'modal' }), []);
   return (
     <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation} onStateChange={onNavigationChange}>
       <ModalLayer.Navigator screenOptions={bare}>
         <ModalLayer.Screen name={LIGHTBOX_LAYER_ROUTE} component={LightboxLayerScene} />
         {MODAL_SCENES.map((key) => (
-          <ModalLayer.Screen key={key} name={key} component={SCENE_ROUTES[key]} options={modalOptions} />
+          <ModalLayer.Screen key={key} name={key} component={SCENE_ROUTES[key]} options={MODAL_OPTIONS} />
         ))}
       </ModalLayer.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  // The icon draws its own label, so it takes the whole tab button.
+  tabIconSlot: { width: '100%', height: '100%' },
+});

@@ -7,6 +7,7 @@ const open = (to: SceneKey, params?: SceneParams): Road => ({ to, how: 'open', p
 const jump = (to: SceneKey, params?: SceneParams): Road => ({ to, how: 'jump', params });
 
 const sampleListing = { id: 1024, title: 'Two-bedroom condo in Tonle Bassac' };
+const noop = (): void => undefined;
 const sampleArticle = { id: 7, title: 'Property market outlook for Phnom Penh' };
 
 // Until each screen is built, its stand-in offers the ways on that the real screen will offer.
@@ -16,7 +17,7 @@ export const PLACEHOLDER_ROADS: Readonly<Partial<Record<ScreenScene, readonly Ro
   adSlot: [{ to: 'tabMenu', how: 'replace' }, open('webView', { url: 'https://example.com/ad' })],
   homeScreen: [
     open('homeDetail', { item: sampleListing, page: 'home' }),
-    jump('resultScreen'),
+    jump('resultScreen', { from: 'quick_search', timeStamp: 1_767_000_000_000 }),
     jump('upload'),
     open('mapSearch'),
     open('locationSearch', { page: 'home' }),
@@ -26,7 +27,7 @@ export const PLACEHOLDER_ROADS: Readonly<Partial<Record<ScreenScene, readonly Ro
     open('portalTV', { videoID: 'dQw4w9WgXcQ' }),
     open('opportunityForm', { source: 'opportunity_form' }),
     open('contactUsForm'),
-    open('manageListing', { selectedPage: 1 }),
+    open('manageListing', { selectedPage: 1, listing_id: sampleListing.id }),
     open('loginPage'),
     open('registerPage'),
   ],
@@ -72,24 +73,28 @@ export const PLACEHOLDER_ROADS: Readonly<Partial<Record<ScreenScene, readonly Ro
     open('registerPage'),
   ],
   settings: [open('updateInfo', { formType: 'password' })],
-  saved: [open('moreDetail', { item: sampleListing, page: 'more' }), jump('resultScreen', { from: 'saveSearch' })],
+  saved: [open('moreDetail', { item: sampleListing, page: 'more' }), jump('resultScreen', { from: 'saveSearch', timeStamp: 1_767_000_000_000 })],
   userProfile: [open('updateNames', { formType: 'privateUser' }), open('updateInfo', { formType: 'updateEmail' })],
   officeProfile: [open('updateNames', { formType: 'agency' }), open('updateInfo', { formType: 'updateUsername' })],
   manageListing: [
     open('moreDetail', { item: null, page: 'more' }),
-    open('promoteListing', { item: sampleListing }),
+    open('promoteListing', { item: sampleListing, onRefreshProperty: noop, onFeatureProperty: noop }),
     open('visibilityIndicator'),
     open('buyCredit'),
     jump('upload'),
   ],
-  promoteListing: [open('featureRefreshDescription', { listingID: sampleListing.id, actionType: 'refresh' })],
+  promoteListing: [open('featureRefreshDescription', { listingID: sampleListing.id, actionType: 'refresh', title: 'Refresh listing', onButtonPress: noop })],
   moreDetail: [open('moreNestedDetail', { item: sampleListing, page: 'nested' })],
   buyCredit: [open('orderReview', { selectedPackage: { id: 3, name: '10 credits' } })],
   orderReview: [open('successPurchase', { noBack: true })],
   successPurchase: [{ to: 'manageListing', how: 'popTo' }],
-  loginPage: [open('qrLogin', { isRedirectId: false }), open('forgotPassword'), jump('registerPage')],
+  loginPage: [open('qrLogin', { isRedirectId: false }), open('forgotPassword'), jump('registerPage', { redirectId: 'qr-7f3a', page: 'upload' })],
   registerPage: [open('contactUsForm', { prevPage: 'register' }), jump('loginPage')],
   updateInfo: [open('forgotPassword')],
-  userForm: [open('updateInfo', { formType: 'phoneNumber' }), jump('userProfile')],
-  officeForm: [open('locationFunnelModal', { modalType: 'city' }), jump('officeProfile')],
+  userForm: [open('updateInfo', { formType: 'phoneNumber', listingId: sampleListing.id }), jump('userProfile')],
+  officeForm: [
+    open('locationFunnelModal', { modalType: 'city', prevPage: 'officeForm', onSelectedCity: noop }),
+    open('updateInfo', { formType: 'phoneNumber', listingId: sampleListing.id }),
+    jump('officeProfile'),
+  ],
 };

@@ -19,10 +19,14 @@ export function lazyScene(load: () => Promise<{ default: SceneScreen }>): SceneS
   };
 }
 
+// The launcher leaves 100 ms after it has started its work.
+export const LAUNCHER_HANDOVER_MS = 100;
+
 // Stand-in until the start-up sequence is built: once the stored state is back, go to the tabs.
 function LauncherStandIn() {
   useEffect(() => {
-    Actions.replace('tabMenu');
+    const timer = setTimeout(() => Actions.replace('tabMenu'), LAUNCHER_HANDOVER_MS);
+    return () => clearTimeout(timer);
   }, []);
   return <LoadingScreen loading />;
 }

@@ -6,6 +6,7 @@ import { reconcileRootState } from './reconcile';
 import { sliceRestorers } from './sliceRestorers';
 import { rootListener } from './rootListener';
 import type { StringStorage } from '../platform/storageTypes';
+import { registerPersistWrites } from './persistWrites';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_ITEM = `persist:${PERSIST_KEY}`;
@@ -25,6 +26,7 @@ export function createAppStore(storage: StringStorage) {
   const store = createStore(persisted, applyMiddleware(listenerRuntime));
   const listenerTask = listenerRuntime.run(rootListener);
   const persistor = persistStore(store);
+  registerPersistWrites(persistor);
   return { store, persistor, listenerTask };
 }
 

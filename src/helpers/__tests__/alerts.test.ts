@@ -14,7 +14,7 @@ const navigation = vi.hoisted(() => ({
     officeProfile: vi.fn<(params?: object) => boolean>(() => true),
     userProfile: vi.fn<(params?: object) => boolean>(() => true),
     updateInfo: vi.fn<(params?: object) => boolean>(() => true),
-    jump: vi.fn<(params?: object) => boolean>(() => true),
+    jump: vi.fn<(key: string, params?: object) => boolean>(() => true),
   },
   currentScene: vi.fn<() => string>(() => 'homeScreen'),
 }));
@@ -27,12 +27,12 @@ const {
   PelmoAlert,
   customAlert,
   errorAlert,
-  errorMessagesText,
   invalidPwdAlert,
   resetAlert,
   uploadSignInAlert,
   completeMandatoryFieldsAlert,
   mandatoryFieldAlert,
+  successfullyRegisterAlert,
 } = await import('../alerts');
 
 function dialog() {
@@ -81,6 +81,17 @@ describe('named prompts', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('the registration prompt joins its three texts and leads to the user profile', () => {
+    successfullyRegisterAlert();
+    expect(within(dialog()).getByRole('heading').textContent).toBe('Congratulations!');
+    expect(document.getElementById(dialog().getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+      'You have successfully registered to Mirelto. \nPlease fill in the mandatory fields to start uploading listings to the app. \nNote: If you do not fill in the mandatory fields you will not be able to upload listings to the app.',
+    );
+    expect(buttonNames()).toEqual(['Got it']);
+    press('Got it');
+    expect(navigation.Actions.jump).toHaveBeenCalledWith('userProfile');
+  });
+
   it.each([
     { isOffice: true, scene: 'officeForm' as const },
     { isOffice: false, scene: 'userForm' as const },
@@ -121,14 +132,15 @@ describe('named prompts', () => {
 
 describe('general prompts', () => {
   it.each([
-    { name: 'one message per field runs together', errors: { username: ['Taken.'], email: ['Invalid.'] }, text: 'Taken.Invalid.' },
-    { name: 'several messages give a line each', errors: { password: ['Too short.', 'Too common.'] }, text: 'Too short.\nToo common.\n' },
-    { name: 'an empty record gives nothing', errors: {}, text: '' },
+    { name: 'one message per field, a line each', errors: { username: ['Taken.'], email: ['Invalid.'] }, text: 'Taken.\nInvalid.' },
+    { name: 'several messages of one field, a line each', errors: { password: ['Too short.', 'Too common.'] }, text: 'Too short.\nToo common.' },
+    { name: 'an empty record falls back', errors: {}, text: 'Please input all mandatory fields. Please try again.' },
     { name: 'an empty list adds nothing', errors: { a: [], b: ['Only.'] }, text: 'Only.' },
     { name: 'a bare text stands for itself', errors: { detail: 'Not found.' }, text: 'Not found.' },
-    { name: 'no record at all gives nothing', errors: null, text: '' },
+    { name: 'no record at all falls back', errors: null, text: 'Please input all mandatory fields. Please try again.' },
   ])('errorAlert: $name', ({ errors, text }) => {
-    expect(errorMessagesText(errors)).toBe(text);
+    errorAlert('en', 'updatePassword', errors);
+    expect(document.getElementById(dialog().getAttribute('aria-describedby') ?? '')?.textContent).toBe(text);
   });
 
   it('errorAlert falls back to the generic text, and shows no title for an empty key', () => {

@@ -15,6 +15,10 @@ export function storeFixtureTexts(): void {
       proceed: 'Proceed',
       important: 'Important!',
       gotIt: 'Got it',
+      congratulation: 'Congratulations!',
+      successfulRegistered: 'You have successfully registered to Mirelto.',
+      pleaseFillRequiredFields: 'Please fill in the mandatory fields to start uploading listings to the app.',
+      noteIfNoRequiredFields: 'Note: If you do not fill in the mandatory fields you will not be able to upload listings to the app.',
       invalidUserPass: 'The username and password you entered did not match our records. Please double-check and try again.',
       errorSubmitting: 'Please input all mandatory fields. Please try again.',
       updatePassword: 'Update Password',
@@ -30,6 +34,7 @@ export function storeFixtureTexts(): void {
       accessCamera: 'Mirelto wants to access your camera.',
       accessCameraText: 'Please grant access to your camera to start uploading images.',
       openSettings: 'Open Settings',
+      permissionDenied: 'Permission Denied!',
     },
     km: { ok: 'យល់ព្រម', login: 'ចូលគណនី', errSubmitting: 'កំហុសក្នុងការដាក់ស្នើ' },
   });

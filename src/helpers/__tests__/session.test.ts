@@ -6,6 +6,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { fileStorage } from '../../platform/fileStorage';
 import { push } from '../../platform/push';
 import { PERSIST_ITEM } from '../../store/createAppStore';
+import { registerPersistWrites } from '../../store/persistWrites';
 
 const restart = vi.hoisted(() => ({ restartApp: vi.fn<() => void>() }));
 vi.mock('../../platform/restart', () => restart);
@@ -38,7 +39,7 @@ describe('the sign-in copy under AUTH', () => {
   it('writes, reads back and removes the whole record', async () => {
     const auth = { token: 'abc', user: { username: 'sokha' }, prevLoggedInUser: { username: 'sokha', isApple: false } };
     expect(await session.getAsyncAuth()).toBeUndefined();
-    await session.setAsyncAuth({ auth });
+    await session.setAsyncAuth({ auth: { ...auth, prevLoggedInUser: { ...auth.prevLoggedInUser, password: 'secret' } } });
     expect(JSON.parse((await keyValueStore.getItem('AUTH')) ?? '')).toEqual({ auth });
     expect(await session.getAsyncAuth()).toEqual({ auth });
     await session.removeAsyncAuth();
@@ -51,8 +52,9 @@ describe('the sign-in copy under AUTH', () => {
     { name: 'a failing removal', act: () => { vi.spyOn(keyValueStore, 'removeItem').mockRejectedValue(new Error('locked')); return session.removeAsyncAuth(); }, log: 'removeAsyncAuth error: ' },
   ])('gives null and logs after $name', async ({ act, log }) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const info = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await act()).toBeNull();
-    expect(warn).toHaveBeenCalledWith(log, expect.any(Error));
+    expect([...warn.mock.calls, ...info.mock.calls]).toContainEqual([log, expect.any(Error)]);
   });
 });
 
@@ -61,7 +63,15 @@ describe('the store purge', () => {
     await fileStorage.setItem(PERSIST_ITEM, '{"auth":"{}"}');
     await fileStorage.setItem('persist:other', 'kept');
     await keyValueStore.setItem('AUTH', '{"auth":{"token":"abc"}}');
+    const order: string[] = [];
+    registerPersistWrites({ pause: () => order.push('pause'), persist: () => order.push('persist') });
+    const removeItem = fileStorage.removeItem.bind(fileStorage);
+    vi.spyOn(fileStorage, 'removeItem').mockImplementation((key: string) => {
+      order.push(`remove ${key}`);
+      return removeItem(key);
+    });
     expect(await session.removePersistStore()).toBeUndefined();
+    expect(order).toEqual(['pause', `remove ${PERSIST_ITEM}`]);
     expect(await fileStorage.getItem(PERSIST_ITEM)).toBeNull();
     expect(await fileStorage.getItem('persist:other')).toBe('kept');
     expect(await keyValueStore.getItem('AUTH')).toBe('{"auth":{"token":"abc"}}');

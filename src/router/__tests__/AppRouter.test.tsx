@@ -1,7 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderTree } from './renderTree';
-import { Actions } from '../sceneNavigator';
+import { Actions, navigationRef } from '../sceneNavigator';
+import { tabBarHeight } from '../AppRouter';
+import type { StateSnapshot } from '../navigationPlan';
+
+function routeNames(state: StateSnapshot | undefined): string[] {
+  return (state?.routes ?? []).flatMap((route) => [route.name, ...routeNames(route.state)]);
+}
 
 describe('AppRouter', () => {
   it('mounts, hands over from the launcher to the home tab', async () => {
@@ -11,5 +17,23 @@ describe('AppRouter', () => {
       Actions.webView({ url: 'https://example.com' });
     });
     await waitFor(() => expect(Actions.currentScene).toBe('webView'));
+  });
+
+  it('leaves no launcher on the stack once it has handed over', async () => {
+    await renderTree();
+    const names = routeNames(navigationRef.getRootState());
+    expect(names).toContain('tabMenu');
+    expect(names).not.toContain('launcher');
+  });
+});
+
+describe('tab bar height', () => {
+  it.each([
+    { os: 'ios', topInset: 47, height: 40 },
+    { os: 'ios', topInset: 20, height: 60 },
+    { os: 'android', topInset: 48, height: 60 },
+    { os: 'web', topInset: 0, height: 60 },
+  ])('$os with a top inset of $topInset gives $height', ({ os, topInset, height }) => {
+    expect(tabBarHeight(os, topInset)).toBe(height);
   });
 });

@@ -38,10 +38,13 @@ describe('scene-key API', () => {
     await settle(() => Actions.pop(), back);
   });
 
-  it('hands the opened values to the screen as its properties', async () => {
+  it('hands the opened values to the screen as its properties, each tab\'s detail its own', async () => {
+    const other = { id: 6, title: 'Shophouse in Toul Kork' };
     await renderTree();
     await settle(() => Actions.homeDetail({ item: listing, page: 'home' }), 'homeDetail');
+    await settle(() => Actions.resultDetail({ item: other, page: 'result' }), 'resultDetail');
     expect(JSON.parse(shownValues('homeDetail'))).toEqual({ item: listing, page: 'home' });
+    expect(JSON.parse(shownValues('resultDetail'))).toEqual({ item: other, page: 'result' });
   });
 
   it('jumps back to a scene already stacked in its tab, with the new values', async () => {

@@ -1,2 +1,94 @@
-// Registers this feature's latest-wins handlers once its listener is written.
-export function* actionListener(): Generator<never, void, unknown> {}
+import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { ARTICLE } from '../actions/types';
+import { ARTICLE_SECTIONS, isArticleSection, type ArticleSection } from '../slices/articleReducer';
+import type { LoadingSection } from '../slices/articleReducerPaging';
+import { isOk, logError, type Outcome } from '../services/api';
+import { loadArticle, loadFeaturedArticle, loadMoreArticle, reloadArticle } from '../services/articleService';
+import { takeLatestBy } from '../latestBy';
+import { selectLocale } from './savedListenerSession';
+
+/** How long the first-load flag stays up after a list is stored. */
+export const LOADING_HOLD_MS = 2000;
+
+type ArticleRequest = UnknownAction & { param?: { type?: unknown; url?: unknown } };
+
+const loadingFlag = (articleSection: ArticleSection, section: LoadingSection, state: boolean) => ({
+  type: ARTICLE.LOAD_ARTICLE,
+  state,
+  section,
+  articleSection,
+});
+
+function sectionOf(action: ArticleRequest): ArticleSection | null {
+  const type = action.param?.type;
+  return isArticleSection(type) ? type : null;
+}
+
+// Latest-wins per section: the news list and the guides list do not cancel each other.
+const bySection = (action: ArticleRequest) => String(action.param?.type);
+
+/** First load of one section; a cancelled or failed load drops the flag it raised. */
+export function* loadSection(articleSection: ArticleSection): Generator<unknown, void, unknown> {
+  let raised = false;
+  try {
+    const locale = (yield select(selectLocale)) as string;
+    const outcome = (yield call(loadArticle, { type: articleSection, locale })) as Outcome;
+    yield put(loadingFlag(articleSection, 'loading', true));
+    raised = true;
+    if (!isOk(outcome)) return;
+    yield put({ type: ARTICLE.SET_ARTICLE, payload: outcome, articleSection });
+    yield delay(LOADING_HOLD_MS);
+  } catch (failure) {
+    logError(failure);
+  } finally {
+    if (raised) yield put(loadingFlag(articleSection, 'loading', false));
+  }
+}
+
+function* handleGetArticle(action: ArticleRequest): Generator<unknown, void, unknown> {
+  const section = sectionOf(action);
+  if (section) yield call(loadSection, section);
+}
+
+// One section after another, each to its end, its wait included.
+function* handleGetAllArticle(): Generator<unknown, void, unknown> {
+  for (const section of ARTICLE_SECTIONS) yield call(loadSection, section);
+}
+
+function pageLoader(section: LoadingSection, request: (address: string) => Promise<Outcome>, stored: string) {
+  return function* handlePage(action: ArticleRequest): Generator<unknown, void, unknown> {
+    const articleSection = sectionOf(action);
+    const url = action.param?.url;
+    if (!articleSection || typeof url !== 'string') return;
+    let raised = false;
+    try {
+      yield put(loadingFlag(articleSection, section, true));
+      raised = true;
+      const outcome = (yield call(request, url)) as Outcome;
+      if (isOk(outcome)) yield put({ type: stored, payload: outcome, articleSection });
+    } catch (failure) {
+      logError(failure);
+    } finally {
+      if (raised) yield put(loadingFlag(articleSection, section, false));
+    }
+  };
+}
+
+function* handleGetFeatured(): Generator<unknown, void, unknown> {
+  try {
+    const locale = (yield select(selectLocale)) as string;
+    const outcome = (yield call(loadFeaturedArticle, { locale })) as Outcome;
+    if (isOk(outcome)) yield put({ type: ARTICLE.SET_FEATURED, payload: outcome });
+  } catch (failure) {
+    logError(failure);
+  }
+}
+
+export function* actionListener(): Generator<unknown, void, unknown> {
+  yield takeLatestBy(ARTICLE.GET_ARTICLE, bySection, handleGetArticle);
+  yield takeLatestBy(ARTICLE.GET_MORE_ARTICLE, bySection, pageLoader('loadMore', loadMoreArticle, ARTICLE.SET_MORE_ARTICLE));
+  yield takeLatestBy(ARTICLE.REFRESH, bySection, pageLoader('reload', reloadArticle, ARTICLE.REFRESHED));
+  yield takeLatest(ARTICLE.GET_FEATURED, handleGetFeatured);
+  yield takeLatest(ARTICLE.GET_ALL_ARTICLE, handleGetAllArticle);
+}

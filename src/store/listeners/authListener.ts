@@ -46,9 +46,14 @@ function isProfilePair(value: unknown): value is ProfilePair {
   return Array.isArray(value) && value.length === 2 && Boolean(value[0]?.data) && Boolean(value[1]?.data);
 }
 
+function hasPortalProfile(value: unknown): value is ProfilePair {
+  return Array.isArray(value) && value.length === 2 && Boolean(value[0]?.data);
+}
+
 /** The portal profile with the current-user record laid over it. */
 export function mergeProfile([portal, current]: ProfilePair): UserProfile {
-  return { ...portal.data.user_profile, ...current.data };
+  const currentUser: unknown = current?.data;
+  return { ...portal.data.user_profile, ...(typeof currentUser === 'object' && currentUser !== null ? currentUser : {}) };
 }
 
 function failureStatus(failure: unknown): number | null | undefined {
@@ -112,6 +117,7 @@ function* signIn(action: LoginAction): Saga {
     const locale = (yield select(selectLocale)) as string;
     const result = (yield call(loadLogin, action.param, action.loginType)) as Outcome<SignInReply>;
     if (result.status !== 200) {
+      yield put(loading(false));
       yield* failurePath(result);
       return;
     }
@@ -119,6 +125,7 @@ function* signIn(action: LoginAction): Saga {
     const token = reply.token || reply.key || '';
     const pair = (yield call(loadProfile, { locale, token })) as unknown;
     if (!isProfilePair(pair)) {
+      yield put(loading(false));
       yield* failurePath(pair);
       return;
     }
@@ -196,7 +203,8 @@ function* profileReload(): Saga {
     const locale = (yield select(selectLocale)) as string;
     const token = (yield select(selectToken)) as string | null;
     const pair = (yield call(loadProfile, { locale, token })) as unknown;
-    if (!isProfilePair(pair)) {
+    // A reload needs only the portal record; an empty current-user body adds nothing to it.
+    if (!hasPortalProfile(pair)) {
       yield put(loading(false));
       logError(pair);
       return;

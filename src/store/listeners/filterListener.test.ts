@@ -34,9 +34,11 @@ describe('filter listener', () => {
   it('applies parameters from the map: a map search in the box, the result flag untouched', async () => {
     const { store } = await createTestStore();
     const region = { center: [104.91, 11.56] as [number, number], zoomLevel: 13 };
+    // a list search of the results page is still loading: the map road must leave its flag alone
+    store.dispatch({ type: 'RESULT_LOADING', section: 'result', state: true });
     store.dispatch(applyFilters({ bed: [3] }, { page: 'map', boundaries: box, region }));
     const state = await storeReaches(store, (s) => s.filter.mapBoundaries !== null && !s.results.map.loading);
-    expect(state.results.loading.result).toBe(false);
+    expect(state.results.loading.result).toBe(true);
     expect(state.results.map.region).toEqual(region);
     const [request] = kit.requestsTo('/map-points/');
     expect(request.url).toBe(`${kit.appOrigin}/api/listing/map-points/?show_all&bottom_right_lat=11.5&bottom_right_lon=104.98&page_size=300&top_left_lat=11.62&top_left_lon=104.85&bedrooms__gte=3&bedrooms__lte=3&order_by=relevance&property_type=residential&search_type=sale&`);

@@ -2,6 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createTestStore, startStandInBehindMsw, storeReaches } from './listingsListener.testkit';
 import { getDetail, getFeaturedListing, loadMoreListing, onQuickSearch, onReFresh, searchListing, EXCLUSION_QUERY } from '../services/listingService';
 import { setFilters } from '../services/listingFilters';
+import { runSaga } from 'redux-saga';
+import { detailTask } from './listingsListenerDetail';
 import type { RootState } from '../rootReducer';
 
 let kit: Awaited<ReturnType<typeof startStandInBehindMsw>>;
@@ -39,7 +41,7 @@ describe('search', () => {
     expect(state.results.resultList.data[0]).not.toHaveProperty('features');
   });
 
-  it('keeps only the second of two quick searches of the same type', async () => {
+  it('keeps only the second of two searches started close together', async () => {
     const { store } = await createTestStore();
     kit.standIn.faults.add({ method: 'GET', path: '/api/listing/', delayMs: 300, times: 1 });
     store.dispatch(searchListing());
@@ -105,6 +107,16 @@ describe('featured list, next page and refresh', () => {
     expect(state.results.featuredList.data.every((l) => l.upgrade === 'featured')).toBe(true);
   });
 
+  it('leaves the featured list and drops the flag when the featured list fails', async () => {
+    const { store } = await createTestStore();
+    kit.standIn.faults.add({ path: '/api/featured-listings/', status: 500 });
+    const before = store.getState().results.featuredList;
+    store.dispatch(getFeaturedListing({ featuredListing: true }));
+    await storeReaches(store, (s) => s.results.loading.result);
+    await storeReaches(store, idle);
+    expect(store.getState().results.featuredList).toBe(before);
+  });
+
   it('appends the next page from the server address, and refreshes the first page', async () => {
     const store = await searchedStore();
     const first = store.getState().results.resultList;
@@ -117,28 +129,31 @@ describe('featured list, next page and refresh', () => {
   });
 
   it.each([
-    ['a next page answered 500', (url: string) => loadMoreListing(url), 'page=2'],
-    ['a refresh answered 500', (_url: string) => onReFresh(false), '/api/listing/'],
-  ])('keeps the list after %s', async (_name, make, path) => {
+    ['a next page answered 500', (list: RootState['results']['resultList']) => loadMoreListing(String(list.next)), 'loadMore', 1],
+    ['a refresh answered 500', (list: RootState['results']['resultList']) => onReFresh(list.firstPageURL), 'reload', 1],
+    ['a refresh without a first page address', (_list: RootState['results']['resultList']) => onReFresh(false), 'reload', 0],
+  ] as const)('keeps the list after %s', async (_name, make, flag, requests) => {
     const store = await searchedStore();
     const before = store.getState().results.resultList;
+    kit.seen.length = 0;
     kit.standIn.faults.add({ path: '/api/listing/', status: 500 });
-    store.dispatch(make(String(before.next)));
-    await settle(150);
+    store.dispatch(make(before));
+    if (requests > 0) await storeReaches(store, (s) => s.results.loading[flag]);
+    await storeReaches(store, idle);
+    await settle(50);
+    expect(kit.requestsTo('/api/listing/?')).toHaveLength(requests);
     expect(store.getState().results.resultList).toBe(before);
-    expect(idle(store.getState())).toBe(true);
-    void path;
   });
 });
 
 describe('detail', () => {
-  async function projectId(): Promise<number> {
+  async function projectId(fits: (id: number) => boolean = () => true): Promise<number> {
     const response = await fetch(`${kit.standIn.origin}/api/listing/?property_type=project`);
     const body = (await response.json()) as { results: { id: number }[] };
     kit.seen.length = 0;
-    return body.results[0].id;
+    return body.results.map((r) => r.id).find(fits) ?? body.results[0].id;
   }
-  const done = (page: 'home' | 'result' | 'nested') => (s: RootState) => s.property[page].nested !== null;
+  const done = (page: 'home' | 'result' | 'nested' | 'more') => (s: RootState) => s.property[page].nested !== null;
 
   it('fills the slot with the listing, nearby places, profile and child listings by status', async () => {
     const { store } = await createTestStore();
@@ -161,6 +176,24 @@ describe('detail', () => {
     const nearby = kit.requestsTo('/nearby-places/')[0];
     expect(nearby.url).toBe(`${kit.appOrigin}/api/portal/property/nearby-places/${id}`);
     expect(nearby.headers['accept-language']).toBe('en');
+  });
+
+  it('puts its actions in order, each with the slot it fills', async () => {
+    const id = await projectId((n) => n % 9 !== 0);
+    const puts: { type: string; page?: unknown; section?: string; state?: boolean }[] = [];
+    const state = { language: { locale: 'en' }, auth: { token: null } };
+    await runSaga({ dispatch: (a: (typeof puts)[number]) => puts.push(a), getState: () => state }, detailTask, { type: 'PROPERTY_GET_DETAIL', id, page: 'upload' }).toPromise();
+    expect(puts.map((a) => [a.type, a.section, a.state].filter((part) => part !== undefined).join(' '))).toEqual([
+      'PROPERTY_LOADING detail true',
+      'PROPERTY_SET_DETAIL',
+      'PROPERTY_LOADING detail false',
+      'PROPERTY_LOADING extra true',
+      'PROPERTY_SET_NEAR_BY',
+      'PROPERTY_LOADING extra false',
+      'PROPERTY_SET_PROFILE',
+      'PROPERTY_SET_NESTED',
+    ]);
+    expect(puts.every((a) => a.page === 'upload')).toBe(true);
   });
 
   it('lets a detail for another slot run on: both slots are filled', async () => {
@@ -205,6 +238,19 @@ describe('detail', () => {
     await settle(80);
     expect(kit.seen.map((r) => new URL(r.url).pathname)).toEqual(['/api/listing/999999']);
     expect(store.getState().property.result).toEqual({ details: null, nearby: null, profile: null, nested: null });
+  });
+
+  it('still loads the profile and child listings when only the nearby places fail', async () => {
+    const { store } = await createTestStore();
+    const id = await projectId((n) => n % 9 !== 0);
+    kit.standIn.faults.add({ path: '/api/portal/property/nearby-places/', status: 404 });
+    store.dispatch(getDetail(id, 'more'));
+    const state = await storeReaches(store, done('more'));
+    expect(state.property.more.details?.id).toBe(id);
+    expect(state.property.more.nearby).toBeNull();
+    expect(state.property.more.profile?.location_profile?.title).toBeTruthy();
+    expect(state.property.more.nested).not.toBeNull();
+    expect(state.property.loading).toEqual({ detail: false, extra: false });
   });
 
   it('goes on without nearby places and profile, and stores empty lists for failed child requests', async () => {

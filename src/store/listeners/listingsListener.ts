@@ -117,12 +117,12 @@ export function* featuredTask(action: RequestAction<FeaturedParam>): Effects {
   });
 }
 
-export function* nextPageTask(action: RequestAction<string>): Effects {
+export function* nextPageTask(action: RequestAction<string | null | false>): Effects {
   yield* withResultFlag('loadMore', function* nextPage(raise) {
     yield put(resultLoading('loadMore', true));
     raise();
     const token = (yield select(selectToken)) as string | null;
-    const result = (yield call(getMoreListing, action.param ?? '', token)) as ListingResult<ListingPage>;
+    const result = (yield call(getMoreListing, action.param ?? null, token)) as ListingResult<ListingPage>;
     if (!isOk(result)) {
       yield put(resultLoading('loadMore', false));
       return;

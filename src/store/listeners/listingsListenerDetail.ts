@@ -12,7 +12,7 @@ import type { ChildListingsByStatus, LocationProfile, NearbyPlaces, PropertyLoad
 type Effects = Generator<unknown, void, unknown>;
 export type DetailAction = UnknownAction & { id?: unknown; page?: unknown };
 
-const propertyLoading = (section: PropertyLoadingSection, state: boolean) => ({ type: PROPERTY.LOADING, section, state });
+const propertyLoading = (section: PropertyLoadingSection, state: boolean, page: unknown) => ({ type: PROPERTY.LOADING, section, state, page });
 
 // An answer of another shape (cut off, an error page) gives no child listings instead of a throw.
 function childList(result: ListingResult<ChildListingsBody>): ListingRecord[] {
@@ -30,7 +30,7 @@ export function* detailTask(action: DetailAction): Effects {
   const { id, page } = action;
   const raised: Record<PropertyLoadingSection, boolean> = { detail: false, extra: false };
   const setFlag = function* setFlag(section: PropertyLoadingSection, state: boolean): Effects {
-    yield put(propertyLoading(section, state));
+    yield put(propertyLoading(section, state, page));
     // the slice clears the other flag with every loading action
     raised.detail = section === 'detail' && state;
     raised.extra = section === 'extra' && state;
@@ -65,14 +65,14 @@ export function* detailTask(action: DetailAction): Effects {
     const children = (yield call(fetchNestedListingByStatus, { id })) as ListingResult<ChildListingsBody>[];
     yield put({ type: PROPERTY.SET_NESTED, payload: childListingsByStatus(children), page });
   } catch (failure) {
-    if (raised.detail) yield put(propertyLoading('detail', false));
-    else if (raised.extra) yield put(propertyLoading('extra', false));
+    if (raised.detail) yield put(propertyLoading('detail', false, page));
+    else if (raised.extra) yield put(propertyLoading('extra', false, page));
     raised.detail = false;
     raised.extra = false;
     logError(failure);
   } finally {
     if ((raised.detail || raised.extra) && (yield cancelled())) {
-      yield put(propertyLoading(raised.detail ? 'detail' : 'extra', false));
+      yield put(propertyLoading(raised.detail ? 'detail' : 'extra', false, page));
     }
   }
 }

@@ -1,2 +1,80 @@
-// Registers this feature's latest-wins handlers once its listener is written.
-export function* actionListener(): Generator<never, void, unknown> {}
+import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { UPLOAD } from '../actions/types';
+import type { RootState } from '../rootReducer';
+import { isAccepted, logError, type WebResponse } from '../services/api';
+import { getUploadFields, uploadProperty } from '../services/uploadService';
+import { selectLocale, selectToken, selectUser } from './savedListenerSession';
+import { submissionFields } from './uploadListenerBody';
+import { uploadPrompts, type UploadPrompts } from './uploadListenerPrompts';
+
+const DRAFT_FIELDS = ['params', 'page', 'zoomLevel', 'completed', 'validation', 'details', 'uploaded', 'loading'] as const;
+
+function* relayDraft(action: UnknownAction): Generator<unknown, void, unknown> {
+  const merge: Record<string, unknown> = { type: UPLOAD.SAVE_DRAFT };
+  for (const field of DRAFT_FIELDS) if (field in action) merge[field] = (action as Record<string, unknown>)[field];
+  yield put(merge as UnknownAction);
+}
+
+const selectUpload = (state: RootState) => state.upload;
+
+export function createSubmission(prompts: UploadPrompts) {
+  return function* submit(): Generator<unknown, void, unknown> {
+    const locale = (yield select(selectLocale)) as string;
+    let raised = false;
+    try {
+      const token = (yield select(selectToken)) as string | null;
+      const user = (yield select(selectUser)) as Record<string, unknown> | null;
+      const draft = (yield select(selectUpload)) as RootState['upload'];
+      if (!user) {
+        prompts.uploadErrorAlert(locale);
+        yield put({ type: UPLOAD.SAVE_DRAFT, loading: false });
+        return;
+      }
+      yield put({ type: UPLOAD.SAVE_DRAFT, loading: true });
+      raised = true;
+      const params = submissionFields(draft.form, draft.originForm);
+      const response = (yield call(uploadProperty, {
+        params,
+        token,
+        listingId: draft.listingId,
+        upload_listing_left: user.upload_listing_left,
+      })) as WebResponse | undefined;
+      if (!isAccepted(response)) {
+        prompts.uploadErrorAlert(locale);
+        return;
+      }
+      const body = response.data as { id?: number | string } | null;
+      yield put({ type: UPLOAD.SAVE_DRAFT, uploaded: body?.id, loading: false });
+      raised = false;
+      if (params.status === 'draft') prompts.customAlert(locale, 'saveAsDraft', 'savedToDraft');
+      else prompts.customAlert(locale, 'uploadProperty', 'listingUploadSuccessfullyMessage');
+    } catch (failure) {
+      logError(failure);
+      prompts.uploadErrorAlert(locale);
+    } finally {
+      if (raised) yield put({ type: UPLOAD.SAVE_DRAFT, loading: false });
+    }
+  };
+}
+
+function* handleGetUploadFields(): Generator<unknown, void, unknown> {
+  try {
+    const response = (yield call(getUploadFields)) as WebResponse | undefined;
+    if (isAccepted(response)) yield put({ type: UPLOAD.SET_UPLOAD_FIELDS, payload: response.data });
+  } catch (failure) {
+    logError(failure);
+  }
+}
+
+export function createUploadListener(prompts: UploadPrompts) {
+  return function* actionListener(): Generator<unknown, void, unknown> {
+    yield takeLatest(UPLOAD.SET_DRAFT, relayDraft);
+    // A second submission while one is under way is refused: cancelling the first would not stop its
+    // request, so the server could create the listing twice.
+    yield takeLeading(UPLOAD.UPLOAD_PROPERTY, createSubmission(prompts));
+    yield takeLatest(UPLOAD.GET_UPLOAD_FIELDS, handleGetUploadFields);
+  };
+}
+
+export const actionListener = createUploadListener(uploadPrompts);

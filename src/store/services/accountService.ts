@@ -149,7 +149,7 @@ export async function getSMSCode(
   callback: Callback<CallbackResult> = () => {},
 ): Promise<void> {
   const stamp = await smsStamp();
-  const known = purpose in SMS_CODE_PATHS ? (purpose as SmsPurpose) : 'register';
+  const known = Object.hasOwn(SMS_CODE_PATHS, purpose) ? (purpose as SmsPurpose) : 'register';
   const headers = known === 'update' ? standardHeaders(request.token) : standardHeadersWithoutToken();
   const body = { phone_number: request.phone_number, token: stamp, g_recaptcha_response: request.g_recaptcha_response ?? '' };
   try {

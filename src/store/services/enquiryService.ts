@@ -1,5 +1,6 @@
 import { createApiClient, onError as logFailure, standardHeaders, type CallbackResult } from './api';
 import { mint } from './proofOfWork';
+import { screenErrorOf } from './ownListingServiceFailure';
 
 export const API = createApiClient();
 export const onError = logFailure;
@@ -178,7 +179,7 @@ export async function submitOpportunity(
       : { code: 400, result: 'error', detail: 'unable to send listing enquiry' };
   } catch (failure) {
     onError(failure);
-    result = { code: 500, result: 'error', detail: failure };
+    result = { code: 500, result: 'error', detail: screenErrorOf(failure) };
   }
   callback(result);
 }

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
-  EXCLUDE_MODEL, EXCLUSION_QUERY, DATA_MODEL, isListingId, listingDetailAddress, listingSearchAddress, loadListing,
+  EXCLUDE_MODEL, EXCLUSION_QUERY, DATA_MODEL, getMoreListing, isListingId, listingDetailAddress, listingSearchAddress, loadListing,
   loadListingDetail, reloadListing,
 } from './listingService';
 import { geocodeAddress, getAutoCompleteSuggestion, getGeoCode, loadLandMarks, queryValue } from './locationService';
@@ -85,9 +85,12 @@ describe('listing addresses', () => {
     expect(isListingId(id)).toBe(ok);
   });
 
-  it('fails a refresh that has no first page address without a request', async () => {
-    const result = await consoleTextDuring(() => reloadListing({ param: false }));
-    expect(result).toContain('The list has no first page address yet');
+  it('fails a refresh without a first page, and a next page on the last page, without a request', async () => {
+    const text = await consoleTextDuring(async () => {
+      expect((await reloadListing({ param: false })).status).toBeNull();
+      expect((await getMoreListing(null)).status).toBeNull();
+    });
+    expect(text).toContain('The list has no first page address yet');
     expect(seen).toEqual([]);
   });
 });
@@ -212,6 +215,8 @@ describe('market trends, child listings and location profile', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     const newer = getMarketTrend({ location: 'Toul Kork', id: 7 }, callback);
     await Promise.all([older, newer]);
+    // let the aborted request's late answer arrive while the test environment still stands
+    await new Promise((resolve) => setTimeout(resolve, 150));
     expect(callback.mock.calls).toEqual([[{ status: 200, data: { texts: {}, location: 'fresh' } }]]);
     expect(seen[0].headers['accept-language']).toBe('km');
     expect(seen[1].headers['accept-language']).toBe('en');

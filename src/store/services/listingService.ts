@@ -84,7 +84,9 @@ export function loadListingDetail({ id, locale = 'en', token }: { id: number | s
   return returned(API.get<ListingRecord>(listingDetailAddress(id, locale), { headers: standardHeaders(token) }));
 }
 
-export function getMoreListing(next: string, token?: string | null): Promise<ListingResult<ListingPage>> {
+/** `next` is the server's address of the next page; on the last page there is none, and nothing is asked. */
+export function getMoreListing(next: string | null | false, token?: string | null): Promise<ListingResult<ListingPage>> {
+  if (typeof next !== 'string' || next === '') return returned(Promise.reject(new Error('The list has no next page')));
   return returned(API.get<ListingPage>(next, { headers: standardHeaders(token) }));
 }
 
@@ -97,7 +99,7 @@ export function reloadListing({ param, token }: { param: string | false; locale?
 // Action creators of the results and property groups.
 export const searchListing = (param?: unknown) => ({ type: RESULT.GET_LISTING, param });
 export const getFeaturedListing = (param?: FeaturedParam) => ({ type: RESULT.GET_FEATURED_LISTING, param });
-export const loadMoreListing = (param: string) => ({ type: RESULT.GET_MORE_LISTING, param });
+export const loadMoreListing = (param: string | null | false) => ({ type: RESULT.GET_MORE_LISTING, param });
 export const onReFresh = (param: string | false) => ({ type: RESULT.REFRESH, param });
 export const onQuickSearch = (param: QuickSearchParam) => ({ type: RESULT.QUICK_SEARCH, param });
 export const viewFeaturedListing = () => ({ type: RESULT.VIEW_FEATURED_LISTING });

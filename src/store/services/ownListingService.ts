@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import {
   createApiClient,
   emptied,
@@ -12,6 +11,7 @@ import {
   tokenOnlyHeaders,
   type WebResponse,
 } from './api';
+import { screenErrorOf, screenResponseOf, type ScreenResponse } from './ownListingServiceFailure';
 
 export { checkOutFeatured, checkOutPackage, featuredAllowance, getPackage, type CreditPackage } from './creditService';
 
@@ -63,13 +63,13 @@ export function deleteListing({ id, token }: { id: number | string; token: Token
 }
 
 /** Calls back the response, or the failure itself (which has no status). */
-export async function repostAd({ id, token }: { id: number | string; token: Token }, callback: (result: AxiosResponse | unknown) => void): Promise<void> {
-  let result: AxiosResponse | unknown;
+export async function repostAd({ id, token }: { id: number | string; token: Token }, callback: (result: ScreenResponse | unknown) => void): Promise<void> {
+  let result: ScreenResponse | unknown;
   try {
-    result = await API.patch(`/listing/${pathSegment(id)}/`, { status: 'current' }, { headers: standardHeaders(token) });
+    result = screenResponseOf(await API.patch(`/listing/${pathSegment(id)}/`, { status: 'current' }, { headers: standardHeaders(token) }));
   } catch (failure) {
     onError(failure);
-    result = failure instanceof Error ? { message: failure.message, data: (failure as { response?: { data?: unknown } }).response?.data } : failure;
+    result = screenErrorOf(failure);
   }
   callback(result);
 }
@@ -108,11 +108,11 @@ export function userListingSearchAddress({ accountType, status, userID, locale, 
   return `${localeApiUrl(locale, 'listing/')}?${owner}${statusPart}${filters[selectedFilter] ?? ''}`;
 }
 
-export async function searchUserListings(search: UserListingSearch, callback: (result: AxiosResponse | unknown) => void): Promise<void> {
+export async function searchUserListings(search: UserListingSearch, callback: (result: ScreenResponse | unknown) => void): Promise<void> {
   try {
-    callback(await API.get(userListingSearchAddress(search), { headers: standardHeaders(search.token) }));
+    callback(screenResponseOf(await API.get(userListingSearchAddress(search), { headers: standardHeaders(search.token) })));
   } catch (failure) {
-    callback(failure);
+    callback(screenErrorOf(failure));
     onError(failure);
   }
 }

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { PROPERTY } from '../actions/types';
+import { PROPERTY, type DetailPage } from '../actions/types';
 import type { WebResponse } from '../services/apiTypes';
 import type { DetailImage, ListingDetail, ListingImage, ListingRecord } from '../services/listingTypes';
 
-export const DETAIL_PAGES = ['home', 'result', 'inbox', 'more', 'nested', 'upload'] as const;
-export type DetailPage = (typeof DETAIL_PAGES)[number];
+export type { DetailPage };
+export const DETAIL_PAGES: readonly DetailPage[] = ['home', 'result', 'inbox', 'more', 'nested', 'upload'];
 
 export function isDetailPage(value: unknown): value is DetailPage {
   return typeof value === 'string' && (DETAIL_PAGES as readonly string[]).includes(value);

@@ -146,7 +146,11 @@ export function parseDecimal(value: unknown): number | undefined {
 export function featureKeys(listing: Listing): string[] {
   const groups = listing.features;
   if (!isRecord(groups)) return [];
-  return Object.values(groups).flatMap((group) => (isRecord(group) ? Object.keys(group) : []));
+  // a group is a record keyed by feature value; a plain list of values is read the same way
+  return Object.values(groups).flatMap((group) => {
+    if (isRecord(group)) return Object.keys(group);
+    return Array.isArray(group) ? group.filter((value): value is string => typeof value === 'string') : [];
+  });
 }
 
 /** The form fields of a listing loaded for an edit; later steps override earlier ones. */

@@ -28,5 +28,7 @@ export function restoreUploadDraft(stored: unknown, initial: UploadState): Uploa
     form[key] = value;
   }
   form.images = Array.isArray(storedForm.images) ? storedForm.images.filter(isUploadImage) : [];
-  return { ...top, form, loading: false };
+  // the owner record an edit load adds is not among the initial details
+  const details = isRecord(stored.details) ? { ...initial.details, ...stored.details } : initial.details;
+  return { ...top, form, details, loading: false };
 }

@@ -10,6 +10,8 @@ export type TableCheckOptions = {
   placeholders?: Readonly<Record<string, readonly string[]>>;
   /** Keys whose text begins with a space on purpose. */
   leadingSpaceKeys?: readonly string[];
+  /** Keys whose text ends with a space on purpose. */
+  trailingSpaceKeys?: readonly string[];
   /** False while a table is being filled: skip the check that no key is missing. */
   complete?: boolean;
 };
@@ -37,6 +39,7 @@ export function checkTableAgainstEnglish(table: TranslationTable, options: Table
   const absent = new Set(options.absent ?? []);
   const plainTextKeys = new Set(options.plainTextKeys ?? []);
   const leadingSpaceKeys = new Set(options.leadingSpaceKeys ?? []);
+  const trailingSpaceKeys = new Set(options.trailingSpaceKeys ?? []);
   const placeholderOverrides = options.placeholders ?? {};
   const englishKeys = Object.keys(en);
   const keys = Object.keys(table);
@@ -71,7 +74,7 @@ export function checkTableAgainstEnglish(table: TranslationTable, options: Table
     const texts = textsOf(entry);
     for (const text of texts) {
       if (text.length === 0) faults.push(`${key}: empty text`);
-      if (/\s$/.test(text)) faults.push(`${key}: ends with a space`);
+      if (/\s$/.test(text) && !trailingSpaceKeys.has(key)) faults.push(`${key}: ends with a space`);
       if (/^\s/.test(text) && !leadingSpaceKeys.has(key)) faults.push(`${key}: begins with a space`);
       if (CONTROL_BUT_NEWLINE.test(text)) faults.push(`${key}: control character other than a line break`);
     }
@@ -92,6 +95,10 @@ export function checkTableAgainstEnglish(table: TranslationTable, options: Table
   for (const key of leadingSpaceKeys) {
     const entry = table[key];
     if (entry !== undefined && !textsOf(entry).some((text) => text.startsWith(' '))) faults.push(`${key}: should begin with a space`);
+  }
+  for (const key of trailingSpaceKeys) {
+    const entry = table[key];
+    if (entry !== undefined && !textsOf(entry).some((text) => text.endsWith(' '))) faults.push(`${key}: should end with a space`);
   }
   return faults;
 }

@@ -214,6 +214,19 @@ describe('sign-in', () => {
     expect(JSON.stringify(store.getState())).not.toContain('fb-access');
   });
 
+  it.each([
+    { name: 'an SMS code', param: { sms_code: '123456', phone_number: '+85512345678' }, from: 'smsCode' as const, remembered: { phone_number: '+85512345678' } },
+    { name: 'Facebook', param: { access_token: 'fb-access', code: '' }, from: 'facebook' as const, remembered: { code: '' } },
+  ])('a sign-in by $name remembers no secret and forgets the stored password', async ({ param, from, remembered }) => {
+    await secureCredentials.setPassword('from-before');
+    const { store } = storeWithAuthListener();
+    store.dispatch(login({ param, from }));
+    await settle();
+    expect(store.getState().auth.prevLoggedInUser).toEqual(remembered);
+    expect(store.getState().auth.token).not.toBeNull();
+    expect(await secureCredentials.getPassword()).toBeNull();
+  });
+
   it('signs in with a scanned QR token without a sign-in request', async () => {
     const { store } = storeWithAuthListener();
     store.dispatch(login({ param: { token: 'tok-private' }, from: 'qr' }));
@@ -247,10 +260,12 @@ describe('sign-in', () => {
     { name: 'a wrong password', param: { username: 'sokha.chan', password: 'wrong' }, alert: true },
     { name: 'a profile that fails to load', param: { username: 'nobody', password: 'right' }, alert: true },
   ])('$name leaves nobody signed in and drops the flag', async ({ param, alert }) => {
-    const { store } = storeWithAuthListener();
+    const { store, dispatched } = storeWithAuthListener();
     store.dispatch(login({ param, from: 'password' }));
     await settle();
     expect(store.getState().auth).toMatchObject({ token: null, user: null, loading: false });
+    // the failed step drops the flag itself, then the failure path drops it again
+    expect(dispatched.filter((a) => a.type === 'AUTH_LOADING').map((a) => a.state)).toEqual([true, false, false]);
     expect(ports.alerts.invalidPassword).toHaveBeenCalledTimes(alert ? 1 : 0);
     expect(ports.navigation.jump).not.toHaveBeenCalled();
     expect(JSON.stringify(logged)).not.toContain('wrong');
@@ -269,18 +284,23 @@ describe('sign-in', () => {
     { name: 'with a callback', withCallback: true },
     { name: 'without one', withCallback: false },
   ])('undoes an agent account sign-in $name', async ({ withCallback }) => {
-    const callback = vi.fn<(code: number) => void>();
     await keyValueStore.setItem('AUTH', '{"auth":{"token":"older"}}');
     await secureCredentials.setPassword('older-password');
     const { store, types } = storeWithAuthListener();
+    const signOutAskedAtCallback: boolean[] = [];
+    const callback = vi.fn<(code: number) => void>(() => signOutAskedAtCallback.push(types().includes('AUTH_LOG_OUT')));
     store.dispatch(login({ param: { username: 'dara.agent', password: 'right' }, from: 'password' }, withCallback ? callback : undefined));
     await settle();
     expect(store.getState().auth.loading).toBe(true);
-    await elapse(2000);
+    await elapse(1999);
+    expect(types()).not.toContain('AUTH_LOG_OUT');
+    expect(callback).not.toHaveBeenCalled();
+    await elapse(1);
     expect(store.getState().auth).toMatchObject({ token: null, user: null, loading: false });
     expect(types()).not.toContain('AUTH_AUTHENTICATED');
     expect(types()).toContain('AUTH_LOGGED_OUT');
     expect(callback.mock.calls).toEqual(withCallback ? [[500]] : []);
+    expect(signOutAskedAtCallback).toEqual(withCallback ? [true] : []);
     expect(push.getTags().UserType).toBe('Logged out');
     await elapse(6000);
     expect(await keyValueStore.getItem('AUTH')).toBeNull();
@@ -334,6 +354,7 @@ describe('sign-in', () => {
     expect(types().filter((t) => t === 'AUTH_AUTHENTICATED')).toHaveLength(1);
     expect(ports.navigation.jump).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.token).toBe('key-fb');
+    expect(await keyValueStore.getItem('AUTH')).toContain('key-fb');
   });
 });
 
@@ -348,20 +369,25 @@ describe('registration', () => {
     expect(store.getState().auth).toMatchObject({ token: 'tok-new', isAppleSignin: false, loading: true });
     expect(store.getState().auth.prevLoggedInUser).toEqual({ phone_number: '+85512000111', user_type: 'private' });
     expect(await secureCredentials.getPassword()).toBeNull();
-    await elapse(2000);
+    await elapse(1999);
+    expect(ports.alerts.registered).not.toHaveBeenCalled();
+    await elapse(1);
     expect(ports.alerts.registered).toHaveBeenCalledWith('en');
     expect(store.getState().auth.loading).toBe(false);
-    await elapse(5000);
+    await elapse(4999);
+    expect(await keyValueStore.getItem('AUTH')).toBeNull();
+    await elapse(1);
     expect(await keyValueStore.getItem('AUTH')).toContain('tok-new');
     expect(types()).not.toContain('SAVE_GET_SAVED_DATA');
     expect(ports.navigation.jump).not.toHaveBeenCalled();
   });
 
   it('shows the invalid prompt on 400 and stores nothing', async () => {
-    const { store } = storeWithAuthListener();
+    const { store, dispatched } = storeWithAuthListener();
     store.dispatch(register({ ...param, sms_code: '000000' }));
     await settle();
     expect(store.getState().auth).toMatchObject({ token: null, loading: false });
+    expect(dispatched.filter((a) => a.type === 'AUTH_LOADING').map((a) => a.state)).toEqual([true, false]);
     expect(ports.alerts.invalidPassword).toHaveBeenCalledWith('en');
     expect(JSON.stringify(logged)).not.toContain('000000');
   });
@@ -374,8 +400,19 @@ describe('profile reload', () => {
     store.dispatch(getProfile());
     await settle();
     expect(store.getState().auth.user).toMatchObject({ username: 'sokha.chan', from_portal: true });
-    await elapse(2000);
+    await elapse(1999);
+    expect(store.getState().auth.loading).toBe(true);
+    await elapse(1);
     expect(store.getState().auth.loading).toBe(false);
+  });
+
+  it('takes the portal record alone when the current-user reply has an empty body', async () => {
+    server.use(http.get(`${WEB}/api/user/current/`, () => new HttpResponse(null, { status: 200 })));
+    const { store } = storeWithAuthListener();
+    store.dispatch({ type: 'AUTH_AUTHENTICATED', token: 'tok-private', user: { username: 'old' }, param: {} });
+    store.dispatch(getProfile());
+    await settle();
+    expect(store.getState().auth.user).toMatchObject({ first_name_en: 'Sokha', from_portal: true });
   });
 
   it('keeps the old record when the reload fails', async () => {
@@ -395,6 +432,12 @@ describe('start-up re-check', () => {
   }
 
   it('keeps the held token when the remembered sign-in still works', async () => {
+    server.use(
+      http.post(`${API}/request-token/`, async ({ request }) => {
+        record(request, await request.json());
+        return HttpResponse.json({ token: 'tok-fresh' });
+      }),
+    );
     await secureCredentials.setPassword('right');
     const { store } = signedInStore({ username: 'sokha.chan' });
     store.dispatch(validateCredential());

@@ -40,9 +40,12 @@ describe('language listener', () => {
     store.dispatch(changeLanguage('km'));
     await vi.advanceTimersByTimeAsync(100);
     store.dispatch(changeLanguage('th'));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(seen).not.toContain('ADS_GET_HOME_ADS');
     await vi.advanceTimersByTimeAsync(1000);
     expect(seen.filter((type) => type === 'LANGUAGE_SET_LANGUAGE')).toHaveLength(2);
     expect(seen.filter((type) => type === 'ADS_GET_HOME_ADS')).toHaveLength(1);
+    expect(seen.filter((type) => type === 'LOCATION_GET')).toHaveLength(1);
     expect(store.getState().language.locale).toBe('th');
   });
 });

@@ -11,6 +11,7 @@ import {
   deleteAccount,
   getAdSlot,
   getLandlords,
+  getMoreOwners,
   getSMSCode,
   loadLogin,
   loadProfile,
@@ -20,6 +21,7 @@ import {
   searchLandlords,
   setPassword,
   setPrevLoggedInUser,
+  setUsernameEmail,
   updatePhoneNumber,
   updateProfile,
   uploadImage,
@@ -125,6 +127,7 @@ describe('registration and profile', () => {
     expect(JSON.parse(last().body)).toEqual(param);
     answer('post', `${WEB}/km/api/register/`, 400, { sms_code: ['Invalid verification code.'] });
     await expect(loadRegister({ param, locale: 'km' })).rejects.toMatchObject({ response: { status: 400 } });
+    expect(vi.mocked(console.log)).not.toHaveBeenCalled();
   });
 
   it('profile reads both records with the token; a failure of either ends the pair', async () => {
@@ -151,6 +154,7 @@ describe('SMS codes', () => {
     { purpose: 'update', path: '/api/request-change-phone-number-sms-code/', withAuth: true },
     { purpose: 'register', path: '/api/request-registration-sms-code/', withAuth: false },
     { purpose: 'anything', path: '/api/request-registration-sms-code/', withAuth: false },
+    { purpose: 'toString', path: '/api/request-registration-sms-code/', withAuth: false },
   ])('$purpose posts to $path', async ({ purpose, path, withAuth }) => {
     answer('post', WEB + path, 200, { success: true });
     const callback = resultCallback();
@@ -202,6 +206,16 @@ describe('profile edits', () => {
     await setPassword({ new_password: 'NewPass#1' }, { token: 't' }, callback);
     expect(JSON.parse(last().body)).toEqual({ new_password: 'NewPass#1' });
     expect(callback).toHaveBeenCalledWith({ code: 500, data: { current_password: ['Invalid password.'] } });
+  });
+
+  it('setUsernameEmail passes its body through with the token', async () => {
+    answer('post', `${WEB}/th/api/user/change-username-and-email/`, 200, { success: true });
+    const callback = resultCallback();
+    const body = { username: 'sokha', email: 'sokha@example.com', password: 'Sokha#2026' };
+    await setUsernameEmail(body, { locale: 'th', token: 't' }, callback);
+    expect(JSON.parse(last().body)).toEqual(body);
+    expect(last().headers.get('authorization')).toBe('Token t');
+    expect(callback).toHaveBeenCalledWith({ code: 200, data: { success: true } });
   });
 
   it('updatePhoneNumber sends exactly the three fields with the token', async () => {
@@ -259,6 +273,15 @@ describe('landlords', () => {
     expect(callback).toHaveBeenCalledWith({ status: 200, data: { results: [], next: null, count: 0 } });
   });
 
+  it('follows the next page exactly as given, without a token', async () => {
+    answer('get', `${WEB}/km/api/landlord/`, 200, { results: [], next: null, count: 14 });
+    const callback = resultCallback();
+    await getMoreOwners(`${WEB}/km/api/landlord/?owner=501&page=2`, callback);
+    expect(last().url).toBe(`${WEB}/km/api/landlord/?owner=501&page=2`);
+    expect(last().headers.has('authorization')).toBe(false);
+    expect(callback).toHaveBeenCalledWith({ status: 200, data: { results: [], next: null, count: 14 } });
+  });
+
   it('keeps a typed key one query value', async () => {
     answer('get', `${WEB}/api/portal/landlord-autocomplete/`, 200, { items: [] });
     await searchLandlords({ key: 'Heng & Lim#2', token: 't' }, resultCallback());
@@ -296,6 +319,7 @@ describe('deletion and password reset', () => {
     const result = await resetPassword({ type: 'sms', phone_number: '+85512345678', sms_code: '1', password1: 'a', password2: 'a' });
     expect([...(last().form?.keys() ?? [])]).toEqual(['phone_number', 'sms_code', 'password1', 'password2']);
     expect(result).toMatchObject({ status: 400, data: { sms_code: ['Invalid verification code.'] } });
+    expect(vi.mocked(console.log)).not.toHaveBeenCalled();
   });
 });
 

@@ -107,6 +107,12 @@ describe('edit load', () => {
     expect(state).toMatchObject({ listingId: 77, completed: [0, 1, 2, 3], zoomLevel: 11, page: 0, uploaded: null, uploadFields: { ribbon: { a: 'A' } } });
   });
 
+  it('reads feature groups given as lists of values too', () => {
+    const edited = reducer(initialUploadState, { type: UPLOAD.EDIT_LISTING, params: { id: 2, features: { Amenities: ['gym'], Views: [] } } });
+    expect(edited.form.features).toEqual(['gym']);
+    expect(edited.details.features).toEqual([tables.featureRows[1]]);
+  });
+
   it('gives empty entries for a bare listing', () => {
     const bare = reducer(initialUploadState, { type: UPLOAD.EDIT_LISTING, params: { id: 1 } });
     expect(bare.details).toMatchObject({ features: [], facing: null, titleDeed: null, ribbon: null, categories: null, landlord: null });

@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const TABS = ['home', 'result', 'upload', 'news', 'more'] as const;
+
+function scene(page: Page, key: string) {
+  return page.getByTestId(`scene-${key}`);
+}
+
+async function follow(page: Page, road: string, to: string) {
+  await page.getByRole('button', { name: road, exact: true }).click();
+  await expect(scene(page, to)).toBeVisible();
+}
+
+async function back(page: Page, to: string) {
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+  await expect(scene(page, to)).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  // The launcher hands over to the tab menu once the stored state is back.
+  await expect(scene(page, 'homeScreen')).toBeVisible();
+});
+
+test('walks to a scene of each layer and back', async ({ page }) => {
+  // a tab's own stack
+  await follow(page, 'open homeDetail', 'homeDetail');
+  await expect(scene(page, 'homeDetail').getByTestId('scene-values')).toContainText('"page": "home"');
+  await back(page, 'homeScreen');
+
+  // the root stack, over the tab menu
+  await follow(page, 'open loginPage', 'loginPage');
+  await expect(page.getByTestId('tab-home')).toBeHidden();
+  await back(page, 'homeScreen');
+
+  // a modal scene, closed by its own back button
+  await follow(page, 'open webView', 'webView');
+  await back(page, 'homeScreen');
+
+  // another tab, then the lightbox over it
+  await page.getByTestId('tab-result').click();
+  await expect(scene(page, 'resultScreen')).toBeVisible();
+  await follow(page, 'open resultDetail', 'resultDetail');
+  await follow(page, 'open callSMS', 'callSMS');
+  await back(page, 'resultDetail');
+});
+
+test('presses each tab twice', async ({ page }) => {
+  for (const tab of TABS) {
+    const button = page.getByTestId(`tab-${tab}`);
+    await button.click();
+    await expect(scene(page, `${tab}Screen`)).toBeVisible();
+    await button.click();
+    await expect(scene(page, `${tab}Screen`)).toBeVisible();
+    await expect(button).toHaveAttribute('aria-selected', 'true');
+  }
+});
+
+test('home comes back on its root, result as it was left', async ({ page }) => {
+  await follow(page, 'open homeDetail', 'homeDetail');
+  await page.getByTestId('tab-result').click();
+  await follow(page, 'open resultDetail', 'resultDetail');
+  await page.getByTestId('tab-home').click();
+  await expect(scene(page, 'homeScreen')).toBeVisible();
+  await page.getByTestId('tab-result').click();
+  await expect(scene(page, 'resultDetail')).toBeVisible();
+});
+
+test('the back action closes only a modal scene', async ({ page }) => {
+  await follow(page, 'open articleDetail', 'articleDetail');
+  await page.goBack();
+  await expect(scene(page, 'homeScreen')).toBeVisible();
+  await expect(scene(page, 'articleDetail')).toHaveCount(0);
+
+  await follow(page, 'open portalTV', 'portalTV');
+  await page.keyboard.press('Escape');
+  await expect(scene(page, 'homeScreen')).toBeVisible();
+
+  // With no modal open, Escape leaves the screen as it is.
+  await follow(page, 'open homeDetail', 'homeDetail');
+  await page.keyboard.press('Escape');
+  await expect(scene(page, 'homeDetail')).toBeVisible();
+});

@@ -1,0 +1,11 @@
+import type { RootState } from '../rootReducer';
+import type { Locale } from '../../config/bundle';
+
+export const selectLocale = (state: RootState): Locale => state.language.locale ?? 'en';
+
+/** The signed-in user's token, or null. */
+export const selectToken = (state: RootState): string | null => state.auth.token || null;
+
+/** The user record (signed-in profile or guest profile), or null. */
+export const selectUser = (state: RootState): Record<string, unknown> | null =>
+  (state.auth.user as Record<string, unknown> | null) ?? null;

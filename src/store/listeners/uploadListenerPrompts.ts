@@ -1,0 +1,13 @@
+import * as alerts from '../../helpers/alerts';
+
+// The prompts the submission shows; tests hand their own.
+export type UploadPrompts = {
+  customAlert(locale: string, titleKey: string, textKey: string): void;
+  uploadErrorAlert(locale: string): void;
+};
+
+// Looked up when shown, not when this module loads.
+export const uploadPrompts: UploadPrompts = {
+  customAlert: (locale, titleKey, textKey) => alerts.customAlert(locale, titleKey, textKey),
+  uploadErrorAlert: (locale) => alerts.uploadErrorAlert(locale),
+};
