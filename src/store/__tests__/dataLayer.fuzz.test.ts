@@ -112,10 +112,27 @@ function storedRecord(item: string | null): unknown {
   return Object.fromEntries(Object.entries(outer).filter(([key]) => key !== '_persist').map(([key, text]) => [key, JSON.parse(text)]));
 }
 
+function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'nothing';
+  return Array.isArray(value) ? 'list' : typeof value;
+}
+
+/** Lists whose items are not all of one kind: a card or a pin would get a null or a stray text to draw. */
+function mixedLists(value: unknown, path: string, depth = 0): string[] {
+  if (depth > 8 || value === null || typeof value !== 'object') return [];
+  if (Array.isArray(value)) {
+    const kinds = new Set(value.map(kindOf));
+    const own = kinds.size > 1 || kinds.has('nothing') ? [`${path} holds items of kinds ${[...kinds].join(', ')}`] : [];
+    return [...own, ...value.slice(0, 50).flatMap((item, i) => mixedLists(item, `${path}[${i}]`, depth + 1))];
+  }
+  return Object.entries(value).flatMap(([key, item]) => mixedLists(item, `${path}.${key}`, depth + 1));
+}
+
 async function stateChecks(app: ReturnType<typeof createAppStore>, storage: ReturnType<typeof createMemoryStorage>): Promise<string[]> {
   const problems: string[] = [];
   const state = app.store.getState() as RootState;
   problems.push(...unsoundPlaces(state).map((place) => `live state: ${place}`));
+  problems.push(...mixedLists(state, 'state').map((place) => place.replace(/\[\d+\]/g, '[]')));
   let text = '';
   try {
     text = JSON.stringify(state);
