@@ -15,7 +15,7 @@ import { setAuthListenerPorts, resetAuthListenerPorts } from '../listeners/authL
 import { createMemoryStorage } from '../../platform/storageTypes';
 import { prompt } from '../../platform/prompt';
 import { APIConfig } from '../../config/apiConfig';
-import type { RootState } from '../rootReducer';
+import { initialRootState, SLICE_KEYS, type RootState } from '../rootReducer';
 
 // Seeded and bounded: the same answers every run unless FUZZ_SEED says otherwise.
 const SEED = Number(process.env.FUZZ_SEED ?? 20261228);
@@ -117,22 +117,26 @@ function kindOf(value: unknown): string {
   return Array.isArray(value) ? 'list' : typeof value;
 }
 
-/** Lists whose items are not all of one kind: a card or a pin would get a null or a stray text to draw. */
-function mixedLists(value: unknown, path: string, depth = 0): string[] {
-  if (depth > 8 || value === null || typeof value !== 'object') return [];
-  if (Array.isArray(value)) {
+/**
+ * The slices' own lists (those the initial state has, as resultList.data) whose items are not all of
+ * one kind: a card or a pin would get a null or a stray text to draw. What the server put inside one
+ * record is that record's own business.
+ */
+function mixedLists(value: unknown, model: unknown, path: string): string[] {
+  if (Array.isArray(model) && Array.isArray(value)) {
     const kinds = new Set(value.map(kindOf));
-    const own = kinds.size > 1 || kinds.has('nothing') ? [`${path} holds items of kinds ${[...kinds].join(', ')}`] : [];
-    return [...own, ...value.slice(0, 50).flatMap((item, i) => mixedLists(item, `${path}[${i}]`, depth + 1))];
+    return kinds.size > 1 || kinds.has('nothing') ? [`${path} holds items of kinds ${[...kinds].join(', ')}`] : [];
   }
-  return Object.entries(value).flatMap(([key, item]) => mixedLists(item, `${path}.${key}`, depth + 1));
+  if (model === null || typeof model !== 'object' || value === null || typeof value !== 'object') return [];
+  return Object.entries(model).flatMap(([key, item]) => mixedLists((value as Record<string, unknown>)[key], item, `${path}.${key}`));
 }
 
 async function stateChecks(app: ReturnType<typeof createAppStore>, storage: ReturnType<typeof createMemoryStorage>): Promise<string[]> {
   const problems: string[] = [];
   const state = app.store.getState() as RootState;
   problems.push(...unsoundPlaces(state).map((place) => `live state: ${place}`));
-  problems.push(...mixedLists(state, 'state').map((place) => place.replace(/\[\d+\]/g, '[]')));
+  const initial = initialRootState();
+  problems.push(...SLICE_KEYS.flatMap((key) => mixedLists(state[key], initial[key], key)));
   let text = '';
   try {
     text = JSON.stringify(state);

@@ -110,3 +110,10 @@ describe('article and saved pages with addresses of other kinds', () => {
     expect([articles.news.next, save.savedSearch.previous]).toEqual([null, null]);
   });
 });
+
+describe('saved lists', () => {
+  it('drop items that are lists, not records', () => {
+    const save = saveReducer(initialSaveState, { type: 'SAVE_SET_SAVED_DATA', payload: response({ count: 3, next: null, previous: null, results: [[1, 2], ['a'], { id: 9 }] }), dataType: 'savedProperty' });
+    expect(save.savedProperty.data).toEqual([{ id: 9 }]);
+  });
+});
