@@ -55,8 +55,19 @@ describe('loading screen', () => {
     { name: 'loading false', props: { loading: false }, spinner: false },
   ])('$name: picture, spinner shown: $spinner', ({ props, spinner }) => {
     render(<LoadingScreen {...props} />);
-    expect(screen.getByTestId('loading-screen').querySelector('img')).not.toBeNull();
+    const container = screen.getByTestId('loading-screen');
+    expect(getComputedStyle(container).backgroundColor).toBe('rgb(28, 60, 61)');
+    expect(container.querySelector('img')).not.toBeNull();
     expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+  });
+
+  it('puts the spinner, in the primary colour, 50 points below the middle of the window', () => {
+    render(<LoadingScreen />);
+    const spinner = screen.getByRole('progressbar');
+    expect(getComputedStyle(spinner).position).toBe('absolute');
+    expect(getComputedStyle(spinner).top).toBe(`${Dimensions.get('window').height / 2 + 50}px`);
+    expect(getComputedStyle(spinner).width).toBe('45px');
+    expect(getComputedStyle(spinner.firstElementChild as HTMLElement).backgroundColor).toBe('rgb(136, 201, 64)');
   });
 
   it('keeps the picture at the window size measured at load after a rotation', () => {
