@@ -108,6 +108,11 @@ test.describe('data roads in the browser', () => {
     // the remembered password lives for the tab's session only
     expect(stored.session).toContain(PRIVATE.password);
 
+    // The session comes back from storage after a reload.
+    await page.reload();
+    await page.waitForFunction(() => (globalThis as Holder).__mireltoStore?.getState()._persist?.rehydrated === true);
+    expect((await state(page)).auth).toMatchObject({ token: signedIn.token, user: { username: 'sokha.chan' } });
+
     await dispatch(page, { type: 'AUTH_LOG_OUT' });
     await page.waitForFunction(() => {
       const { auth } = (globalThis as Holder).__mireltoStore!.getState();
@@ -116,6 +121,11 @@ test.describe('data roads in the browser', () => {
     const after = await persistedRecord(page);
     expect(after?.auth).toMatchObject({ token: null, user: null });
     expect((await storage(page)).session).not.toContain(PRIVATE.password);
+
+    // and the sign-out reached storage: a reload stays signed out
+    await page.reload();
+    await page.waitForFunction(() => (globalThis as Holder).__mireltoStore?.getState()._persist?.rehydrated === true);
+    expect((await state(page)).auth).toMatchObject({ token: null, user: null });
     expect(errors).toEqual([]);
   });
 
@@ -174,6 +184,11 @@ test.describe('data roads in the browser', () => {
       const { save } = (globalThis as Holder).__mireltoStore!.getState();
       return save.savedProperty.data.some((item) => item.id === id) && save.savedSearch.count === 3;
     }, listing.id);
+    // each list's loading flag comes down after its hold
+    await page.waitForFunction(() => {
+      const { save } = (globalThis as Holder).__mireltoStore!.getState();
+      return save.savedProperty.loading.loading === false && save.savedSearch.loading.loading === false;
+    });
     const lists = (await state(page)).save;
     expect(lists.savedProperty.data.map((item) => item.id)).toEqual([listing.id]);
     expect(lists.savedSearch.data.map((item) => item.id)).toEqual([4201, 4202, 4203]);
