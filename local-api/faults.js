@@ -1,14 +1,21 @@
 // The fault switch: tests make chosen calls fail, answer a malformed body, answer late or not at all.
 // POST /__standin/faults {"method":"GET","path":"/api/v1/listings/","status":500} adds a rule;
-// rules match by method and by the path (without locale root) starting with `path`;
+// rules match by method and by the path (without locale root) starting with `path`, and, when a rule
+// has a `query`, only requests whose query text holds it (so one spec's fault spares the specs beside it);
 // DELETE /__standin/faults clears them. `times` limits how often a rule fires.
 import { splitLocale } from './router.js';
 
 export function createFaults() {
   let rules = [];
 
-  function find(method, path) {
-    return rules.find((rule) => (!rule.method || rule.method === method) && path.startsWith(rule.path) && rule.times !== 0);
+  function find(method, path, search) {
+    return rules.find(
+      (rule) =>
+        (!rule.method || rule.method === method) &&
+        path.startsWith(rule.path) &&
+        (typeof rule.query !== 'string' || search.includes(rule.query)) &&
+        rule.times !== 0,
+    );
   }
 
   return {
@@ -35,7 +42,7 @@ export function createFaults() {
     /** Runs `next` unless a rule takes the request; resolves true when the request was answered. */
     async apply(req, res, url, next) {
       const { path } = splitLocale(url.pathname);
-      const rule = path.startsWith('/__standin/') ? undefined : find(req.method, path);
+      const rule = path.startsWith('/__standin/') ? undefined : find(req.method, path, url.search);
       if (!rule) return next();
       if (rule.times > 0) rule.times -= 1;
       if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));

@@ -75,6 +75,8 @@ function* failurePath(failure: unknown): Saga {
 function* writeAuthCopyLater(): Saga {
   yield delay(AUTH_COPY_DELAY_MS);
   const auth = (yield select(selectAuth)) as AuthState;
+  // A sign-out during the wait removed the copy: it must not come back.
+  if (!auth.token) return;
   yield call([deviceSession, deviceSession.setAsyncAuth], { auth });
 }
 

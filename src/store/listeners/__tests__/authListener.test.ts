@@ -483,6 +483,21 @@ describe('sign-out and deletion', () => {
     expect(await secureCredentials.getPassword()).toBeNull();
   });
 
+  it.each([
+    ['during the loading hold', 1000],
+    ['after the hold, before the copy', 2000 + 3000],
+  ])('a sign-out %s leaves no copy behind', async (_when, signOutAfter) => {
+    const { store } = storeWithAuthListener();
+    store.dispatch(passwordSignIn());
+    await settle();
+    await elapse(signOutAfter);
+    store.dispatch(logout());
+    await settle();
+    await elapse(10_000);
+    expect(store.getState().auth.token).toBeNull();
+    expect(await keyValueStore.getItem('AUTH')).toBeNull();
+  });
+
   it('hands the answer to the callback before the 1 s wait, then signs out', async () => {
     await secureCredentials.setPassword('right');
     const { store } = storeWithAuthListener();
