@@ -3,7 +3,7 @@ import { answeredCount, setAnswerer, takeSeenRequests } from './fuzzAdapter';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { inspect } from 'node:util';
-import { answerFor, SECRETS } from './fuzzAnswers';
+import { answerFor, BODY_KINDS, SECRETS } from './fuzzAnswers';
 import { DIRECT_CALLS, requestAction, scenarioArb, type DirectCall, type Scenario } from './fuzzScenario';
 import { unsoundPlaces } from './soundState';
 import { createAppStore, PERSIST_ITEM } from '../createAppStore';
@@ -202,6 +202,60 @@ function leakedSecrets(): string[] {
   logLines.length = 0;
   return [...found];
 }
+
+/** What a screen would take for success: a bare 200, a record with code or status 200, or "success". */
+function readsAsSuccess(result: unknown): boolean {
+  if (result === 200) return true;
+  if (typeof result !== 'object' || result === null) return false;
+  const record = result as { code?: unknown; status?: unknown; result?: unknown; data?: unknown };
+  const data = record.data as { success?: unknown } | null | undefined;
+  if (typeof data === 'object' && data !== null && data.success === false) return false;
+  return record.code === 200 || (record.code === undefined && record.status === 200) || record.result === 'success';
+}
+
+const failingPlanArb = fc.record({
+  isNetworkError: fc.boolean(),
+  status: fc.constantFrom(301, 304, 400, 401, 403, 404, 429, 500, 502, 503),
+  bodyKind: fc.constantFrom(...BODY_KINDS),
+  delayMs: fc.integer({ min: 0, max: 20 }),
+  seed: fc.integer(),
+  withCookie: fc.boolean(),
+});
+
+describe('failures never read as success', () => {
+  it.each(DIRECT_CALLS.map((call) => ({ name: call.name, call })))('$name', async ({ call }) => {
+    const plans = fc.sample(fc.array(failingPlanArb, { minLength: 1, maxLength: 6 }), { seed: SEED, numRuns: 12 });
+    for (const answers of plans) {
+      let next = 0;
+      setAnswerer((request) => answerFor(answers[next++ % answers.length], request));
+      const results: unknown[] = [];
+      let settledWith: unknown;
+      const outcome = Promise.resolve(call.run((result) => void results.push(result))).then(
+        (value) => void (settledWith = value),
+        () => undefined,
+      );
+      for (let waited = 0; waited < 3000; waited += 500) await vi.advanceTimersByTimeAsync(500);
+      await outcome;
+      // a sign-in by QR needs no request; everything else failed at the web
+      expect(results.filter(readsAsSuccess)).toEqual([]);
+      expect(readsAsSuccess(settledWith)).toBe(false);
+    }
+    logLines.length = 0;
+  });
+});
+
+describe('plausible answers read as success', () => {
+  it.each(DIRECT_CALLS.filter((call) => call.callsBack).map((call) => ({ name: call.name, call })))('$name', async ({ call }) => {
+    let seed = 7;
+    setAnswerer((request) => answerFor({ isNetworkError: false, status: 200, bodyKind: 'plausible', delayMs: 1, seed: seed++, withCookie: false }, request));
+    const results: unknown[] = [];
+    const outcome = Promise.resolve(call.run((result) => void results.push(result))).catch(() => undefined);
+    for (let waited = 0; waited < 3000; waited += 500) await vi.advanceTimersByTimeAsync(500);
+    await outcome;
+    expect(results.map(readsAsSuccess)).toEqual([true]);
+    logLines.length = 0;
+  });
+});
 
 describe('the data layer under fuzzed answers', () => {
   it('keeps every listener alive, every flag down, the state sound and the logs free of secrets', async () => {
