@@ -147,6 +147,7 @@ async function stateChecks(app: ReturnType<typeof createAppStore>, storage: Retu
   try {
     await app.persistor.flush();
     const item = await storage.getItem(PERSIST_ITEM);
+    lastStoredRecord = item;
     const restored = reconcileRootState(storedRecord(item), sliceRestorers);
     problems.push(...unsoundPlaces(restored).map((place) => `read back: ${place}`));
     for (const secret of secretsInStorage) if (item?.includes(secret)) problems.push('the stored record holds a password or code');
@@ -162,15 +163,20 @@ async function bootstrapped(app: ReturnType<typeof createAppStore>, problems: st
 }
 
 /** One fuzz run: a fresh store, a signed-in session, the scenario's requests and calls, then the checks. */
+let lastStoredRecord: string | null = null;
+
 async function runScenario(scenario: Scenario): Promise<string[]> {
   const problems: string[] = [];
   let next = 0;
   setAnswerer((request) => answerFor(scenario.answers[next++ % scenario.answers.length], request));
   const storage = createMemoryStorage();
+  if (scenario.isRelaunch && lastStoredRecord !== null) await storage.setItem(PERSIST_ITEM, lastStoredRecord);
   const app = createAppStore(storage);
   await bootstrapped(app, problems);
-  app.store.dispatch({ type: AUTH.AUTHENTICATED, token: SECRETS.userToken, user: { user: 77, type: 'private', agent_id: 12 }, param: { username: 'dara.sok' } });
-  await rememberPassword(SECRETS.password);
+  if (scenario.isSignedIn) {
+    app.store.dispatch({ type: AUTH.AUTHENTICATED, token: SECRETS.userToken, user: { user: 77, type: 'private', agent_id: 12 }, param: { username: 'dara.sok' } });
+    await rememberPassword(SECRETS.password);
+  }
 
   for (const { type, choice } of scenario.requests) {
     const pick = <T,>(items: readonly T[]): T => items[choice % items.length];

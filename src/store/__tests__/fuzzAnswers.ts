@@ -216,7 +216,7 @@ function resizedLists(value: Json, size: (list: Json[]) => Json[]): Json {
   return out;
 }
 
-const HUGE_LIST = 2500;
+const HUGE_LIST = 1200;
 
 function huge(list: Json[]): Json[] {
   if (list.length === 0 || typeof list[0] !== 'object' || list[0] === null) return list;

@@ -211,12 +211,18 @@ export const DIRECT_CALLS: readonly DirectCall[] = [
 export const directCallArb = fc.constantFrom(...DIRECT_CALLS);
 
 export type Scenario = {
+  /** Whether the run starts with a session; without one every token header goes empty. */
+  isSignedIn: boolean;
+  /** Whether the run starts from what the last run stored, as the next launch would. */
+  isRelaunch: boolean;
   requests: { type: ActionType; choice: number }[];
   directCalls: DirectCall[];
   answers: AnswerPlan[];
 };
 
 export const scenarioArb: fc.Arbitrary<Scenario> = fc.record({
+  isSignedIn: fc.integer({ min: 0, max: 3 }).map((roll) => roll > 0),
+  isRelaunch: fc.boolean(),
   requests: fc.array(fc.record({ type: requestTypeArb, choice: fc.nat() }), { minLength: 8, maxLength: 30 }),
   // one of each at most: some calls drop a superseded answer by design (market trends, latest only)
   directCalls: fc.uniqueArray(directCallArb, { minLength: 2, maxLength: 8, selector: (call) => call.name }),
