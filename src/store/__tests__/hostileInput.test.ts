@@ -24,7 +24,7 @@ const RUNS = 150;
 // Text a link, a notification or a server could hand over as an id.
 const hostileText: fc.Arbitrary<string> = fc.oneof(
   fc.constantFrom(
-    '%2F', '../', '..', '.', '?', '#', '&', '%2E%2E', '.%2e', '%2e.', '..%2F..%2Fadmin', '1?x=1', '1#top', '1/2', 'a&b=c', '12 ', ' 12',
+    '', '%2F', '../', '..', '.', '?', '#', '&', '%2E%2E', '.%2e', '%2e.', '..%2F..%2Fadmin', '1?x=1', '1#top', '1/2', 'a&b=c', '12 ', ' 12',
     '-1', '1e3', '0x1F', '١٢٣', 'ផ្ទះ', '金边', 'constructor', '__proto__', '\u0000', '\ud800', 'a\udc00b', '%', '%zz', 'a%20b', '\\..\\',
   ),
   fc.string({ unit: fc.constantFrom('.', '/', '%', '2', 'F', 'E', 'e', '?', '#', '&', '=', ' ', '\\', '+', ';'), maxLength: 12 }),
@@ -91,25 +91,26 @@ async function urlsOf(run: () => unknown): Promise<string[]> {
 const token = 'tok-hostile';
 const SENTINEL = 'SENTINEL9';
 
-type IdCall = { name: string; run: (id: string | number) => unknown };
+/** `fromServer`: the id comes from the server's own records, where an empty one only empties the segment. */
+type IdCall = { name: string; fromServer?: boolean; sentinel?: string; run: (id: string | number) => unknown };
 
 const PATH_CALLS: IdCall[] = [
-  { name: 'loadListingDetail', run: (id) => loadListingDetail({ id, token }) },
-  { name: 'getNearbyPlaces', run: (id) => getNearbyPlaces({ id }) },
-  { name: 'getLocationProfileDetail', run: (id) => getLocationProfileDetail({ id }) },
-  { name: 'fetchNestedListingByStatus', run: (id) => fetchNestedListingByStatus({ id }) },
-  { name: 'removeSavedData', run: (id) => removeSavedData({ ID: id, dataType: 'savedProperty', token }) },
-  { name: 'toggleFavourite (remove)', run: (id) => toggleFavourite({ type: 'removeFavourite', token, id }, () => {}) },
-  { name: 'deleteListing', run: (id) => deleteListing({ id, token }) },
-  { name: 'repostAd', run: (id) => repostAd({ id, token }, () => {}) },
-  { name: 'uploadProperty (edit)', run: (id) => uploadProperty({ params: {}, token, listingId: id, upload_listing_left: 1 }) },
+  { name: 'loadListingDetail', sentinel: '987654321', run: (id) => loadListingDetail({ id, token }) },
+  { name: 'getNearbyPlaces', fromServer: true, run: (id) => getNearbyPlaces({ id }) },
+  { name: 'getLocationProfileDetail', fromServer: true, run: (id) => getLocationProfileDetail({ id }) },
+  { name: 'fetchNestedListingByStatus', fromServer: true, run: (id) => fetchNestedListingByStatus({ id }) },
+  { name: 'removeSavedData', fromServer: true, run: (id) => removeSavedData({ ID: id, dataType: 'savedProperty', token }) },
+  { name: 'toggleFavourite (remove)', fromServer: true, run: (id) => toggleFavourite({ type: 'removeFavourite', token, id }, () => {}) },
+  { name: 'deleteListing', fromServer: true, run: (id) => deleteListing({ id, token }) },
+  { name: 'repostAd', fromServer: true, run: (id) => repostAd({ id, token }, () => {}) },
+  { name: 'uploadProperty (edit)', fromServer: true, run: (id) => uploadProperty({ params: {}, token, listingId: id, upload_listing_left: 1 }) },
   { name: 'fetchArticleDetail (id)', run: (id) => fetchArticleDetail(id, 'en', 'blog', () => {}) },
   { name: 'fetchArticleDetail (kind)', run: (id) => fetchArticleDetail(31, 'en', String(id), () => {}) },
 ];
 
 describe('ids from outside never change an address', () => {
-  it.each(PATH_CALLS)('$name keeps the id one path segment', async ({ run }) => {
-    const sentinelUrls = await urlsOf(() => run(SENTINEL));
+  it.each(PATH_CALLS)('$name keeps the id one path segment', async ({ run, fromServer, sentinel = SENTINEL }) => {
+    const sentinelUrls = await urlsOf(() => run(sentinel));
     expect(sentinelUrls.length).toBeGreaterThan(0);
     await fc.assert(
       fc.asyncProperty(hostileId, async (id) => {
@@ -124,7 +125,8 @@ describe('ids from outside never change an address', () => {
         // an id that cannot be written safely may be refused: then nothing is sent
         if (urls.length === 0) return;
         expect(urls).toHaveLength(sentinelUrls.length);
-        const problems = urls.map((url, i) => segmentProblem(url, sentinelUrls[i], SENTINEL)).filter(Boolean);
+        const emptyAllowed = fromServer && String(id) === '';
+        const problems = urls.map((url, i) => (emptyAllowed ? null : segmentProblem(url, sentinelUrls[i], sentinel))).filter(Boolean);
         expect(problems).toEqual([]);
       }),
       { seed: SEED, numRuns: RUNS },

@@ -54,6 +54,8 @@ export async function fetchArticleDetail(
 ): Promise<void> {
   let body: unknown;
   try {
+    // ids come from links and notifications too: an empty one would fetch the section's list instead
+    if (String(id).trim() === '') throw new Error('An article was asked for without an id');
     body = (await API.get(localeApiUrl(locale, `${pathSegment(kind || 'blog')}/${pathSegment(id)}`))).data;
   } catch (failure) {
     onError(failure);

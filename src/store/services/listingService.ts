@@ -81,6 +81,8 @@ export function loadListing(args: LoadListingArgs): Promise<ListingResult<Listin
 }
 
 export function loadListingDetail({ id, locale = 'en', token }: { id: number | string; locale?: string; token?: string | null }): Promise<ListingResult<ListingRecord>> {
+  // any other id would put outside text into the address (or an empty one, the search's own)
+  if (!isListingId(id)) return returned(Promise.reject(new Error('A listing detail was asked for without a listing id')));
   return returned(API.get<ListingRecord>(listingDetailAddress(id, locale), { headers: standardHeaders(token) }));
 }
 
