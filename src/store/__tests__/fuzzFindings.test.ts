@@ -9,6 +9,9 @@ import { childListingsByStatus } from '../listeners/listingsListenerDetail';
 import { logLine, redactText } from '../services/log';
 import { initialRootState, type RootState } from '../rootReducer';
 import { unsoundPlaces } from './soundState';
+import { pathSegment } from '../services/pathSegment';
+import { encodeComponent } from '../services/queryString';
+import { queryValue } from '../services/locationService';
 
 const response = (data: unknown) => ({ status: 200, data, url: 'https://example.test/api/listing/?page=1' });
 const stateWith = (change: Partial<RootState>): RootState => ({ ...initialRootState(), ...change });
@@ -115,5 +118,16 @@ describe('saved lists', () => {
   it('drop items that are lists, not records', () => {
     const save = saveReducer(initialSaveState, { type: 'SAVE_SET_SAVED_DATA', payload: response({ count: 3, next: null, previous: null, results: [[1, 2], ['a'], { id: 9 }] }), dataType: 'savedProperty' });
     expect(save.savedProperty.data).toEqual([{ id: 9 }]);
+  });
+});
+
+describe('text with half a surrogate pair', () => {
+  it.each([
+    { name: 'a path segment', encode: () => pathSegment('a\ud800b') },
+    { name: 'a query value', encode: () => encodeComponent('\udc00') },
+    { name: 'a place search', encode: () => queryValue('Toul\ud83d Kork') },
+  ])('is encoded, not thrown on: $name', ({ encode }) => {
+    expect(encode).not.toThrow();
+    expect(encode()).toContain('%EF%BF%BD');
   });
 });

@@ -1,4 +1,5 @@
 import { createApiClient, onError as logFailure, passedOn, returned, type WebResponse } from './api';
+import { wellFormed } from './queryString';
 import { APIConfig, getBaseUrl } from '../../config/apiConfig';
 import { FILTER, LOCATION } from '../actions/types';
 import type { LocationEntry } from '../../helpers/locationUrl';
@@ -38,7 +39,7 @@ export function queryValue(text: string): string {
   } catch {
     // a stray "%" is taken literally
   }
-  return encodeURIComponent(plain);
+  return encodeURIComponent(wellFormed(plain));
 }
 
 export function loadAllLocation({ locale = 'en' }: { locale?: string }): Promise<ListingResult<FunnelCity[]>> {
