@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler';
 import './src/platformSetup';
 import { AppRegistry, Platform } from 'react-native';
 import { appEntry, appNameRecord } from './src/entry';

@@ -94,7 +94,8 @@ export function verifyStamp(stamp, resource, options = {}) {
   if (seconds < nowSeconds - maxAgeSeconds || seconds > nowSeconds + maxAheadSeconds) {
     return { ok: false, reason: 'stale' };
   }
-  const zeros = '0'.repeat(Math.ceil(bits / 4));
+  // The stamp's own bit count is what it claims to have paid for.
+  const zeros = '0'.repeat(Math.ceil(Number(claimedBits) / 4));
   if (!createHash('sha256').update(stamp, 'utf8').digest('hex').startsWith(zeros)) {
     return { ok: false, reason: 'digest' };
   }

@@ -105,10 +105,13 @@ describe('stamp check', () => {
     expect(verifyStamp(stamp, 'enquiry', { now })).toEqual({ ok: false, reason });
   });
 
-  it('refuses a digest without the zero bits', () => {
-    const prefix = stampPrefix(12, 1_700_000_000, 'enquiry', '', 'Qm9+/=aZ');
+  it.each([
+    { name: 'without the zero bits', claimed: 12, short: (hex) => !hex.startsWith('000') },
+    { name: 'with fewer zero bits than it claims', claimed: 16, short: (hex) => hex.startsWith('000') && !hex.startsWith('0000') },
+  ])('refuses a digest $name', ({ claimed, short }) => {
+    const prefix = stampPrefix(claimed, 1_700_000_000, 'enquiry', '', 'Qm9+/=aZ');
     let counter = 0;
-    while (createHash('sha256').update(prefix + counter.toString(16)).digest('hex').startsWith('000')) counter += 1;
+    while (!short(createHash('sha256').update(prefix + counter.toString(16)).digest('hex'))) counter += 1;
     expect(verifyStamp(prefix + counter.toString(16), 'enquiry', { now })).toEqual({ ok: false, reason: 'digest' });
   });
 

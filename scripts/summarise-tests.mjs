@@ -10,6 +10,8 @@ if (unitFile && existsSync(unitFile)) {
   const unit = JSON.parse(readFileSync(unitFile, 'utf8'));
   passed += unit.numPassedTests ?? 0;
   failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
+  // unhandled errors fail the run without failing a test
+  if (unit.success === false && (unit.numFailedTests ?? 0) === 0 && (unit.numRuntimeErrorTestSuites ?? 0) === 0) failed += 1;
   skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
 } else {
   failed += 1;

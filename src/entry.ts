@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
+// The root module first (it builds the store and starts reading the stored state), then gestures.
 import { App } from './App';
+import 'react-native-gesture-handler';
 import { setDefaultTextStyle } from './platform/typography';
 import { Fonts } from './config/themeIndex';
 

@@ -56,7 +56,8 @@ export function register(router, state) {
 
   router.add('GET', '/api/blog/:id', (ctx) => {
     const { articles } = contentOf(state);
-    const all = [...articles.news, ...articles.guides, ...articles.locationProfiles, ...articles.advice];
+    // a tap on any article, a project review included, asks here; only a push message names the project
+    const all = [...articles.news, ...articles.guides, ...articles.locationProfiles, ...articles.advice, ...articles.projectReviews];
     const article = findArticle(all, ctx.params.id);
     if (!article) return ctx.json(404, { detail: 'Not found.' });
     ctx.json(200, withAddresses(ctx, article));

@@ -38,6 +38,11 @@ describe('articles, ads and videos', () => {
     expect(detail.data.url).toMatch(/\/zh-hans\/news\/phnom-penh-condo-supply/);
     const review = await standIn.send('GET', '/api/project-review/200');
     expect(review.data.project_id).toBe(200);
+    // a tap on a review of the list asks for it as a blog post, by its own id
+    const listed = (await standIn.send('GET', '/km/api/project-review/?page_size=12&1')).data.results[0];
+    const tapped = await standIn.send('GET', `/km/api/blog/${listed.id}`);
+    expect(tapped.status).toBe(200);
+    expect(tapped.data).toMatchObject({ id: listed.id, content_km: expect.stringContaining('<p>') });
     expect((await standIn.send('GET', '/api/blog/999999')).status).toBe(404);
   });
 

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { APIConfig, getAddCreditUrl, getBaseUrl, getLoginUrl, getResetPwdUrl, getWebUrl } from './apiConfig';
-import { resolveOrigin } from './buildSettings';
+import { buildSettings, resolveOrigin } from './buildSettings';
 import { enabledLanguages, FEATURE_SETS } from './bundle';
 
 const web = window.location.origin;
@@ -20,6 +20,7 @@ describe('address builders', () => {
     { locale: 'en', login: '/accounts/login/', credit: '/dashboard/refresh-credits-packages/upgrades/new/' },
     { locale: 'zh_hans', login: '/zh-hans/accounts/login/', credit: '/zh-hans/dashboard/refresh-credits-packages/upgrades/new/' },
     { locale: 'km', login: '/km/accounts/login/', credit: '/km/dashboard-new/refresh-credits-packages/upgrades/new/' },
+    { locale: 'ja', login: '/ja/accounts/login/', credit: '/ja/dashboard-new/refresh-credits-packages/upgrades/new/' },
   ])('page builders for $locale', ({ locale, login, credit }) => {
     expect(getLoginUrl(locale)).toBe(web + login);
     expect(getResetPwdUrl(locale)).toBe(web + login.replace('/accounts/login/', '/accounts/password/reset/'));
@@ -56,5 +57,39 @@ describe('configuration tables', () => {
     expect(APIConfig.ONE_SIGNAL_APP_ID).toMatch(/^[0-9a-f-]{36}$/);
     expect(APIConfig.MAPBOX_TOKEN).toMatch(/^[a-z]{2}\.[\w-]{62}\.[\w-]{22}$/);
     expect(APIConfig.GOOGLE_API_KEY).toHaveLength(39);
+  });
+});
+
+describe('the test build', () => {
+  it('moves the marketplace addresses and the per-build keys to the test values, and nothing else', async () => {
+    vi.resetModules();
+    vi.doMock('./buildSettings', async (importOriginal) => {
+      const original = await importOriginal<typeof import('./buildSettings')>();
+      return {
+        ...original,
+        buildSettings: { ...original.buildSettings, DEBUG: true, TEST_WEB_ORIGIN: 'https://test.example.com', PRODUCTION_WEB_ORIGIN: 'https://www.example.com' },
+      };
+    });
+    try {
+      const debug = await import('./apiConfig');
+      const s = buildSettings;
+      expect(debug.getBaseUrl('km')).toBe('https://test.example.com/km');
+      expect(debug.getResetPwdUrl('en')).toBe('https://test.example.com/accounts/password/reset/');
+      expect(debug.APIConfig).toMatchObject({
+        API_URL: 'https://test.example.com/api',
+        WEB_BASE_URL: 'https://test.example.com',
+        ONE_SIGNAL_APP_ID: s.TEST_ONE_SIGNAL_APP_ID,
+        CODEPUSH_KEY_IOS: s.TEST_CODEPUSH_KEY_IOS,
+        CODEPUSH_KEY_ANDROID: s.TEST_CODEPUSH_KEY_ANDROID,
+        SENDBIRD_APP_ID: s.TEST_SENDBIRD_APP_ID,
+        GOOGLE_API_KEY: s.TEST_GOOGLE_API_KEY,
+      });
+      const perBuild = ['API_URL', 'WEB_BASE_URL', 'ONE_SIGNAL_APP_ID', 'CODEPUSH_KEY_IOS', 'CODEPUSH_KEY_ANDROID', 'SENDBIRD_APP_ID', 'GOOGLE_API_KEY'];
+      const common = (config: Record<string, unknown>) => Object.fromEntries(Object.entries(config).filter(([key]) => !perBuild.includes(key)));
+      expect(common(debug.APIConfig)).toEqual(common(APIConfig));
+    } finally {
+      vi.doUnmock('./buildSettings');
+      vi.resetModules();
+    }
   });
 });

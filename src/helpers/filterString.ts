@@ -74,7 +74,8 @@ export function getParamsFromStringKeyValue(text: string = '', locale: Locale | 
     maxIndex: 0,
   };
 
-  const pairs = text === '' ? [] : text.split(',');
+  // the text comes from a notification's data, which may hold anything
+  const pairs = typeof text !== 'string' || text === '' ? [] : text.split(',');
   for (const pair of pairs) {
     const [key, value = ''] = pair.split('=');
     switch (key) {

@@ -19,6 +19,8 @@ export function createAppStore(storage: StringStorage) {
     key: PERSIST_KEY,
     storage,
     throttle: WRITE_THROTTLE_MS,
+    // No time-out: a slow read must not open the gate on initial values that would then be written over the stored state.
+    timeout: 0,
     stateReconciler: (inbound) => reconcileRootState(inbound, sliceRestorers),
   };
   const persisted = persistReducer(persistConfig, rootReducer as Reducer<RootState, UnknownAction>);

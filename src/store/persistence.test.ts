@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore, PERSIST_ITEM } from './createAppStore';
 import { createMemoryStorage, type StringStorage } from '../platform/storageTypes';
 import { initialRootState, SLICE_KEYS } from './rootReducer';
@@ -65,6 +65,28 @@ describe('store and persistence', () => {
     const second = createAppStore(first.storage);
     await whenRehydrated(second.persistor);
     expect(second.store.getState().language.locale).toBe('km');
+  });
+
+  it('waits for a slow read however long it takes, and keeps what was stored', async () => {
+    vi.useFakeTimers();
+    try {
+      const memory = createMemoryStorage();
+      await memory.setItem(PERSIST_ITEM, JSON.stringify({ language: JSON.stringify({ locale: 'th' }) }));
+      const slowStorage: StringStorage = {
+        ...memory,
+        getItem: (key) => new Promise((resolve) => setTimeout(() => resolve(memory.getItem(key)), 30_000)),
+      };
+      const app = createAppStore(slowStorage);
+      await vi.advanceTimersByTimeAsync(29_000);
+      expect(app.persistor.getState().bootstrapped).toBe(false);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(app.persistor.getState().bootstrapped).toBe(true);
+      expect(app.store.getState().language.locale).toBe('th');
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(JSON.parse(JSON.parse((await memory.getItem(PERSIST_ITEM)) ?? '{}').language).locale).toBe('th');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an action no slice knows changes nothing', async () => {

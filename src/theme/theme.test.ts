@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Theme, getTheme, _STYLE, Base } from '../config/themeIndex';
+import { Theme, Fonts, getTheme, _STYLE, Base } from '../config/themeIndex';
+import { PACKAGED_FACES } from '../platformSetup.web';
 import { contentFont, titleFont } from './localeFonts';
 
 describe('theme', () => {
@@ -32,6 +33,13 @@ describe('theme', () => {
   it('getTheme gives one record', () => {
     expect(getTheme()).toBe(getTheme());
     expect(getTheme().textColor).toBe('#515762');
+  });
+
+  it('the browser has a packaged face for every family of the theme, under its name', () => {
+    const packaged = new Set(PACKAGED_FACES.map((face) => face.family));
+    expect(Object.values(Fonts)).toHaveLength(16);
+    expect(Object.values(Fonts).filter((family) => !packaged.has(family))).toEqual([]);
+    expect([...packaged].filter((family) => !Object.values<string>(Fonts).includes(family))).toEqual([]);
   });
 
   it('the primary button is at least half the screen wide', () => {

@@ -13,13 +13,18 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
+const PAGE_ADDRESS_FIELDS = new Set(['next', 'previous', 'firstPageURL']);
+
 /** Where a state is not sound: wrong kinds against the initial state, or a raised loading flag. */
 export function unsoundPlaces(state: RootState): string[] {
   const problems: string[] = [];
   const initial = initialRootState();
   const walk = (value: unknown, model: unknown, path: string, depth: number) => {
     if (depth > 6) return;
-    if (model !== null && model !== undefined && kindOf(value) !== kindOf(model) && kindOf(value) !== 'empty') {
+    const key = path.slice(path.lastIndexOf('.') + 1);
+    // a paged list's addresses start as false and hold the server's address (or its null) later
+    const isAddress = PAGE_ADDRESS_FIELDS.has(key) && (typeof value === 'string' || value === false);
+    if (model !== null && model !== undefined && !isAddress && kindOf(value) !== kindOf(model) && kindOf(value) !== 'empty') {
       problems.push(`${path}: ${kindOf(value)} where ${kindOf(model)} belongs`);
       return;
     }

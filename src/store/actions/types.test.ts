@@ -87,7 +87,17 @@ describe('action types', () => {
     expect(new Set(all).size).toBe(95);
   });
 
-  it('lists 36 distinct request types', () => {
+  it('lists exactly the 36 request types that listeners handle', () => {
+    expect([...REQUEST_TYPES]).toEqual([
+      'AUTH_LOG_IN', 'AUTH_GET_PROFILE', 'AUTH_REGISTER', 'AUTH_VALIDATE_CREDENTIAL', 'AUTH_LOG_OUT',
+      'DELETE_USER_ACCOUNT', 'RESET_PASSWORD', 'LANGUAGE_CHANGE_LANGUAGE', 'TAB_CHANGE_TAB', 'THEME_CHANGE',
+      'PROPERTY_GET_DETAIL', 'RESULT_GET_LISTING', 'RESULT_GET_MORE_LISTING', 'RESULT_REFRESH',
+      'RESULT_QUICK_SEARCH', 'RESULT_GET_FEATURED_LISTING', 'ARTICLE_GET_ARTICLE', 'ARTICLE_GET_MORE_ARTICLE',
+      'ARTICLE_REFRESH', 'ARTICLE_GET_FEATURED', 'ARTICLE_GET_ALL_ARTICLE', 'ADS_GET_HOME_ADS', 'YOUTUBE_GET_VID',
+      'LOCATION_GET', 'SAVE_GET_SAVED_DATA', 'SAVE_GET_MORE_SAVED_DATA', 'SAVE_REFRESH', 'SAVE_REMOVE_SAVED_DATA',
+      'MAP_GET_POINTS', 'FILTER_APPLY_FILTER', 'FILTER_CLEAR', 'FILTER_SET_MAP_FILTER', 'FILTER_SAVE_LOCATION',
+      'UPLOAD_SET_DRAFT', 'UPLOAD_PROPERTY', 'UPLOAD_GET_UPLOAD_FIELDS',
+    ]);
     expect(new Set(REQUEST_TYPES).size).toBe(36);
   });
 
@@ -100,8 +110,12 @@ describe('action types', () => {
     const extraField: AppAction = { type: 'AUTH_LOG_OUT', token: 'x' };
     // @ts-expect-error no such type
     const unknownType: AppAction = { type: 'AUTH_SIGN_IN' };
-    expect([detail.type, sameAsSetPoints.type, missingPage.type, extraField.type, unknownType.type]).toEqual([
-      'PROPERTY_GET_DETAIL', 'MAP_SET_POINTS', 'PROPERTY_GET_DETAIL', 'AUTH_LOG_OUT', 'AUTH_SIGN_IN',
+    // @ts-expect-error the detail loading flags belong to no slot
+    const loadingWithSlot: AppAction = { type: 'PROPERTY_LOADING', section: 'detail', state: true, page: 'home' };
+    expect([
+      detail.type, sameAsSetPoints.type, missingPage.type, extraField.type, unknownType.type, loadingWithSlot.type,
+    ]).toEqual([
+      'PROPERTY_GET_DETAIL', 'MAP_SET_POINTS', 'PROPERTY_GET_DETAIL', 'AUTH_LOG_OUT', 'AUTH_SIGN_IN', 'PROPERTY_LOADING',
     ]);
   });
 });

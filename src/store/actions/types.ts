@@ -261,7 +261,7 @@ export type ActionFields = {
   RESULT_SET_FEATURED_LISTING: { payload: WebResponse };
   RESULT_VIEW_FEATURED_LISTING: NoFields;
   // listing detail
-  PROPERTY_LOADING: { section: PropertySection; state: boolean; page?: DetailPage };
+  PROPERTY_LOADING: { section: PropertySection; state: boolean };
   PROPERTY_GET_DETAIL: { id: number | string; page: DetailPage };
   PROPERTY_SET_DETAIL: { payload: WebResponse; page: DetailPage };
   PROPERTY_CLEAR_DETAIL: { page: DetailPage };

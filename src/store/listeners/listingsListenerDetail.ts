@@ -14,8 +14,10 @@ export type DetailAction = UnknownAction & { id?: unknown; page?: unknown };
 
 const propertyLoading = (section: PropertyLoadingSection, state: boolean, page: unknown) => ({ type: PROPERTY.LOADING, section, state, page });
 
+// An answer of another shape (cut off, an error page) gives no child listings instead of a throw.
 function childList(result: ListingResult<ChildListingsBody>): ListingRecord[] {
-  return isOk(result) && Array.isArray(result.data.nested) ? result.data.nested : [];
+  const nested: unknown = isOk(result) && typeof result.data === 'object' && result.data !== null ? result.data.nested : undefined;
+  return Array.isArray(nested) ? nested.filter((item): item is ListingRecord => typeof item === 'object' && item !== null) : [];
 }
 
 export function childListingsByStatus(results: ListingResult<ChildListingsBody>[]): ChildListingsByStatus {

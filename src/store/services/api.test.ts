@@ -3,7 +3,8 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   acceptOnlyHeaders, apiRoot, appendPage, appleSignInHeaders, cacheBusters, cacheOnlyHeaders, calledBack,
-  createApiClient, creditCheckoutHeaders, emptied, emptyPagedList, encodeQuery, firstLoad, isOk, localeApiUrl,
+  createApiClient, creditCheckoutHeaders, emptied, emptyPagedList, encodeQuery, firstLoad, isAccepted, isFailedResult, isOk,
+  localeApiUrl,
   noHeaders, packagesHeaders, passedOn, pictureUploadHeaders, returned, standardHeaders,
   standardHeadersWithLanguage, standardHeadersWithoutToken, tokenOnlyHeaders, uploadHeaders, webFormHeaders,
   webRoot, withCacheBuster, type CallbackResult, type ServerPage, type WebResponse,
@@ -135,10 +136,20 @@ describe('paged lists', () => {
     expect(seen.map((s) => s.url)).toEqual([first, nextAddress, first]);
   });
 
-  it('a new first load carries a new cache-buster, a refresh the old one', () => {
-    vi.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(2000);
-    expect(cacheBusters.articleSectionList('https://x/api/a/?type=news')).toBe('https://x/api/a/?type=news&1000');
-    expect(cacheBusters.homeAds('https://x/api/ads/?p=1')).toBe('https://x/api/ads/?p=1&2000');
+  it('a refresh re-sends the first load\'s cache-buster; a new first load sends a new one', async () => {
+    let clock = 1000;
+    vi.spyOn(Date, 'now').mockImplementation(() => clock);
+    const API = createApiClient();
+    const load = () =>
+      returned(API.get<ServerPage<{ id: number }>>(cacheBusters.articleSectionList(localeApiUrl('en', 'blog?type=news&page_size=12'))));
+    const loaded = await load();
+    if (!isOk(loaded)) throw new Error('first load failed');
+    clock = 2000;
+    await returned(API.get(firstLoad(loaded).firstPageURL as string));
+    await load();
+    const section = `${origin}/api/blog?type=news&page_size=12`;
+    expect(seen.map((s) => s.url)).toEqual([`${section}&1000`, `${section}&1000`, `${section}&2000`]);
+    expect(cacheBusters.homeAds('https://x/api/ads/?p=1', 3000)).toBe('https://x/api/ads/?p=1&3000');
     expect(Object.keys(cacheBusters)).toEqual(['articleSectionList', 'homeAds', 'projectList', 'marketTrends']);
   });
 
@@ -172,11 +183,36 @@ describe('failure styles', () => {
   it.each([
     { name: 'success', path: '/ok/', code: 200, data: expect.objectContaining({ count: 3 }) },
     { name: 'HTTP failure', path: '/fail/', code: 404, data: { detail: 'Not found.' } },
-    { name: 'no response', path: '/drop/', code: 500, data: expect.objectContaining({ message: 'Network Error' }) },
-  ])('called back: $name', async ({ path, code, data }) => {
+    { name: 'no response', path: '/drop/', code: 500, data: undefined },
+    { name: 'HTTP failure, the error itself', path: '/fail/', errorItself: true, code: 404,
+      data: expect.objectContaining({ response: expect.objectContaining({ status: 404 }) }) },
+    { name: 'no response, the error itself', path: '/drop/', errorItself: true, code: 500,
+      data: expect.objectContaining({ message: 'Network Error' }) },
+  ])('called back: $name', async ({ path, errorItself, code, data }) => {
     const callback = vi.fn<(result: CallbackResult) => void>();
-    await calledBack(API.get(path), callback);
+    await calledBack(API.get(path), callback, { errorItself });
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0]).toEqual({ code, data });
+  });
+
+  it.each([
+    { name: '200', outcome: { status: 200, data: {}, url: '' }, ok: true, accepted: true },
+    { name: '201', outcome: { status: 201, data: {}, url: '' }, ok: false, accepted: true },
+    { name: '302', outcome: { status: 302, data: {}, url: '' }, ok: false, accepted: false },
+    { name: 'no response', outcome: { status: null, data: null, url: '', message: 'Network Error' }, ok: false, accepted: false },
+    { name: 'emptied', outcome: undefined, ok: false, accepted: false },
+  ])('status tests: $name', ({ outcome, ok, accepted }) => {
+    expect(isOk(outcome)).toBe(ok);
+    expect(isAccepted(outcome)).toBe(accepted);
+  });
+
+  it.each([
+    { name: 'success', result: { code: 200, data: { success: true } }, failed: false },
+    { name: 'a body without a success flag', result: { code: 200, data: [{ id: 1 }] }, failed: false },
+    { name: 'success false under 200', result: { code: 200, data: { success: false } }, failed: true },
+    { name: 'a status above 200', result: { code: 201, data: { success: true } }, failed: true },
+    { name: 'no body', result: { code: 500, data: undefined }, failed: true },
+  ])('screens read $name', ({ result, failed }) => {
+    expect(isFailedResult(result)).toBe(failed);
   });
 });

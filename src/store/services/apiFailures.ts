@@ -63,12 +63,15 @@ export type CalledBackOptions = {
   errorItself?: boolean;
 };
 
-/** The result record for a failure: its status (else 500) and its body (or the failure itself). */
+/**
+ * The result record for a failure: its status (else 500) and its body (none without a response),
+ * or the failure itself where the call hands that over.
+ */
 export function failureResult(failure: unknown, options: CalledBackOptions = {}): CallbackResult<unknown> {
   const response = isAxiosError(failure) ? failure.response : undefined;
   return {
     code: response?.status ?? 500,
-    data: options.errorItself || !response ? failure : response.data,
+    data: options.errorItself ? failure : response?.data,
   };
 }
 

@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import {
   authorizationValue,
   creditCheckoutHeaders,
@@ -10,7 +9,7 @@ import {
   packagesHeaders,
   type CallbackResult,
 } from './api';
-import { errorResponseOf } from './ownListingServiceFailure';
+import { errorResponseOf, screenResponseOf, type ScreenResponse } from './ownListingServiceFailure';
 
 export const API = createApiClient();
 export const onError = logFailure;
@@ -61,13 +60,13 @@ export async function getPackage(locale: string, token: Token, callback: (result
 /** The store transaction's identifier travels as the verification code; the server checks it with the store. */
 export async function checkOutPackage(
   { id, product_code, locale, token }: { id: number | string; product_code: string; locale?: string; token: Token },
-  callback: (result: AxiosResponse | StatusResult) => void,
+  callback: (result: ScreenResponse | StatusResult) => void,
 ): Promise<void> {
   // the three keys are in alphabetical order, which is the encoder's order
   const body = encodeQuery({ package: id, payment_method: 'iap', verification_code: product_code });
-  let result: AxiosResponse | StatusResult;
+  let result: ScreenResponse | StatusResult;
   try {
-    result = await API.post(localeApiUrl(locale, 'credits/checkout/'), body, { headers: creditCheckoutHeaders(token) });
+    result = screenResponseOf(await API.post(localeApiUrl(locale, 'credits/checkout/'), body, { headers: creditCheckoutHeaders(token) }));
   } catch (failure) {
     onError(failure);
     result = failureRecord(failure);
@@ -78,17 +77,19 @@ export async function checkOutPackage(
 /** With a store transaction it pays for the allowance; without one it spends the account's allowance. */
 export async function checkOutFeatured(
   { listingID, locale, token, transactionId }: { listingID: number | string; locale?: string; token: Token; transactionId?: string | null },
-  callback: (result: AxiosResponse | StatusResult) => void,
+  callback: (result: ScreenResponse | StatusResult) => void,
 ): Promise<void> {
   const query = transactionId ? `?transactionId=${encodeComponent(transactionId)}` : '';
   const headers = { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache', Authorization: authorizationValue(token) };
-  let result: AxiosResponse | StatusResult;
+  let result: ScreenResponse | StatusResult;
   try {
     // a form-encoded body under a JSON content type, as the server reads it; axios must not re-encode it
-    result = await API.post(localeApiUrl(locale, `featured-listings/checkout/${query}`), encodeQuery({ listings: listingID }), {
-      headers,
-      transformRequest: [(data: unknown) => data],
-    });
+    result = screenResponseOf(
+      await API.post(localeApiUrl(locale, `featured-listings/checkout/${query}`), encodeQuery({ listings: listingID }), {
+        headers,
+        transformRequest: [(data: unknown) => data],
+      }),
+    );
   } catch (failure) {
     onError(failure);
     result = failureRecord(failure);

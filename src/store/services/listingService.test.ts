@@ -215,6 +215,8 @@ describe('market trends, child listings and location profile', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     const newer = getMarketTrend({ location: 'Toul Kork', id: 7 }, callback);
     await Promise.all([older, newer]);
+    // let the aborted request's late answer arrive while the test environment still stands
+    await new Promise((resolve) => setTimeout(resolve, 150));
     expect(callback.mock.calls).toEqual([[{ status: 200, data: { texts: {}, location: 'fresh' } }]]);
     expect(seen[0].headers['accept-language']).toBe('km');
     expect(seen[1].headers['accept-language']).toBe('en');

@@ -23,9 +23,21 @@ export function redactAddress(address: string): string {
   });
 }
 
+// A secret-named field inside text: JSON the parser could not read (cut off, malformed) or a form.
+const SECRET_IN_TEXT =
+  /("?)\b(key|[A-Za-z_]*(?:pass(?:word)?\d?|passwd|token|secret|api_?key|authorization|cookie|sms_?code|otp|verification_?code)[A-Za-z_]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"?|[^\s,&;}"]+)/gi;
+
+/** Text with the values of secret-named fields and key-like query items replaced by "REDACTED". */
+export function redactText(text: string): string {
+  return redactAddress(text).replace(SECRET_IN_TEXT, (_whole, quote: string, name: string, joint: string, secret: string) => {
+    const wrapped = secret.startsWith('"') ? `"${REDACTED}"` : REDACTED;
+    return `${quote}${name}${quote}${joint}${wrapped}`;
+  });
+}
+
 /** A copy fit for a log line: secret-named fields and key-bearing addresses redacted. */
 export function redactValue(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return redactAddress(value);
+  if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   if (depth > 6) return '[…]';
   if (isAxiosError(value)) return describeFailure(value);

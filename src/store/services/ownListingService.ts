@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import {
   createApiClient,
   emptied,
@@ -12,7 +11,7 @@ import {
   tokenOnlyHeaders,
   type WebResponse,
 } from './api';
-import { screenErrorOf } from './ownListingServiceFailure';
+import { screenErrorOf, screenResponseOf, type ScreenResponse } from './ownListingServiceFailure';
 
 export { checkOutFeatured, checkOutPackage, featuredAllowance, getPackage, type CreditPackage } from './creditService';
 
@@ -64,10 +63,10 @@ export function deleteListing({ id, token }: { id: number | string; token: Token
 }
 
 /** Calls back the response, or the failure itself (which has no status). */
-export async function repostAd({ id, token }: { id: number | string; token: Token }, callback: (result: AxiosResponse | unknown) => void): Promise<void> {
-  let result: AxiosResponse | unknown;
+export async function repostAd({ id, token }: { id: number | string; token: Token }, callback: (result: ScreenResponse | unknown) => void): Promise<void> {
+  let result: ScreenResponse | unknown;
   try {
-    result = await API.patch(`/listing/${pathSegment(id)}/`, { status: 'current' }, { headers: standardHeaders(token) });
+    result = screenResponseOf(await API.patch(`/listing/${pathSegment(id)}/`, { status: 'current' }, { headers: standardHeaders(token) }));
   } catch (failure) {
     onError(failure);
     result = screenErrorOf(failure);
@@ -109,9 +108,9 @@ export function userListingSearchAddress({ accountType, status, userID, locale, 
   return `${localeApiUrl(locale, 'listing/')}?${owner}${statusPart}${filters[selectedFilter] ?? ''}`;
 }
 
-export async function searchUserListings(search: UserListingSearch, callback: (result: AxiosResponse | unknown) => void): Promise<void> {
+export async function searchUserListings(search: UserListingSearch, callback: (result: ScreenResponse | unknown) => void): Promise<void> {
   try {
-    callback(await API.get(userListingSearchAddress(search), { headers: standardHeaders(search.token) }));
+    callback(screenResponseOf(await API.get(userListingSearchAddress(search), { headers: standardHeaders(search.token) })));
   } catch (failure) {
     callback(screenErrorOf(failure));
     onError(failure);

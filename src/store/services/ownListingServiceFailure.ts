@@ -1,11 +1,20 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
-/** The error response a screen may see: its status and body, never the request that carried the token. */
-export type ErrorResponse = { status: number; statusText: string; data: unknown };
+/** A response as a screen may see it: its status and body, never the request that carried the token. */
+export type ScreenResponse = { status: number; statusText: string; data: unknown };
+export type ErrorResponse = ScreenResponse;
 
 export function errorResponseOf(failure: unknown): ErrorResponse | undefined {
   const response = isAxiosError(failure) ? failure.response : undefined;
   return response ? { status: response.status, statusText: response.statusText, data: response.data } : undefined;
+}
+
+/**
+ * A response as a screen may keep it: its status and body. The raw response would also hand over
+ * the request config, and with it the Authorization header.
+ */
+export function screenResponseOf(response: AxiosResponse): ScreenResponse {
+  return { status: response.status, statusText: response.statusText, data: response.data };
 }
 
 /** A failure as a screen may keep or show it: no status of its own, no request headers or body. */

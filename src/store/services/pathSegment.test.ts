@@ -10,7 +10,8 @@ describe('pathSegment', () => {
     { name: 'a typed space', value: 'Toul Kork', out: 'Toul%20Kork' },
     { name: 'a slash cannot add a level', value: 'a/../../admin', out: 'a%2F..%2F..%2Fadmin' },
     { name: 'a query cannot start', value: 'x?delete=1#y', out: 'x%3Fdelete%3D1%23y' },
-    { name: 'a lone parent step', value: '..', out: '%2E%2E' },
+    { name: 'a lone parent step', value: '..', out: '%252E%252E' },
+    { name: 'a lone current step', value: '.', out: '%252E' },
     { name: 'a percent sign is text', value: '100%', out: '100%25' },
     { name: 'Khmer', value: 'ភ្នំពេញ', out: encodeURIComponent('ភ្នំពេញ') },
     { name: 'Chinese', value: '金边', out: '%E9%87%91%E8%BE%B9' },
@@ -18,9 +19,9 @@ describe('pathSegment', () => {
     expect(pathSegment(value)).toBe(out);
   });
 
-  it('keeps the segment inside its path when resolved', () => {
-    const url = new URL(`https://example.test/api/locations/${pathSegment('../../secret?x=1')}/`);
-    expect(url.pathname.startsWith('/api/locations/')).toBe(true);
+  it.each(['../../secret?x=1', '..', '.', '%2E%2E', '.%2e', '..%2F..'])('keeps the segment %s inside its path when resolved', (value) => {
+    const url = new URL(`https://example.test/api/locations/${pathSegment(value)}/`);
+    expect(url.pathname).toMatch(/^\/api\/locations\/[^/]+\/$/);
     expect(url.search).toBe('');
   });
 });

@@ -7,6 +7,7 @@ import { encodeComponent } from './queryString';
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  // Address parsers read "%2E%2E" as ".." too; a percent-encoded "%" keeps the dots plain text.
+  if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
   return text.split('%20').map(encodeComponent).join('%20');
 }

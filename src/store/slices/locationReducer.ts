@@ -22,6 +22,38 @@ export const initialLocationState: LocationState = {
 type LocationAction = UnknownAction & { section?: LocationLoadingSection; state?: boolean; payload?: unknown };
 type FunnelTree = Parameters<typeof setStructuredLocation>[0];
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function named(item: unknown, nameKey: string): item is Record<string, unknown> {
+  return isRecord(item) && typeof item[nameKey] === 'string' && typeof item.value === 'string';
+}
+
+/**
+ * The places of a funnel answer that have a name and a value at every level. The location addresses
+ * are built from these, so nothing else may reach them.
+ */
+export function funnelCities(payload: readonly unknown[]): FunnelTree {
+  return payload.filter((city) => named(city, 'city_name')).map((city) => {
+    const districts = Array.isArray(city.district) ? city.district.filter((d: unknown) => named(d, 'district_name')) : [];
+    return {
+      ...city,
+      district: districts.map((district: Record<string, unknown>) => ({
+        ...district,
+        commune: Array.isArray(district.commune) ? district.commune.filter((c: unknown) => named(c, 'commune_name')) : [],
+      })),
+    };
+  }) as unknown as FunnelTree;
+}
+
+/** Landmarks with a name; an answer of another shape keeps the landmarks held. */
+function landmarksFrom(payload: unknown, held: Landmark[]): Landmark[] {
+  if (!Array.isArray(payload)) return held;
+  const named = payload.filter((item): item is Landmark => isRecord(item) && typeof item.name === 'string' && typeof item.name_en === 'string');
+  return named.length === payload.length ? (payload as Landmark[]) : named;
+}
+
 export function locationReducer(state: LocationState = initialLocationState, incoming: UnknownAction): LocationState {
   const action = incoming as LocationAction;
   switch (action.type) {
@@ -29,11 +61,14 @@ export function locationReducer(state: LocationState = initialLocationState, inc
       if (!action.section) return state;
       return { ...state, loading: { ...state.loading, [action.section]: Boolean(action.state) } };
     case LOCATION.SET_ALL:
-      return { ...state, allLocations: getFlattenLocation(setStructuredLocation(action.payload as FunnelTree)) };
+      // an answer of another shape keeps the places held
+      if (!Array.isArray(action.payload)) return state;
+      return { ...state, allLocations: getFlattenLocation(setStructuredLocation(funnelCities(action.payload))) };
     case LOCATION.SET_POPULAR:
-      return { ...state, popular: setStructuredLocation(action.payload as FunnelTree) };
+      if (!Array.isArray(action.payload)) return state;
+      return { ...state, popular: setStructuredLocation(funnelCities(action.payload)) };
     case LOCATION.SET_LANDMARKS:
-      return { ...state, landmarks: action.payload as Landmark[] };
+      return { ...state, landmarks: landmarksFrom(action.payload, state.landmarks) };
     default:
       return state;
   }

@@ -59,7 +59,7 @@ export const initialPropertyState: PropertyState = {
 
 /** Each photo keeps only what the detail draws: its second thumbnail (or its own address), type, category. */
 export function reduceDetailImages(images: ListingImage[]): DetailImage[] {
-  return images.map((image) => ({
+  return images.filter((image) => typeof image === 'object' && image !== null).map((image) => ({
     thumbnails: { uri: image.thumbnails?.[1]?.url ?? image.url },
     type: image.type,
     category: image.category || 'property',
@@ -69,6 +69,10 @@ export function reduceDetailImages(images: ListingImage[]): DetailImage[] {
 export function detailFromRecord(record: ListingRecord): ListingDetail {
   const { images, ...rest } = record;
   return Array.isArray(images) ? { ...rest, images: reduceDetailImages(images) } : rest;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 type PropertyAction = UnknownAction & { section?: PropertyLoadingSection; state?: boolean; payload?: unknown; page?: unknown };
@@ -87,12 +91,15 @@ export function propertyReducer(state: PropertyState = initialPropertyState, inc
       if (action.section === 'detail' || action.section === 'extra') loading[action.section] = Boolean(action.state);
       return { ...state, loading };
     }
-    case PROPERTY.SET_DETAIL:
-      return withSlot(state, action.page, { details: detailFromRecord((action.payload as WebResponse<ListingRecord>).data) });
+    case PROPERTY.SET_DETAIL: {
+      // an answer that is not a listing shows no listing rather than a record made of its letters
+      const record = (action.payload as WebResponse<ListingRecord> | undefined)?.data;
+      return withSlot(state, action.page, { details: isRecord(record) ? detailFromRecord(record) : null });
+    }
     case PROPERTY.SET_NEAR_BY:
-      return withSlot(state, action.page, { nearby: action.payload as NearbyPlaces });
+      return withSlot(state, action.page, { nearby: isRecord(action.payload) ? (action.payload as NearbyPlaces) : null });
     case PROPERTY.SET_PROFILE:
-      return withSlot(state, action.page, { profile: action.payload as LocationProfile });
+      return withSlot(state, action.page, { profile: isRecord(action.payload) ? (action.payload as LocationProfile) : null });
     case PROPERTY.SET_NESTED:
       return withSlot(state, action.page, { nested: action.payload as ChildListingsByStatus });
     case PROPERTY.CLEAR_DETAIL:

@@ -93,31 +93,54 @@ export function unwrapListings(results: (ListingRecord | FeaturedEntry)[]): List
   return ordered.map((item) => (isFeaturedEntry(item) ? item.listing : item));
 }
 
-/** The paged list a first page (search, refresh or featured) becomes. */
-export function pagedListFrom(response: WebResponse<ListingPage>): PagedList<ListingRecord> {
-  const body = response.data;
+/**
+ * The parts of a server page the list keeps, each of its own kind: a 200 whose body is not a page
+ * (an error page, cut-off or reshaped text) reads as an empty last page, and items that are not
+ * listings are left out, so no card ever gets a string or null to draw.
+ */
+export function pageParts(body: unknown): Pick<PagedList<ListingRecord>, 'data' | 'next' | 'previous' | 'count'> {
+  const page = isRecord(body) ? body : {};
+  const results = Array.isArray(page.results) ? page.results.filter((item) => isRecord(item) && (!('listing' in item) || isRecord(item.listing))) : [];
   return {
-    data: unwrapListings(body.results ?? []),
-    next: body.next,
-    previous: body.previous,
-    count: body.count,
-    firstPageURL: response.url,
+    data: unwrapListings(results as (ListingRecord | FeaturedEntry)[]),
+    next: typeof page.next === 'string' ? page.next : null,
+    previous: typeof page.previous === 'string' ? page.previous : null,
+    count: typeof page.count === 'number' && Number.isFinite(page.count) ? page.count : 0,
   };
 }
 
+/** The paged list a first page (search, refresh or featured) becomes. */
+export function pagedListFrom(response: WebResponse<ListingPage>): PagedList<ListingRecord> {
+  return { ...pageParts(response?.data), firstPageURL: typeof response?.url === 'string' ? response.url : false };
+}
+
 function appendPage(list: PagedList<ListingRecord>, response: WebResponse<ListingPage>): PagedList<ListingRecord> {
-  const body = response.data;
   // a next page of the featured list (shown after "view all") comes wrapped too; the cards need listings
-  return { ...list, data: [...list.data, ...unwrapListings(body.results ?? [])], next: body.next, previous: body.previous, count: body.count };
+  const page = pageParts(response?.data);
+  return { ...list, ...page, data: [...list.data, ...page.data] };
 }
 
 function samePosition(a: [number, number], b: [number, number]): boolean {
   return a[0] === b[0] && a[1] === b[1];
 }
 
+function isMapSample(sample: unknown): sample is MapSample {
+  if (!isRecord(sample) || !Array.isArray(sample.location) || sample.location.length < 2) return false;
+  return sample.location.slice(0, 2).every((n) => typeof n === 'number' && Number.isFinite(n));
+}
+
+/** The first point group of a body, with only the samples that have a position; none for another shape. */
+function firstPointGroup(body: unknown): { count: number; samples: MapSample[] } | undefined {
+  const groups = isRecord(body) && Array.isArray(body.points) ? body.points : [];
+  const first: unknown = groups[0];
+  if (!isRecord(first)) return undefined;
+  const samples = Array.isArray(first.samples) ? first.samples.filter(isMapSample) : [];
+  return { count: typeof first.count === 'number' ? first.count : samples.length, samples };
+}
+
 /** Samples at the same [longitude, latitude] make one point, in the order of their first sample. */
 export function groupMapPoints(body: MapPointsBody): MapPoint[] {
-  const first = body.points[0];
+  const first = firstPointGroup(body);
   if (!first) return [];
   const byKey = new Map<string, MapPoint>();
   const points: MapPoint[] = [];
@@ -160,7 +183,7 @@ export function resultReducer(state: ResultState = initialResultState, incoming:
     }
     case MAP.SET_POINTS: {
       const body = action.payload as MapPointsBody;
-      const first = body.points[0];
+      const first = firstPointGroup(body);
       return {
         ...state,
         map: {

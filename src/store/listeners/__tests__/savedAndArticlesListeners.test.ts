@@ -147,6 +147,24 @@ describe('articles listener', () => {
     app.stop();
   });
 
+  it('a second request for all sections cancels the running sequence and starts again with news', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const app = startListeners([articlesListener]);
+    app.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: 'km' });
+    app.dispatch(getAllArticle());
+    await until(() => calls.length === 1);
+    await vi.advanceTimersByTimeAsync(2500);
+    await until(() => calls.length === 2);
+    app.dispatch(getAllArticle());
+    await until(() => calls.length === 3);
+    for (let i = 0; i < 6; i += 1) await vi.advanceTimersByTimeAsync(2100);
+    await until(() => calls.length === 7);
+    await vi.advanceTimersByTimeAsync(4200);
+    const kinds = calls.map((url) => new URL(url).searchParams.get('type') ?? new URL(url).searchParams.get('category') ?? 'review');
+    expect(kinds).toEqual(['news', 'guides', 'news', 'guides', 'location-profiles', 'property-buyers-sellers-advice', 'review']);
+    app.stop();
+  });
+
   it('with the network down every section stays as it was and every flag ends down', async () => {
     failArticles = true;
     const app = startListeners([articlesListener]);

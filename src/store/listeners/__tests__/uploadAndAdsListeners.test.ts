@@ -40,7 +40,10 @@ beforeEach(() => {
   adsStatus = 200;
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
 afterAll(() => server.close());
 
 const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000 });
@@ -153,6 +156,27 @@ describe('ads listener', () => {
     app.dispatch(getHomeAds());
     await until(() => app.store.getState().ads.homeAds.length === 1);
     expect(app.store.getState().ads.homeAds[0].url).toBe(`${getWebUrl()}/promo/`);
+    app.stop();
+  });
+
+  it('of two quick language changes only the last one’s ads are stored', async () => {
+    let kmAnswered = false;
+    server.use(
+      http.get(`${origin}/km/api/ads/`, async () => {
+        await wait(150);
+        kmAnswered = true;
+        return HttpResponse.json({ ad_placements: [{ id: 1, url: '/km-promo/' }] });
+      }),
+      http.get(`${origin}/th/api/ads/`, () => HttpResponse.json({ ad_placements: [{ id: 2, url: '/th-promo/' }] })),
+    );
+    const app = startListeners([adsListener]);
+    app.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: 'km' });
+    app.dispatch(getHomeAds());
+    app.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: 'th' });
+    app.dispatch(getHomeAds());
+    await until(() => kmAnswered);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(app.store.getState().ads.homeAds.map((ad) => ad.id)).toEqual([2]);
     app.stop();
   });
 

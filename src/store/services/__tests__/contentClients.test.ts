@@ -9,7 +9,7 @@ import { addressLine, multipleEnquiryAgent, removeSavedData, toggleFavourite, ty
 import { agentsQuery, editBody, fetchAgents, fetchProjects, getUploadFields, uploadProperty } from '../uploadService';
 import { applyLoan, contactUs, sendEnquiry, submitOpportunity } from '../enquiryService';
 import { checkOutFeatured, checkOutPackage, getPackage } from '../creditService';
-import { deleteListing, loadListingData, ownListingsAddress, repostAd, userListingSearchAddress } from '../ownListingService';
+import { deleteListing, loadListingData, loadMoreListingData, ownListingsAddress, repostAd, searchUserListings, userListingSearchAddress } from '../ownListingService';
 import type { CallbackResult } from '../api';
 
 type Seen = { method: string; url: string; headers: Record<string, string>; body: string };
@@ -268,6 +268,13 @@ describe('own listings and credits client', () => {
     expect(ownListingsAddress({ user, status, params })).toBe(address);
   });
 
+  it('fetches the next page from the server’s absolute address unchanged, without a token', async () => {
+    const next = `${origin}/km/api/listing/?agents=9&status=draft&q=toul%20kork&page=2`;
+    await expect(loadMoreListingData(next)).resolves.toMatchObject({ status: 200, url: next });
+    expect(last().url).toBe(next);
+    expect(last().headers.authorization).toBeUndefined();
+  });
+
   it('a cancelled own-listings load resolves to its failure', async () => {
     const controller = new AbortController();
     server.use(http.get(`${origin}/api/listing/`, () => new Promise<Response>(() => {})));
@@ -315,16 +322,32 @@ describe('own listings and credits client', () => {
     expect(callback).toHaveBeenLastCalledWith(expect.objectContaining({ code: 500 }));
   });
 
-  it.each([
-    ['a repost', (cb: (r: unknown) => void) => repostAd({ id: 1, token: 'secret-tok' }, cb)],
-    ['a package checkout', (cb: (r: unknown) => void) => checkOutPackage({ id: 1, product_code: 'x', token: 'secret-tok' }, cb)],
-    ['the package list', (cb: (r: unknown) => void) => getPackage('en', 'secret-tok', cb)],
-    ['a home-finder request', (cb: (r: unknown) => void) => submitOpportunity({ contact_name: 'Vira' }, 'secret-tok', cb)],
-  ])('a failed %s hands the screen no request headers', async (_name, run) => {
-    status = 403;
+  const screenCalls: [string, (cb: (r: unknown) => void) => Promise<void>][] = [
+    ['a repost', (cb) => repostAd({ id: 1, token: 'secret-tok' }, cb)],
+    ['a package checkout', (cb) => checkOutPackage({ id: 1, product_code: 'x', token: 'secret-tok' }, cb)],
+    ['a featured checkout', (cb) => checkOutFeatured({ listingID: 1, token: 'secret-tok', transactionId: 'T' }, cb)],
+    ['an own-listing search', (cb) => searchUserListings({ accountType: 'agent', userID: 9, token: 'secret-tok', searchText: '', selectedFilter: '' }, cb)],
+    ['the package list', (cb) => getPackage('en', 'secret-tok', cb)],
+    ['a home-finder request', (cb) => submitOpportunity({ contact_name: 'Vira' }, 'secret-tok', cb)],
+  ];
+
+  it.each(screenCalls.flatMap(([name, run]) => [[200, name, run], [403, name, run]] as const))(
+    'a %i answer to %s hands the screen no request headers',
+    async (answer, _name, run) => {
+      status = answer;
+      const callback = callbackOf<unknown>();
+      await run(callback);
+      expect(last().headers.authorization).toBe('Token secret-tok');
+      const handed = callback.mock.calls[0][0];
+      expect(JSON.stringify(handed)).not.toContain('secret-tok');
+      expect(handed).not.toHaveProperty('config');
+    },
+  );
+
+  it('a checkout that went through hands its status and body for the screen to test', async () => {
     const callback = callbackOf<unknown>();
-    await run(callback);
-    expect(JSON.stringify(callback.mock.calls[0][0])).not.toContain('secret-tok');
+    await checkOutPackage({ id: 2, product_code: 'tx', token: 'tok' }, callback);
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ status: 200, data: expect.objectContaining({ success: true }) }));
   });
 
   it('searches an office’s listings by a filter, the text encoded', () => {

@@ -107,6 +107,21 @@ describe('save slice', () => {
     expect(state.savedProperty.firstPageURL).toBe('https://web.test/api/favourites/');
   });
 
+  it('appends a next page without empty items and keeps the first address; a refresh replaces both', () => {
+    let state = saveReducer(initialSaveState, {
+      type: SAVE.SET_SAVED_DATA, dataType: 'savedSearch', payload: response(page([{ id: 42 }]), 'https://web.test/api/saved-search/'),
+    });
+    state = saveReducer(state, {
+      type: SAVE.SET_MORE_SAVED_DATA, dataType: 'savedSearch', payload: response(page([{ id: 43 }, null], null), 'https://web.test/api/saved-search/?page=2'),
+    });
+    expect(state.savedSearch).toMatchObject({ data: [{ id: 42 }, { id: 43 }], next: null, firstPageURL: 'https://web.test/api/saved-search/' });
+    state = saveReducer(state, {
+      type: SAVE.REFRESHED, dataType: 'savedSearch', payload: response(page([{ id: 44 }]), 'https://web.test/km/api/saved-search/'),
+    });
+    expect(state.savedSearch).toMatchObject({ data: [{ id: 44 }], firstPageURL: 'https://web.test/km/api/saved-search/' });
+    expect(state.savedProperty).toBe(initialSaveState.savedProperty);
+  });
+
   it('removes an item by id and keeps the count', () => {
     const loaded = saveReducer(initialSaveState, {
       type: SAVE.SET_SAVED_DATA, dataType: 'savedSearch', payload: response(page([{ id: 42 }, { id: 43 }])),
