@@ -87,6 +87,16 @@ test.describe('data roads in the browser', () => {
   test('a private account signs in without leaving its password in storage, and signs out clean', async ({ page }) => {
     test.setTimeout(45_000);
     const errors = await storeReady(page);
+    // When the loading hold ends, timed in the page: the copy's wait starts there.
+    await page.evaluate(() => {
+      const store = (globalThis as Holder).__mireltoStore!;
+      const hold = { endedAt: 0 };
+      Object.assign(globalThis, { __hold: hold });
+      store.subscribe(() => {
+        const { auth } = store.getState();
+        if (auth.token && !auth.loading && !hold.endedAt) hold.endedAt = performance.now();
+      });
+    });
     await dispatch(page, signInRecord(PRIVATE));
     await page.waitForFunction(() => (globalThis as Holder).__mireltoStore!.getState().auth.token !== null);
     const signedIn = (await state(page)).auth;
@@ -100,10 +110,10 @@ test.describe('data roads in the browser', () => {
 
     // The loading hold ends, then the "AUTH" copy follows five seconds later.
     await page.waitForFunction(() => !(globalThis as Holder).__mireltoStore!.getState().auth.loading, undefined, { timeout: 5000 });
-    const holdEnded = Date.now();
     expect((await storage(page)).authCopy).toBeNull();
     await page.waitForFunction(() => localStorage.getItem('AUTH') !== null, undefined, { timeout: 10_000 });
-    expect(Date.now() - holdEnded).toBeGreaterThanOrEqual(4800);
+    const copyAfter = await page.evaluate(() => performance.now() - (globalThis as unknown as { __hold: { endedAt: number } }).__hold.endedAt);
+    expect(copyAfter).toBeGreaterThanOrEqual(4900);
     const stored = await storage(page);
     const copy = JSON.parse(stored.authCopy!) as { auth: { token: string; user: { username: string } } };
     expect(copy.auth).toMatchObject({ token: signedIn.token, user: { username: 'sokha.chan' } });
