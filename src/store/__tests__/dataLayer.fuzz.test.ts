@@ -3,7 +3,7 @@ import { answeredCount, setAnswerer, takeSeenRequests } from './fuzzAdapter';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { inspect } from 'node:util';
-import { answerFor, SECRETS } from './fuzzAnswers';
+import { answerFor, BODY_KINDS, SECRETS } from './fuzzAnswers';
 import { DIRECT_CALLS, requestAction, scenarioArb, type DirectCall, type Scenario } from './fuzzScenario';
 import { unsoundPlaces } from './soundState';
 import { createAppStore, PERSIST_ITEM } from '../createAppStore';
@@ -15,7 +15,7 @@ import { setAuthListenerPorts, resetAuthListenerPorts } from '../listeners/authL
 import { createMemoryStorage } from '../../platform/storageTypes';
 import { prompt } from '../../platform/prompt';
 import { APIConfig } from '../../config/apiConfig';
-import type { RootState } from '../rootReducer';
+import { initialRootState, SLICE_KEYS, type RootState } from '../rootReducer';
 
 // Seeded and bounded: the same answers every run unless FUZZ_SEED says otherwise.
 const SEED = Number(process.env.FUZZ_SEED ?? 20261228);
@@ -112,10 +112,31 @@ function storedRecord(item: string | null): unknown {
   return Object.fromEntries(Object.entries(outer).filter(([key]) => key !== '_persist').map(([key, text]) => [key, JSON.parse(text)]));
 }
 
+function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'nothing';
+  return Array.isArray(value) ? 'list' : typeof value;
+}
+
+/**
+ * The slices' own lists (those the initial state has, as resultList.data) whose items are not all of
+ * one kind: a card or a pin would get a null or a stray text to draw. What the server put inside one
+ * record is that record's own business.
+ */
+function mixedLists(value: unknown, model: unknown, path: string): string[] {
+  if (Array.isArray(model) && Array.isArray(value)) {
+    const kinds = new Set(value.map(kindOf));
+    return kinds.size > 1 || kinds.has('nothing') ? [`${path} holds items of kinds ${[...kinds].join(', ')}`] : [];
+  }
+  if (model === null || typeof model !== 'object' || value === null || typeof value !== 'object') return [];
+  return Object.entries(model).flatMap(([key, item]) => mixedLists((value as Record<string, unknown>)[key], item, `${path}.${key}`));
+}
+
 async function stateChecks(app: ReturnType<typeof createAppStore>, storage: ReturnType<typeof createMemoryStorage>): Promise<string[]> {
   const problems: string[] = [];
   const state = app.store.getState() as RootState;
   problems.push(...unsoundPlaces(state).map((place) => `live state: ${place}`));
+  const initial = initialRootState();
+  problems.push(...SLICE_KEYS.flatMap((key) => mixedLists(state[key], initial[key], key)));
   let text = '';
   try {
     text = JSON.stringify(state);
@@ -181,6 +202,60 @@ function leakedSecrets(): string[] {
   logLines.length = 0;
   return [...found];
 }
+
+/** What a screen would take for success: a bare 200, a record with code or status 200, or "success". */
+function readsAsSuccess(result: unknown): boolean {
+  if (result === 200) return true;
+  if (typeof result !== 'object' || result === null) return false;
+  const record = result as { code?: unknown; status?: unknown; result?: unknown; data?: unknown };
+  const data = record.data as { success?: unknown } | null | undefined;
+  if (typeof data === 'object' && data !== null && data.success === false) return false;
+  return record.code === 200 || (record.code === undefined && record.status === 200) || record.result === 'success';
+}
+
+const failingPlanArb = fc.record({
+  isNetworkError: fc.boolean(),
+  status: fc.constantFrom(301, 304, 400, 401, 403, 404, 429, 500, 502, 503),
+  bodyKind: fc.constantFrom(...BODY_KINDS),
+  delayMs: fc.integer({ min: 0, max: 20 }),
+  seed: fc.integer(),
+  withCookie: fc.boolean(),
+});
+
+describe('failures never read as success', () => {
+  it.each(DIRECT_CALLS.map((call) => ({ name: call.name, call })))('$name', async ({ call }) => {
+    const plans = fc.sample(fc.array(failingPlanArb, { minLength: 1, maxLength: 6 }), { seed: SEED, numRuns: 12 });
+    for (const answers of plans) {
+      let next = 0;
+      setAnswerer((request) => answerFor(answers[next++ % answers.length], request));
+      const results: unknown[] = [];
+      let settledWith: unknown;
+      const outcome = Promise.resolve(call.run((result) => void results.push(result))).then(
+        (value) => void (settledWith = value),
+        () => undefined,
+      );
+      for (let waited = 0; waited < 3000; waited += 500) await vi.advanceTimersByTimeAsync(500);
+      await outcome;
+      // a sign-in by QR needs no request; everything else failed at the web
+      expect(results.filter(readsAsSuccess)).toEqual([]);
+      expect(readsAsSuccess(settledWith)).toBe(false);
+    }
+    logLines.length = 0;
+  });
+});
+
+describe('plausible answers read as success', () => {
+  it.each(DIRECT_CALLS.filter((call) => call.callsBack).map((call) => ({ name: call.name, call })))('$name', async ({ call }) => {
+    let seed = 7;
+    setAnswerer((request) => answerFor({ isNetworkError: false, status: 200, bodyKind: 'plausible', delayMs: 1, seed: seed++, withCookie: false }, request));
+    const results: unknown[] = [];
+    const outcome = Promise.resolve(call.run((result) => void results.push(result))).catch(() => undefined);
+    for (let waited = 0; waited < 3000; waited += 500) await vi.advanceTimersByTimeAsync(500);
+    await outcome;
+    expect(results.map(readsAsSuccess)).toEqual([true]);
+    logLines.length = 0;
+  });
+});
 
 describe('the data layer under fuzzed answers', () => {
   it('keeps every listener alive, every flag down, the state sound and the logs free of secrets', async () => {

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resultReducer, initialResultState } from '../slices/resultReducer';
 import { propertyReducer, initialPropertyState } from '../slices/propertyReducer';
 import { locationReducer, initialLocationState } from '../slices/locationReducer';
+import { articleReducer, initialArticleState } from '../slices/articleReducer';
+import { saveReducer, initialSaveState } from '../slices/saveReducer';
 import { childListingsByStatus } from '../listeners/listingsListenerDetail';
 import { logLine, redactText } from '../services/log';
 import { initialRootState, type RootState } from '../rootReducer';
@@ -92,5 +94,26 @@ describe('log lines of bodies the parser could not read', () => {
 
   it('leaves plain messages alone', () => {
     expect(redactText('{"detail": "Invalid token."}')).toBe('{"detail": "Invalid token."}');
+  });
+});
+
+describe('article and saved pages with addresses of other kinds', () => {
+  it.each([
+    { name: 'a number', next: 5 },
+    { name: 'a record', next: { page: 2 } },
+    { name: 'a list', next: ['p2'] },
+  ])('store no address for $name', ({ next }) => {
+    const payload = response({ count: 1, next, previous: next, results: [{ id: 1, slug: 'a' }] });
+    const articles = articleReducer(initialArticleState, { type: 'ARTICLE_SET_ARTICLE', payload, articleSection: 'news' });
+    const save = saveReducer(initialSaveState, { type: 'SAVE_SET_SAVED_DATA', payload, dataType: 'savedSearch' });
+    expect(unsoundPlaces(stateWith({ articles, save }))).toEqual([]);
+    expect([articles.news.next, save.savedSearch.previous]).toEqual([null, null]);
+  });
+});
+
+describe('saved lists', () => {
+  it('drop items that are lists, not records', () => {
+    const save = saveReducer(initialSaveState, { type: 'SAVE_SET_SAVED_DATA', payload: response({ count: 3, next: null, previous: null, results: [[1, 2], ['a'], { id: 9 }] }), dataType: 'savedProperty' });
+    expect(save.savedProperty.data).toEqual([{ id: 9 }]);
   });
 });

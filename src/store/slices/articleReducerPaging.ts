@@ -35,7 +35,9 @@ function resultsOf(response: WebResponse): unknown[] {
 
 function pageFields(response: WebResponse) {
   const page = pageOf(response);
-  return { next: page.next ?? null, previous: page.previous ?? null, count: typeof page.count === 'number' ? page.count : 0 };
+  // an address of another kind (a number, a record) is no address to fetch
+  const address = (value: unknown) => (typeof value === 'string' ? value : null);
+  return { next: address(page.next), previous: address(page.previous), count: typeof page.count === 'number' ? page.count : 0 };
 }
 
 /** First load and refresh: the list becomes the page; its address is the request's, as sent. */

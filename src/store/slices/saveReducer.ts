@@ -36,7 +36,7 @@ export const initialSaveState: SaveState = initialState();
 /** Null items and records without fields are dropped. */
 export function withoutEmptyItems(results: unknown[]): SavedItem[] {
   return results.filter(
-    (item): item is SavedItem => typeof item === 'object' && item !== null && Object.keys(item).length > 0,
+    (item): item is SavedItem => typeof item === 'object' && item !== null && !Array.isArray(item) && Object.keys(item).length > 0,
   );
 }
 
