@@ -16,7 +16,11 @@ type Store = { getState(): StoreState; dispatch(action: Record<string, unknown>)
 type Holder = { __mireltoStore?: Store; __mireltoPersistor?: { flush(): Promise<unknown> } };
 
 const PRIVATE = { username: 'sokha.chan', password: 'Sokha#2026' };
-const AGENT = { username: 'dara.agent', password: 'Dara#2026' };
+// Accounts the server accepts but the app may not keep signed in.
+const FOREIGN_ACCOUNTS = [
+  { kind: 'an agent', username: 'dara.agent', password: 'Dara#2026' },
+  { kind: 'an agency', username: 'angkor.homes', password: 'Angkor#2026' },
+];
 
 // The record the sign-in form's action creator builds for a password sign-in.
 const signInRecord = (param: Record<string, string>) => ({
@@ -83,6 +87,16 @@ test.describe('data roads in the browser', () => {
   test('a private account signs in without leaving its password in storage, and signs out clean', async ({ page }) => {
     test.setTimeout(45_000);
     const errors = await storeReady(page);
+    // When the loading hold ends, timed in the page: the copy's wait starts there.
+    await page.evaluate(() => {
+      const store = (globalThis as Holder).__mireltoStore!;
+      const hold = { endedAt: 0 };
+      Object.assign(globalThis, { __hold: hold });
+      store.subscribe(() => {
+        const { auth } = store.getState();
+        if (auth.token && !auth.loading && !hold.endedAt) hold.endedAt = performance.now();
+      });
+    });
     await dispatch(page, signInRecord(PRIVATE));
     await page.waitForFunction(() => (globalThis as Holder).__mireltoStore!.getState().auth.token !== null);
     const signedIn = (await state(page)).auth;
@@ -96,10 +110,10 @@ test.describe('data roads in the browser', () => {
 
     // The loading hold ends, then the "AUTH" copy follows five seconds later.
     await page.waitForFunction(() => !(globalThis as Holder).__mireltoStore!.getState().auth.loading, undefined, { timeout: 5000 });
-    const holdEnded = Date.now();
     expect((await storage(page)).authCopy).toBeNull();
     await page.waitForFunction(() => localStorage.getItem('AUTH') !== null, undefined, { timeout: 10_000 });
-    expect(Date.now() - holdEnded).toBeGreaterThanOrEqual(4800);
+    const copyAfter = await page.evaluate(() => performance.now() - (globalThis as unknown as { __hold: { endedAt: number } }).__hold.endedAt);
+    expect(copyAfter).toBeGreaterThanOrEqual(4900);
     const stored = await storage(page);
     const copy = JSON.parse(stored.authCopy!) as { auth: { token: string; user: { username: string } } };
     expect(copy.auth).toMatchObject({ token: signedIn.token, user: { username: 'sokha.chan' } });
@@ -129,39 +143,41 @@ test.describe('data roads in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  test('an agent account is accepted, then signed out again about two seconds later, leaving nothing', async ({ page }) => {
-    const errors = await storeReady(page);
-    // Watch every state the store passes through, so a token held even briefly is seen.
-    await page.evaluate(() => {
-      const store = (globalThis as Holder).__mireltoStore!;
-      const seen = { tokens: [] as string[], loadingUpAt: 0, loadingDownAt: 0 };
-      Object.assign(globalThis, { __seenAuth: seen });
-      store.subscribe(() => {
-        const { auth } = store.getState();
-        if (auth.token) seen.tokens.push(auth.token);
-        if (auth.loading && !seen.loadingUpAt) seen.loadingUpAt = performance.now();
-        if (!auth.loading && seen.loadingUpAt && !seen.loadingDownAt) seen.loadingDownAt = performance.now();
+  for (const { kind, username, password } of FOREIGN_ACCOUNTS) {
+    test(`${kind} account is accepted, then signed out again about two seconds later, leaving nothing`, async ({ page }) => {
+      const errors = await storeReady(page);
+      // Watch every state the store passes through, so a token held even briefly is seen.
+      await page.evaluate(() => {
+        const store = (globalThis as Holder).__mireltoStore!;
+        const seen = { tokens: [] as string[], loadingUpAt: 0, loadingDownAt: 0 };
+        Object.assign(globalThis, { __seenAuth: seen });
+        store.subscribe(() => {
+          const { auth } = store.getState();
+          if (auth.token) seen.tokens.push(auth.token);
+          if (auth.loading && !seen.loadingUpAt) seen.loadingUpAt = performance.now();
+          if (!auth.loading && seen.loadingUpAt && !seen.loadingDownAt) seen.loadingDownAt = performance.now();
+        });
       });
-    });
-    const accepted = page.waitForResponse((r) => r.url().endsWith('/api/request-token/') && r.status() === 200);
-    await dispatch(page, signInRecord(AGENT));
-    await accepted;
-    await page.waitForFunction(() => (globalThis as unknown as { __seenAuth: { loadingDownAt: number } }).__seenAuth.loadingDownAt > 0);
-    const seen = await page.evaluate(() => (globalThis as unknown as { __seenAuth: { tokens: string[]; loadingUpAt: number; loadingDownAt: number } }).__seenAuth);
-    expect(seen.tokens).toEqual([]);
-    expect(seen.loadingDownAt - seen.loadingUpAt).toBeGreaterThanOrEqual(1900);
+      const accepted = page.waitForResponse((r) => r.url().endsWith('/api/request-token/') && r.status() === 200);
+      await dispatch(page, signInRecord({ username, password }));
+      await accepted;
+      await page.waitForFunction(() => (globalThis as unknown as { __seenAuth: { loadingDownAt: number } }).__seenAuth.loadingDownAt > 0);
+      const seen = await page.evaluate(() => (globalThis as unknown as { __seenAuth: { tokens: string[]; loadingUpAt: number; loadingDownAt: number } }).__seenAuth);
+      expect(seen.tokens).toEqual([]);
+      expect(seen.loadingDownAt - seen.loadingUpAt).toBeGreaterThanOrEqual(1900);
 
-    const { auth, save } = await state(page);
-    expect(auth).toMatchObject({ token: null, user: null, prevLoggedInUser: {} });
-    expect(save.savedProperty.count).toBe(0);
-    const persisted = await persistedRecord(page);
-    expect(JSON.stringify(persisted)).not.toContain('dara');
-    expect(secretsIn(persisted, AGENT.password)).toEqual([]);
-    const stored = await storage(page);
-    expect(stored.authCopy).toBeNull();
-    expect(stored.local + stored.session).not.toContain(AGENT.password);
-    expect(errors).toEqual([]);
-  });
+      const { auth, save } = await state(page);
+      expect(auth).toMatchObject({ token: null, user: null, prevLoggedInUser: {} });
+      expect(save.savedProperty.count).toBe(0);
+      const persisted = await persistedRecord(page);
+      expect(JSON.stringify(persisted)).not.toContain(username);
+      expect(secretsIn(persisted, password)).toEqual([]);
+      const stored = await storage(page);
+      expect(stored.authCopy).toBeNull();
+      expect(stored.local + stored.session).not.toContain(password);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('a signed-in user loads favourites and saved searches side by side, and removes a favourite', async ({ page }) => {
     const errors = await storeReady(page);
