@@ -246,7 +246,7 @@ describe('failures never read as success', () => {
       expect(results.filter(readsAsSuccess)).toEqual([]);
       expect(readsAsSuccess(settledWith)).toBe(false);
     }
-    logLines.length = 0;
+    expect(leakedSecrets()).toEqual([]);
   });
 });
 
@@ -259,7 +259,7 @@ describe('plausible answers read as success', () => {
     for (let waited = 0; waited < 3000; waited += 500) await vi.advanceTimersByTimeAsync(500);
     await outcome;
     expect(results.map(readsAsSuccess)).toEqual([true]);
-    logLines.length = 0;
+    expect(leakedSecrets()).toEqual([]);
   });
 });
 
