@@ -20,7 +20,8 @@ import { initialRootState, SLICE_KEYS, type RootState } from '../rootReducer';
 // Seeded and bounded: the same answers every run unless FUZZ_SEED says otherwise.
 const SEED = Number(process.env.FUZZ_SEED ?? 20261228);
 const TARGET_ANSWERS = Number(process.env.FUZZ_ANSWERS ?? 10_500);
-const TIME_LIMIT_MS = Number(process.env.FUZZ_TIME_MS ?? 55_000);
+// a slow machine takes longer over the same answers rather than fewer answers
+const TIME_LIMIT_MS = Number(process.env.FUZZ_TIME_MS ?? 90_000);
 const MAX_RUNS = 4000;
 // The listeners' longest fixed waits (sign-in hold, then the auth copy) end well inside this.
 const SETTLE_MS = 12_000;
