@@ -1,10 +1,7 @@
 import { initialRootState, SLICE_KEYS, type RootState, type SliceKey } from './rootReducer';
+import { isRecord } from '../helpers/records';
 
 type PlainRecord = Record<string, unknown>;
-
-function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A flag that says a request is under way; the request died with the last run.
 export function isLoadingFlag(key: string): boolean {
@@ -14,7 +11,7 @@ export function isLoadingFlag(key: string): boolean {
 function sameKind(stored: unknown, initial: unknown): boolean {
   if (initial === null || initial === undefined) return true;
   if (Array.isArray(initial)) return Array.isArray(stored);
-  if (isPlainRecord(initial)) return isPlainRecord(stored);
+  if (isRecord(initial)) return isRecord(stored);
   return typeof stored === typeof initial;
 }
 
@@ -25,15 +22,15 @@ function sameKind(stored: unknown, initial: unknown): boolean {
  * keyed map (slots, sections) and is kept as stored once it is a record.
  */
 export function reconcileSlice<T>(stored: unknown, initial: T, depth = 0): T {
-  if (!isPlainRecord(initial)) return sameKind(stored, initial) ? (stored as T) : initial;
-  if (!isPlainRecord(stored)) return initial;
+  if (!isRecord(initial)) return sameKind(stored, initial) ? (stored as T) : initial;
+  if (!isRecord(stored)) return initial;
   const result: PlainRecord = { ...initial };
   for (const [key, initialValue] of Object.entries(initial)) {
     if (!(key in stored)) continue;
     const value = stored[key];
     if (isLoadingFlag(key) && typeof initialValue === 'boolean') continue;
     if (value === undefined || !sameKind(value, initialValue)) continue;
-    const isNestedRecord = isPlainRecord(initialValue) && Object.keys(initialValue).length > 0;
+    const isNestedRecord = isRecord(initialValue) && Object.keys(initialValue).length > 0;
     result[key] = isNestedRecord && depth < MAX_DEPTH ? reconcileSlice(value, initialValue, depth + 1) : value;
   }
   return result as T;
@@ -46,7 +43,7 @@ export type SliceRestorers = Partial<{ [K in SliceKey]: (stored: unknown, initia
 /** Merges a stored record into the initial state; anything unsound falls back to initial values. */
 export function reconcileRootState(stored: unknown, restorers: SliceRestorers = {}): RootState {
   const initial = initialRootState();
-  if (!isPlainRecord(stored)) return initial;
+  if (!isRecord(stored)) return initial;
   const result = { ...initial } as Record<SliceKey, unknown>;
   for (const key of SLICE_KEYS) {
     if (!(key in stored)) continue;

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { ADS, YOUTUBE } from '../actions/types';
 import { getWebUrl } from '../../config/apiConfig';
 import type { WebResponse } from './articleReducerPaging';
+import { isRecord } from '../../helpers/records';
 
 export type HomeAd = { id?: number | string; image?: string; url: string; title_en?: string; [field: string]: unknown };
 
@@ -13,11 +14,6 @@ export const initialAdsState: AdsState = { homeAds: [], youtube: [] };
 
 export const MAX_VIDEOS = 10;
 
-type Rec = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function field(record: unknown, key: string): unknown {
   return isRecord(record) ? record[key] : undefined;

@@ -9,6 +9,7 @@ import {
   type LoadingPagedList,
   type WebResponse,
 } from './articleReducerPaging';
+import { isRecord } from '../../helpers/records';
 
 export const ARTICLE_SECTIONS = ['news', 'guides', 'locationProfile', 'propertyBuyersAndSeller', 'propertyReview'] as const;
 export type ArticleSection = (typeof ARTICLE_SECTIONS)[number];
@@ -48,10 +49,6 @@ export function slugPrefix(section: unknown): string {
   if (section === 'guides') return 'guides';
   if (section === 'locationProfile') return 'location-profiles';
   return 'news';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function withSlugPrefix(prefix: string) {

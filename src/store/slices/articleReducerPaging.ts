@@ -1,4 +1,5 @@
 import type { PagedList, ServerPage, WebResponse } from '../services/apiTypes';
+import { isRecord } from '../../helpers/records';
 
 export type { WebResponse } from '../services/apiTypes';
 
@@ -17,10 +18,6 @@ export function emptyLoadingPagedList<T>(): LoadingPagedList<T> {
     firstPageURL: false,
     loading: { loading: false, reload: false, loadMore: false },
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The body as a page; a body of another shape reads as an empty page. */

@@ -1,9 +1,6 @@
 import { reconcileSlice } from '../reconcile';
 import type { LoadingPagedList } from './articleReducerPaging';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../helpers/records';
 
 /**
  * Paged lists come back with their items but with every loading flag down: the requests that

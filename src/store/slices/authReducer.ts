@@ -3,6 +3,7 @@ import { AUTH } from '../actions/types';
 import { appInfo } from '../../platform/appInfo';
 import { withoutSecrets } from '../services/accountSecrets';
 import { hasValue } from '../../helpers/validators';
+import { isRecord } from '../../helpers/records';
 
 /** The signed-in user: the portal profile with the current-user record laid over it. */
 export type UserProfile = {
@@ -85,10 +86,6 @@ function profileFlags(user: UserProfile | null) {
     completeRequiredFields: checkIfRequiredComplete(user),
     isApimo: hasValue(user?.is_external),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function pickOpportunityInputs(payload: unknown): OpportunityInputs {

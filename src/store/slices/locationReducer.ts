@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { LOCATION } from '../actions/types';
 import { getFlattenLocation, setStructuredLocation, type LocationEntry } from '../../helpers/locationUrl';
 import type { Landmark } from './filterReducer';
+import { isRecord } from '../../helpers/records';
 
 export type LocationLoadingSection = 'all' | 'popular' | 'landmark';
 
@@ -21,10 +22,6 @@ export const initialLocationState: LocationState = {
 
 type LocationAction = UnknownAction & { section?: LocationLoadingSection; state?: boolean; payload?: unknown };
 type FunnelTree = Parameters<typeof setStructuredLocation>[0];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function named(item: unknown, nameKey: string): item is Record<string, unknown> {
   return isRecord(item) && typeof item[nameKey] === 'string' && typeof item.value === 'string';

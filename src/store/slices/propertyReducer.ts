@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { PROPERTY, type DetailPage } from '../actions/types';
 import type { WebResponse } from '../services/apiTypes';
 import type { DetailImage, ListingDetail, ListingImage, ListingRecord } from '../services/listingTypes';
+import { isRecord } from '../../helpers/records';
 
 export type { DetailPage };
 export const DETAIL_PAGES: readonly DetailPage[] = ['home', 'result', 'inbox', 'more', 'nested', 'upload'];
@@ -69,10 +70,6 @@ export function reduceDetailImages(images: ListingImage[]): DetailImage[] {
 export function detailFromRecord(record: ListingRecord): ListingDetail {
   const { images, ...rest } = record;
   return Array.isArray(images) ? { ...rest, images: reduceDetailImages(images) } : rest;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 type PropertyAction = UnknownAction & { section?: PropertyLoadingSection; state?: boolean; payload?: unknown; page?: unknown };

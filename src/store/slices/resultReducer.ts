@@ -3,6 +3,7 @@ import { MAP, RESULT } from '../actions/types';
 import { APIConfig } from '../../config/apiConfig';
 import type { PagedList, WebResponse } from '../services/apiTypes';
 import type { FeaturedEntry, ListingPage, ListingRecord } from '../services/listingTypes';
+import { isRecord } from '../../helpers/records';
 
 export type ResultLoadingSection = 'result' | 'reload' | 'loadMore';
 export type LoadingSection = Record<ResultLoadingSection, boolean>;
@@ -200,10 +201,6 @@ export function resultReducer(state: ResultState = initialResultState, incoming:
     default:
       return state;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isAddress = (value: unknown) => typeof value === 'string' || value === false || value === null;

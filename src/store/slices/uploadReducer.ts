@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { UPLOAD } from '../actions/types';
 import { featureKeys, initialUploadForm, listingToUploadForm, type UploadForm } from './uploadReducerFields';
 import { uploadLookupTables, type UploadLookupTables, type ValueRow } from './uploadReducerTables';
+import { isRecord } from '../../helpers/records';
 
 export { SAME_FIELDS, getTitleDescription, listingToUploadForm } from './uploadReducerFields';
 export type { UploadForm, UploadImage } from './uploadReducerFields';
@@ -74,10 +75,6 @@ export function createInitialUploadState(): UploadState {
 }
 
 export const initialUploadState: UploadState = createInitialUploadState();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Truthy wins: an empty list counts, 0 / "" / null / false do not.
 function truthyOr<T>(value: T | undefined | null, current: T): T {

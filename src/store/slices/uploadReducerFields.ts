@@ -1,5 +1,6 @@
 import { APIConfig } from '../../config/apiConfig';
 import { enabledLanguages } from '../../config/bundle';
+import { isRecord } from '../../helpers/records';
 
 /** The listing fields an edit load copies unchanged. */
 export const SAME_FIELDS = [
@@ -122,10 +123,6 @@ export function initialUploadForm(): UploadForm {
 }
 
 type Listing = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Title and description of every enabled language; a field the listing lacks stays absent. */
 export function getTitleDescription(listing: Listing): Record<string, unknown> {

@@ -1,10 +1,7 @@
 import { reconcileSlice } from '../reconcile';
 import type { UploadState } from './uploadReducer';
 import type { UploadImage } from './uploadReducerFields';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../helpers/records';
 
 function isUploadImage(value: unknown): value is UploadImage {
   return isRecord(value) && typeof value.image === 'string';
