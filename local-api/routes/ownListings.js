@@ -24,6 +24,8 @@ export function agentRecord(user) {
 
 /** Puts a listing into the sample so its detail opens; own listings stay out of the public search. */
 export function storeOwnListing(state, user, listing) {
+  // seed first: a listing made before the owner's list was ever asked for must not stand in for it
+  seedFor(state, user);
   const own = ownState(state);
   listingsOf(state).byId.set(listing.id, listing);
   const ids = own.byUser.get(user.user) ?? [];

@@ -60,6 +60,17 @@ describe('listing upload and own listings', () => {
     expect((await standIn.send('POST', '/api/listing/', { token: '', body: newListing })).status).toBe(401);
   });
 
+  it('keeps an account’s sample listings when its first own-listing call is a create', async () => {
+    const dara = await standIn.signIn('dara.agent', 'Dara#2026');
+    const { agent_id: agentId } = (await standIn.send('GET', '/api/portal/profile/', { token: dara })).data.user_profile;
+    const created = await standIn.send('POST', '/api/listing/', { token: dara, body: { status: 'draft', headline_en: 'Flat in Chamkar Mon' } });
+    expect(created.status).toBe(201);
+    expect((await standIn.send('GET', `/api/listing/?agents=${agentId}`)).data.count).toBe(3);
+    const drafts = await standIn.send('GET', `/api/listing/?agents=${agentId}&status=draft`);
+    expect(drafts.data.count).toBe(2);
+    expect(drafts.data.results.map((l) => l.id)).toContain(created.data.id);
+  });
+
   it('creates a listing for review, lists it, takes an edit of changed fields and a withdraw and repost', async () => {
     const created = await standIn.send('POST', '/api/listing/', { token: sokha, body: newListing });
     expect(created.status).toBe(201);
