@@ -15,7 +15,7 @@ import { loadVideos } from '../adsVideoService';
 import { fetchArticleDetail, loadArticle, loadFeaturedArticle, loadMoreArticle, reloadArticle } from '../articleService';
 import { checkOutFeatured, checkOutPackage, getPackage } from '../creditService';
 import { applyLoan, contactUs, sendEnquiry, submitOpportunity, type EnquiryType } from '../enquiryService';
-import { getMoreListing, loadListing, loadListingDetail, reloadListing } from '../listingService';
+import { DATA_MODEL, EXCLUDE_MODEL, getMoreListing, loadListing, loadListingDetail, reloadListing } from '../listingService';
 import { getAutoCompleteSuggestion, getGeoCode, loadAllLocation, loadLandMarks, loadPopularLocation } from '../locationService';
 import { getGeocoderUrl, getMatrixUrl, getNearbyMarkers, getNearbyPlaces, loadMapPoints, type GeocodingFeature, type LngLat } from '../mapService';
 import { fetchNestedListingByStatus, getLocationProfileDetail, getMarketTrend, type MarketTrendOutcome } from '../marketTrendService';
@@ -126,8 +126,19 @@ function expectPage(body: unknown, item?: (entry: Body) => void) {
   }
 }
 
-const listingRecord = (entry: Body) =>
-  expect(entry).toMatchObject({ id: expect.any(Number), images: expect.any(Array), headline: expect.any(String), agents: expect.any(Array) });
+const listingImage = { url: expect.any(String), width: expect.any(Number), height: expect.any(Number), thumbnails: expect.any(Array) };
+/** The list form: every field a search asks for is there (null where the listing has none). */
+const listingRecord = (entry: Body) => {
+  expect(Object.keys(entry)).toEqual(expect.arrayContaining([...DATA_MODEL]));
+  expect(entry).toMatchObject({ id: expect.any(Number), headline: expect.any(String), agents: expect.any(Array), offices: expect.any(Array) });
+  for (const image of entry.images as Body[]) expect(image).toMatchObject(listingImage);
+  for (const person of entry.agents as Body[]) expect(person).toMatchObject({ pk: expect.any(Number), first_name_en: expect.any(String) });
+};
+/** The full form of the detail, own and child listings: the excluded fields too. */
+const fullListingRecord = (entry: Body) => {
+  listingRecord(entry);
+  expect(Object.keys(entry)).toEqual(expect.arrayContaining([...EXCLUDE_MODEL]));
+};
 const articleRecord = (entry: Body) =>
   expect(entry).toMatchObject({ id: expect.anything(), slug: expect.any(String), image: expect.any(String), title: expect.any(String), created: expect.any(String) });
 const dataOf = (outcome: { data: unknown } | undefined) => outcome?.data as Body;
@@ -333,7 +344,10 @@ const rows: Row[] = [
   {
     call: 'loadListingDetail',
     run: () => loadListingDetail({ id: fx.listingId, locale: 'en', token: fx.token }),
-    shape: (o) => expect(dataOf(o as { data: unknown })).toMatchObject({ id: fx.listingId, description: expect.any(String), address_latitude: expect.anything() }),
+    shape: (o) => {
+      fullListingRecord(dataOf(o as { data: unknown }));
+      expect(dataOf(o as { data: unknown })).toMatchObject({ id: fx.listingId, description: expect.any(String), address_latitude: expect.anything() });
+    },
   },
   {
     call: 'getMoreListing',
@@ -359,11 +373,19 @@ const rows: Row[] = [
     run: () => loadPopularLocation({ locale: 'km' }),
     shape: (o) => expect((o as { data: unknown[] }).data[0]).toMatchObject({ city_name: expect.any(String), value: expect.any(String) }),
   },
-  { call: 'loadLandMarks', run: () => loadLandMarks(), shape: (o) => expect((o as { data: unknown[] }).data.length).toBeGreaterThan(0) },
+  {
+    call: 'loadLandMarks',
+    run: () => loadLandMarks(),
+    shape: (o) => expect((o as { data: unknown[] }).data[0]).toMatchObject({ name: expect.any(String), name_en: expect.any(String), name_km: expect.any(String), get_city_display_en: expect.any(String) }),
+  },
   {
     call: 'getAutoCompleteSuggestion',
-    run: () => getAutoCompleteSuggestion({ searchTerm: 'Toul%20Kork' }),
-    shape: (o) => expect(dataOf(o as { data: unknown })).toMatchObject({ locations: expect.any(Array) }),
+    run: () => getAutoCompleteSuggestion({ searchTerm: 'Phnom%20Penh' }),
+    shape: (o) => {
+      const body = dataOf(o as { data: unknown });
+      expect(body).toMatchObject({ projects: expect.any(Array), condos: expect.any(Array), boreys: expect.any(Array), landmarks: expect.any(Array) });
+      expect((body.locations as Body[])[0]).toMatchObject({ name: expect.any(String), url: expect.any(String) });
+    },
   },
   {
     call: 'getGeoCode',
@@ -377,12 +399,16 @@ const rows: Row[] = [
         locale: 'en',
         param: { filters: 'search_type=sale', boundaries: { top_left: { lat: 11.65, lng: 104.8 }, bot_right: { lat: 11.45, lng: 105.0 } } },
       }),
-    shape: (o) => expect((dataOf(o as { data: unknown }).points as Body[])[0]).toMatchObject({ count: expect.any(Number), samples: expect.any(Array) }),
+    shape: (o) => {
+      const first = (dataOf(o as { data: unknown }).points as Body[])[0];
+      expect(first).toMatchObject({ count: expect.any(Number), samples: expect.any(Array) });
+      expect((first.samples as Body[])[0]).toMatchObject({ id: expect.any(Number), location: [expect.any(Number), expect.any(Number)] });
+    },
   },
   {
     call: 'getNearbyPlaces',
     run: () => getNearbyPlaces({ id: fx.listingId, locale: 'km' }),
-    shape: (o) => expect(dataOf(o as { data: unknown })).toMatchObject({ default_center: expect.any(Array), country: expect.any(String), places: { checkboxes: expect.any(Array) } }),
+    shape: (o) => expect(dataOf(o as { data: unknown })).toMatchObject({ default_center: expect.any(Array), country: expect.any(String), places: { checkboxes: expect.arrayContaining([{ label: expect.any(String), value: expect.any(String), icon: expect.anything() }]) } }),
   },
   {
     call: 'getGeocoderUrl',
@@ -413,7 +439,10 @@ const rows: Row[] = [
     run: () => fetchNestedListingByStatus({ id: fx.listingId }),
     shape: (all) => {
       expect(all).toHaveLength(4);
-      for (const o of all as { status: number; data: Body }[]) expect(o).toMatchObject({ status: 200, data: { id: fx.listingId } });
+      for (const o of all as { status: number; data: Body }[]) {
+        expect(o).toMatchObject({ status: 200, data: { id: fx.listingId, nested: expect.any(Array) } });
+        (o.data.nested as Body[]).forEach(listingRecord);
+      }
     },
   },
   {
@@ -472,7 +501,10 @@ const rows: Row[] = [
   {
     call: 'reloadSavedData',
     run: async () => reloadSavedData({ url: (await loadSavedData({ dataType: 'savedSearch', token: fx.token })).url, token: fx.token }),
-    shape: (o) => expectPage(dataOf(o as { data: unknown }), (entry) => expect(entry).toMatchObject({ name: expect.any(String), search_criteria: expect.any(Object) })),
+    shape: (o) =>
+      expectPage(dataOf(o as { data: unknown }), (entry) =>
+        expect(entry).toMatchObject({ id: expect.any(Number), name: expect.any(String), email_address: expect.any(String), search_criteria: { q: expect.any(String), search_type: expect.any(String) } }),
+      ),
   },
   {
     call: 'loadMoreSavedData',
@@ -525,7 +557,9 @@ const rows: Row[] = [
     run: () => settle((done) => fetchProjects({ keyword: '', locale: 'en' }, done)),
     shape: (r) => {
       expect(r).toMatchObject({ code: 200 });
-      expect((r as { data: Body[] }).data[0]).toMatchObject({ label: expect.any(String), items: expect.any(Array) });
+      const groups = (r as { data: { items: Body[] }[] }).data;
+      expect(groups[0]).toMatchObject({ label: expect.any(String), items: expect.any(Array) });
+      expect(groups.flatMap((g) => g.items)[0]).toMatchObject({ id: expect.anything(), project_name: expect.any(String) });
     },
   },
   {
@@ -536,25 +570,30 @@ const rows: Row[] = [
       expect((r as { data: Body[] }).data[0]).toMatchObject({ agent_id: expect.any(Number), first_name_en: expect.any(String) });
     },
   },
-  { call: 'getUploadFields', run: () => getUploadFields(), shape: (o) => expect(o).toMatchObject({ status: 200, data: expect.any(Object) }) },
+  {
+    call: 'getUploadFields',
+    run: () => getUploadFields(),
+    shape: (o) =>
+      expect(o).toMatchObject({ status: 200, data: { categories: { residential: expect.any(Object), commercial: expect.any(Object) }, features: expect.any(Object), ribbon: expect.any(Object) } }),
+  },
   // own listings and credits
   {
     call: 'loadListingData',
     run: () => ownPage(''),
     shape: (o) => expectPage(dataOf(o as { data: unknown }), (entry) => {
-      listingRecord(entry);
+      fullListingRecord(entry);
       expect(entry.status).toBe('current');
     }),
   },
   {
     call: 'loadMoreListingData',
     run: () => loadMoreListingData(`${ownListingsAddress({ status: 'pending_approval', user: { agent_id: fx.user.agent_id } })}&page=1`),
-    shape: (o) => expectPage(dataOf(o as { data: unknown }), listingRecord),
+    shape: (o) => expectPage(dataOf(o as { data: unknown }), fullListingRecord),
   },
   {
     call: 'reloadListingData',
     run: async () => reloadListingData({ url: (await ownPage('withdrawn')).url }),
-    shape: (o) => expectPage(dataOf(o as { data: unknown }), listingRecord),
+    shape: (o) => expectPage(dataOf(o as { data: unknown }), fullListingRecord),
   },
   {
     call: 'searchUserListings',
@@ -567,7 +606,7 @@ const rows: Row[] = [
     },
     shape: (r) => {
       expect(r).toMatchObject({ status: 200 });
-      expectPage((r as { data: unknown }).data, listingRecord);
+      expectPage((r as { data: unknown }).data, fullListingRecord);
     },
   },
   {
