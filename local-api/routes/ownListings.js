@@ -22,6 +22,16 @@ export function agentRecord(user) {
   };
 }
 
+function officeRecord(user) {
+  const names = Object.fromEntries(Object.entries(user).filter(([field]) => field.startsWith('client_name_')));
+  return { pk: user.client_id, logo: user.logo ?? `/media/office/${user.client_id}.svg`, ...names };
+}
+
+/** Who a listing of the account shows: its office for an agency, else the user as the agent. */
+export function ownerPeople(user) {
+  return user.client_id ? { agents: [], offices: [officeRecord(user)] } : { agents: [agentRecord(user)], offices: [] };
+}
+
 /** Puts a listing into the sample so its detail opens; own listings stay out of the public search. */
 export function storeOwnListing(state, user, listing) {
   // seed first: a listing made before the owner's list was ever asked for must not stand in for it
@@ -52,7 +62,7 @@ function seedFor(state, user) {
     if (!source) return;
     const id = nextOwnListingId(state);
     const url = typeof source.url === 'string' ? source.url.replace(/-\d+\/$/, `-${id}/`) : `/listing/${id}/`;
-    const copy = structuredClone({ ...source, id, url, status, agents: [agentRecord(user)], offices: [], upgrade: null });
+    const copy = structuredClone({ ...source, id, url, status, ...ownerPeople(user), upgrade: null });
     storeOwnListing(state, user, copy);
   });
 }

@@ -3,7 +3,7 @@
 import { paginate, requireToken } from '../conventions.js';
 import { contentOf } from '../data/content.js';
 import { addPriorityRoute, listingsOf } from './ownListingsShared.js';
-import { agentRecord, nextOwnListingId, ownsListing, storeOwnListing } from './ownListings.js';
+import { nextOwnListingId, ownerPeople, ownsListing, storeOwnListing } from './ownListings.js';
 
 const LANGUAGES = ['en', 'km', 'zh_hans', 'th', 'fr'];
 const LISTING_TYPES = ['sale', 'rent', 'sale/rent'];
@@ -158,7 +158,7 @@ export function register(router, state) {
     const id = nextOwnListingId(state);
     const now = new Date().toISOString();
     const listing = applyFields(
-      { id, status: status === 'draft' ? 'draft' : 'pending_approval', agents: [agentRecord(user)], offices: [], urls: [], nested: [], created_at: now, refreshed_at: now, url: `/listing/${id}/` },
+      { id, status: status === 'draft' ? 'draft' : 'pending_approval', ...ownerPeople(user), urls: [], nested: [], created_at: now, refreshed_at: now, url: `/listing/${id}/` },
       fields,
       contentOf(state).uploadFields,
     );

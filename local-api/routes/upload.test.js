@@ -95,6 +95,8 @@ describe('listing upload and own listings', () => {
     const rejected = await standIn.send('GET', '/api/listing/?offices=8701&status=rejected');
     expect(rejected.data.results.every((l) => l.status === 'rejected')).toBe(true);
     expect(rejected.data.count).toBe(1);
+    // an agency's listing shows the agency, not an agent without an id
+    expect(rejected.data.results[0]).toMatchObject({ agents: [], offices: [{ pk: 8701, client_name_en: 'Angkor Homes Realty' }] });
     expect((await standIn.send('GET', '/api/listing/?agents=123456')).data.count).toBe(0);
   });
 
