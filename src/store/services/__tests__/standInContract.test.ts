@@ -29,6 +29,7 @@ import { createPlayedInAppPurchase } from '../../../platform/inAppPurchasePlayed
 import { SAMPLE_APPLE_AUTHORIZATION_CODE, SAMPLE_FACEBOOK_ACCESS_TOKEN } from '../../../platform/socialSignInPlayed';
 import type { ArticleSection } from '../../slices/articleReducer';
 import type { UserProfile } from '../../slices/authReducer';
+import type { Landmark } from '../../slices/filterReducer';
 
 type Answer = { method: string; path: string; status: number; type: string; detail: unknown };
 const answers: Answer[] = [];
@@ -133,6 +134,7 @@ const listingRecord = (entry: Body) => {
   expect(entry).toMatchObject({ id: expect.any(Number), headline: expect.any(String), agents: expect.any(Array), offices: expect.any(Array) });
   for (const image of entry.images as Body[]) expect(image).toMatchObject(listingImage);
   for (const person of entry.agents as Body[]) expect(person).toMatchObject({ pk: expect.any(Number), first_name_en: expect.any(String) });
+  for (const office of entry.offices as Body[]) expect(office).toMatchObject({ pk: expect.any(Number), logo: expect.any(String), client_name_en: expect.any(String) });
 };
 /** The full form of the detail, own and child listings: the excluded fields too. */
 const fullListingRecord = (entry: Body) => {
@@ -149,7 +151,17 @@ const articleDetail = (body: unknown) => {
 };
 const guestEnquiry = (result: unknown) =>
   expect(result).toMatchObject({ code: 200, data: { first_name: 'Dara', last_name: 'Sok', email: 'dara.sok@example.com.kh' } });
+const ownSearchPage = (result: unknown) => {
+  expect(result).toMatchObject({ status: 200 });
+  expectPage((result as { data: unknown }).data, fullListingRecord);
+};
 const savedPage = (outcome: unknown) => expectPage(dataOf(outcome as { data: unknown }), (entry) => expect(entry).toMatchObject({ id: expect.any(Number) }));
+
+const PROFILE_FIELDS = [
+  'type', 'office', 'user', 'pk', 'agent_id', 'client_id', 'username', 'email', 'phone_number', 'telephone', 'mobile', 'first_name',
+  'last_name', 'first_name_en', 'last_name_en', 'has_usable_password', 'is_external', 'image', 'logo', 'upload_listing_left',
+  'refresh_credits', 'featured_listings', 'max_featured_listings',
+];
 
 type Row = { call: string; run: () => Promise<unknown>; shape: (handed: unknown) => void };
 
@@ -206,6 +218,9 @@ const rows: Row[] = [
       const [portal, current] = o as [{ data: Body }, { data: Body }];
       expect(portal.data.user_profile).toMatchObject({ type: 'private', agent_id: expect.any(Number), upload_listing_left: expect.any(Number) });
       expect(current.data).toMatchObject({ username: SOKHA.username, email: expect.any(String), has_usable_password: true });
+      // the auth listener merges the two into the signed-in user's record
+      const merged = { ...portal.data.user_profile as Body, ...current.data };
+      expect(Object.keys(merged)).toEqual(expect.arrayContaining(PROFILE_FIELDS));
     },
   },
   {
@@ -335,6 +350,20 @@ const rows: Row[] = [
     call: 'loadListing search',
     run: () => loadListing({ param: 'search_type=sale&property_type=residential', locale: 'en', token: fx.token }),
     shape: (o) => expectPage(dataOf(o as { data: unknown }), listingRecord),
+  },
+  {
+    call: 'loadListing in a place',
+    run: () => loadListing({ param: 'search_type=rent', locations: [{ city_name: 'Phnom Penh', value: 'Phnom Penh', url: 'location%3APhnom%20Penh' }] }),
+    shape: (o) => expectPage(dataOf(o as { data: unknown }), listingRecord),
+  },
+  {
+    call: 'loadListing near a landmark',
+    run: async () => {
+      const [landmark] = (await loadLandMarks()).data as Landmark[];
+      answers.length = 0;
+      return loadListing({ param: 'search_type=sale', landmark });
+    },
+    shape: (o) => expectPage(dataOf(o as { data: unknown })),
   },
   {
     call: 'loadListing featured',
@@ -608,6 +637,26 @@ const rows: Row[] = [
       expect(r).toMatchObject({ status: 200 });
       expectPage((r as { data: unknown }).data, fullListingRecord);
     },
+  },
+  ...(['propertyType', 'location', 'price'] as const).map((selectedFilter): Row => ({
+    call: `searchUserListings by ${selectedFilter}`,
+    run: async () => {
+      const [live] = (dataOf(await ownPage('')) as { results: Body[] }).results;
+      const searchText = { propertyType: String(live.property_type).toUpperCase(), location: String(live.address_locality), price: '1' }[selectedFilter];
+      answers.length = 0;
+      return settle((done) => searchUserListings({ accountType: 'agent', userID: fx.user.agent_id, token: fx.token, searchText, selectedFilter }, done));
+    },
+    shape: ownSearchPage,
+  })),
+  {
+    call: 'loadListingData of an office',
+    run: async () => {
+      const token = (dataOf(await loadLogin({ username: 'angkor.homes', password: 'Angkor#2026' })) as { token: string }).token;
+      const profile = (await loadProfile({ token })) as [{ data: { user_profile: { client_id: number } } }, unknown];
+      answers.length = 0;
+      return loadListingData({ status: '', user: { client_id: profile[0].data.user_profile.client_id } });
+    },
+    shape: (o) => expectPage(dataOf(o as { data: unknown }), fullListingRecord),
   },
   {
     call: 'getListingStatus',
