@@ -82,7 +82,10 @@ function imageRecords(listingId, images) {
       category: image.category ?? '',
       type: image.type ?? 'property',
       url,
-      thumbnails: [{ url }, { url }],
+      // the app sends its pictures resized to the sample's size
+      width: 1280,
+      height: 960,
+      thumbnails: [{ url, width: 240 }, { url, width: 640 }],
     };
   });
 }
@@ -96,9 +99,19 @@ function applyFields(listing, fields, uploadFields) {
     else listing[field] = fields[field];
   }
   listing.headline = listing.headline_en;
+  const price = listing.listing_type === 'rent' ? listing.rent_min : listing.price_min;
+  if ('price_min' in fields || 'rent_min' in fields) listing.display_price = Number(price) > 0 ? money(price) : null;
   listing.address = [listing.address_line_2, listing.address_locality, listing.address_subdivision].filter(Boolean).join(', ');
   listing.modified_at = new Date().toISOString();
   return listing;
+}
+
+const money = (amount) => `$${Math.round(Number(amount)).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+
+/** Every field of the full listing form, empty: a created listing answers in the same form as the sample. */
+function blankListing(state) {
+  const [template] = listingsOf(state).listings;
+  return Object.fromEntries(Object.keys(template).map((field) => [field, Array.isArray(template[field]) ? [] : null]));
 }
 
 /** The form as a listing would keep it, to validate before anything is stored. */
@@ -158,7 +171,7 @@ export function register(router, state) {
     const id = nextOwnListingId(state);
     const now = new Date().toISOString();
     const listing = applyFields(
-      { id, status: status === 'draft' ? 'draft' : 'pending_approval', ...ownerPeople(user), urls: [], nested: [], created_at: now, refreshed_at: now, url: `/listing/${id}/` },
+      { ...blankListing(state), id, status: status === 'draft' ? 'draft' : 'pending_approval', ...ownerPeople(user), urls: [], nested: [], created_at: now, refreshed_at: now, url: `/listing/${id}/` },
       fields,
       contentOf(state).uploadFields,
     );

@@ -78,6 +78,12 @@ describe('listing upload and own listings', () => {
     const id = created.data.id;
     const pending = await standIn.send('GET', '/api/listing/?agents=9501&status=pending_approval');
     expect(pending.data.results.map((l) => l.id)).toContain(id);
+    // listed in the same full form as the sample's listings
+    const sampleFields = Object.keys((await standIn.send('GET', '/api/listing/210001')).data);
+    const mine = pending.data.results.find((l) => l.id === id);
+    expect(Object.keys(mine)).toEqual(expect.arrayContaining(sampleFields));
+    expect(mine).toMatchObject({ display_price: '$250,000', headline: newListing.headline_en });
+    expect(mine.images[0]).toMatchObject({ width: expect.any(Number), height: expect.any(Number), thumbnails: [{ width: 240 }, { width: 640 }] });
     expect(pending.data.results.find((l) => l.id === id).features).toEqual({ Amenities: { swimmingpool: 'Swimming pool' }, Security: { gated: 'Gated Community' } });
 
     const edit = await standIn.send('PATCH', `/api/listing/${id}/`, { token: sokha, body: { headline_en: 'Villa with pool in Sen Sok', status: 'current' } });
