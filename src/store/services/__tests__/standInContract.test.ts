@@ -163,6 +163,14 @@ const PROFILE_FIELDS = [
   'refresh_credits', 'featured_listings', 'max_featured_listings',
 ];
 
+const LIVE_LISTING = {
+  status: 'current', referrer: '', landlord: null,
+  images: [{ key: 'a1', title_en: 'phone_image_0', category: '', type: 'property', image: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD' }],
+  headline_en: 'Villa with garden in Sen Sok', description_en: 'Four bedrooms, quiet street.',
+  city: 'Phnom Penh', address_subdivision: 'Phnom Penh', address_locality: 'Sen Sok', address_line_2: 'Tuek Thla',
+  listing_type: 'sale', property_type: 'residential', categories: ['Villa'], price_min: 250000, price_max: 250000, features: ['swimmingpool'],
+};
+
 type Row = { call: string; run: () => Promise<unknown>; shape: (handed: unknown) => void };
 
 const SECTIONS: ArticleSection[] = ['news', 'guides', 'locationProfile', 'propertyBuyersAndSeller', 'propertyReview'];
@@ -575,6 +583,11 @@ const rows: Row[] = [
     call: 'uploadProperty create',
     run: () => uploadProperty({ params: { status: 'draft', headline_en: 'Two-bedroom condo in Toul Kork', listing_type: 'rent', property_type: 'residential' }, token: fx.token, listingId: null, upload_listing_left: 5 }),
     shape: (o) => expect(o).toMatchObject({ status: 201, data: { id: expect.any(Number) } }),
+  },
+  {
+    call: 'uploadProperty create live',
+    run: () => uploadProperty({ params: LIVE_LISTING, token: fx.token, listingId: '', upload_listing_left: 5 }),
+    shape: (o) => expect(o).toMatchObject({ status: 201, data: { id: expect.any(Number), status: 'pending_approval' } }),
   },
   {
     call: 'uploadProperty edit',
