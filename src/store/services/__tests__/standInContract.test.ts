@@ -75,7 +75,6 @@ type Fixture = {
   listingId: number;
   officeName: string;
   secondToken: string;
-  secondUser: UserProfile & { agent_id: number };
 };
 const fx = {} as Fixture;
 
@@ -626,6 +625,11 @@ const rows: Row[] = [
       fullListingRecord(entry);
       expect(entry.status).toBe('current');
     }),
+  },
+  {
+    call: 'loadListingData with the tab filter',
+    run: () => loadListingData({ status: '', user: { agent_id: fx.user.agent_id }, params: '&price_min__lte=100000000' }),
+    shape: (o) => expectPage(dataOf(o as { data: unknown }), fullListingRecord),
   },
   {
     call: 'loadMoreListingData',
