@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { createRouter } from './router.js';
+import { createRouter, splitLocale } from './router.js';
 import { createFaults } from './faults.js';
 import { createState } from './state.js';
 
@@ -65,7 +65,9 @@ export async function startServer({ port = 4173, host = '127.0.0.1', quiet = fal
     try {
       const handled = await faults.apply(req, res, url, () => router.handle(req, res, url, state));
       if (handled) return;
-      if ((req.method === 'GET' || req.method === 'HEAD') && (await serveStatic(req, res, url.pathname))) return;
+      const isServicePath = /^\/(api|outside|__standin)\//.test(splitLocale(url.pathname).path);
+      // an address of the API that no route knows is a 404, never the app's page
+      if (!isServicePath && (req.method === 'GET' || req.method === 'HEAD') && (await serveStatic(req, res, url.pathname))) return;
       res.writeHead(404, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ detail: 'Not found.' }));
     } catch (error) {

@@ -17,6 +17,8 @@ function* watchLatestBy<A extends UnknownAction>(
     if (previous && previous.isRunning()) yield cancel(previous);
     const task = (yield fork(worker, action)) as Task;
     running.set(key, task);
+    // keys can be many (one per saved item): forget the tasks that have ended
+    for (const [done, finished] of running) if (!finished.isRunning()) running.delete(done);
   }
 }
 
