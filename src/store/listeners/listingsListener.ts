@@ -18,7 +18,8 @@ import type { Landmark, QuickSearchParam, SearchParams } from '../slices/filterR
 import type { ResultLoadingSection } from '../slices/resultReducer';
 import type { ListingPage } from '../services/listingTypes';
 import { detailTask } from './listingsListenerDetail';
-import { selectLandmark, selectLocale, selectLocations, selectSearchParams, selectToken } from './listingsListenerSelectors';
+import { selectLandmark, selectLocations, selectSearchParams } from './listingsListenerSelectors';
+import { selectLocale, selectToken } from './sessionSelectors';
 
 
 type Effects = Generator<unknown, void, unknown>;

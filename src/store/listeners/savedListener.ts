@@ -6,7 +6,7 @@ import type { LoadingSection } from '../slices/articleReducerPaging';
 import { isAccepted, isOk, logError, type Outcome } from '../services/api';
 import { loadMoreSavedData, loadSavedData, reloadSavedData, removeSavedData } from '../services/saveService';
 import { takeLatestBy } from '../latestBy';
-import { selectLocale, selectToken } from './savedListenerSession';
+import { selectLocale, selectToken } from './sessionSelectors';
 
 /** How long the first-load and delete flag stays up after the list changed. */
 export const LOADING_HOLD_MS = 2000;

@@ -4,7 +4,7 @@ import { UPLOAD } from '../actions/types';
 import type { RootState } from '../rootReducer';
 import { isAccepted, logError, type WebResponse } from '../services/api';
 import { getUploadFields, uploadProperty } from '../services/uploadService';
-import { selectLocale, selectToken, selectUser } from './savedListenerSession';
+import { selectLocale, selectToken, selectUser } from './sessionSelectors';
 import { submissionFields } from './uploadListenerBody';
 import { uploadPrompts, type UploadPrompts } from './uploadListenerPrompts';
 
