@@ -1,6 +1,6 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { ADS, YOUTUBE } from '../actions/types';
-import { logError, type WebResponse } from '../services/api';
+import { isOk, logError, type WebResponse } from '../services/api';
 import { loadHomeAds } from '../services/adsService';
 import { loadVideos } from '../services/adsVideoService';
 import { selectLocale } from './sessionSelectors';
@@ -9,7 +9,7 @@ function* handleGetHomeAds(): Generator<unknown, void, unknown> {
   try {
     const locale = (yield select(selectLocale)) as string;
     const response = (yield call(loadHomeAds, { locale })) as WebResponse;
-    if (response.status === 200) yield put({ type: ADS.SET_HOME_ADS, payload: response });
+    if (isOk(response)) yield put({ type: ADS.SET_HOME_ADS, payload: response });
   } catch (failure) {
     // the previous ads stay
     logError(failure);
@@ -19,7 +19,7 @@ function* handleGetHomeAds(): Generator<unknown, void, unknown> {
 function* handleGetVideos(): Generator<unknown, void, unknown> {
   try {
     const response = (yield call(loadVideos)) as WebResponse;
-    if (response.status === 200) yield put({ type: YOUTUBE.SET_VID, payload: response });
+    if (isOk(response)) yield put({ type: YOUTUBE.SET_VID, payload: response });
   } catch (failure) {
     logError(failure);
   }

@@ -22,7 +22,7 @@ import {
 } from '../services/accountService';
 import { withoutSecrets } from '../services/accountSecrets';
 import { deviceSession } from '../services/accountDevice';
-import { logError, type Outcome, type WebResponse } from '../services/api';
+import { isOk, logError, type Outcome, type WebResponse } from '../services/api';
 import { secureCredentials } from '../../platform/secureCredentials';
 import type { AuthState, UserProfile } from '../slices/authReducer';
 import type { RootState } from '../rootReducer';
@@ -117,7 +117,7 @@ function* signIn(action: LoginAction): Saga {
     yield put(loading(true));
     const locale = (yield select(selectLocale)) as string;
     const result = (yield call(loadLogin, action.param, action.loginType)) as Outcome<SignInReply>;
-    if (result.status !== 200) {
+    if (!isOk(result)) {
       yield put(loading(false));
       yield* failurePath(result);
       return;
@@ -174,7 +174,7 @@ function* registration(action: UnknownAction): Saga {
       yield* failurePath(failure);
       return;
     }
-    if (reply.status !== 200) {
+    if (!isOk(reply)) {
       yield* failurePath(reply);
       return;
     }
@@ -226,7 +226,7 @@ function* startUpRecheck(): Saga {
     // Sign-ins by code, social login or QR leave no password: nothing to check.
     if (!remembered || typeof remembered !== 'object' || !password) return;
     const result = (yield call(loadLogin, { ...remembered, password } as LoginParams)) as Outcome<SignInReply>;
-    if (result.status !== 200) {
+    if (!isOk(result)) {
       yield delay(RECHECK_SIGN_OUT_DELAY_MS);
       yield put({ type: AUTH.LOG_OUT });
     }
@@ -250,7 +250,7 @@ function* accountDeletion(action: UnknownAction): Saga {
     const result = (yield call(deleteAccount, { token })) as WebResponse<unknown> | undefined;
     const cb = action.cb as ((answer: WebResponse<unknown> | undefined) => void) | undefined;
     if (cb) cb(result);
-    if (result?.status === 200) {
+    if (isOk(result)) {
       // The account is gone: its password must not outlive it, even if the sign-out below is cut short.
       yield call(forgetRememberedPassword);
       yield delay(DELETION_SIGN_OUT_DELAY_MS);
