@@ -7,6 +7,7 @@ import { isOk, logError, type Outcome } from '../services/api';
 import { loadArticle, loadFeaturedArticle, loadMoreArticle, reloadArticle } from '../services/articleService';
 import { takeLatestBy } from '../latestBy';
 import { selectLocale } from './sessionSelectors';
+import { withLoadingFlag } from './loadingFlag';
 
 /** How long the first-load flag stays up after a list is stored. */
 export const LOADING_HOLD_MS = 2000;
@@ -30,20 +31,14 @@ const bySection = (action: ArticleRequest) => String(action.param?.type);
 
 /** First load of one section; a cancelled or failed load drops the flag it raised. */
 export function* loadSection(articleSection: ArticleSection): Generator<unknown, void, unknown> {
-  let raised = false;
-  try {
+  yield* withLoadingFlag((state) => loadingFlag(articleSection, 'loading', state), function* load(raise) {
     const locale = (yield select(selectLocale)) as string;
     const outcome = (yield call(loadArticle, { type: articleSection, locale })) as Outcome;
-    yield put(loadingFlag(articleSection, 'loading', true));
-    raised = true;
+    yield* raise();
     if (!isOk(outcome)) return;
     yield put({ type: ARTICLE.SET_ARTICLE, payload: outcome, articleSection });
     yield delay(LOADING_HOLD_MS);
-  } catch (failure) {
-    logError(failure);
-  } finally {
-    if (raised) yield put(loadingFlag(articleSection, 'loading', false));
-  }
+  });
 }
 
 function* handleGetArticle(action: ArticleRequest): Generator<unknown, void, unknown> {
@@ -61,17 +56,11 @@ function pageLoader(section: LoadingSection, request: (address: string) => Promi
     const articleSection = sectionOf(action);
     const url = action.param?.url;
     if (!articleSection || typeof url !== 'string') return;
-    let raised = false;
-    try {
-      yield put(loadingFlag(articleSection, section, true));
-      raised = true;
+    yield* withLoadingFlag((state) => loadingFlag(articleSection, section, state), function* page(raise) {
+      yield* raise();
       const outcome = (yield call(request, url)) as Outcome;
       if (isOk(outcome)) yield put({ type: stored, payload: outcome, articleSection });
-    } catch (failure) {
-      logError(failure);
-    } finally {
-      if (raised) yield put(loadingFlag(articleSection, section, false));
-    }
+    });
   };
 }
 

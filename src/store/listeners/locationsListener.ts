@@ -1,10 +1,10 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { FILTER, LOCATION } from '../actions/types';
-import { logError } from '../services/api';
 import { isOk, type ListingResult } from '../services/listingService';
 import { loadAllLocation, loadLandMarks, loadPopularLocation } from '../services/locationService';
 import { selectLocations } from './listingsListenerSelectors';
 import { selectLocale } from './sessionSelectors';
+import { withLoadingFlag } from './loadingFlag';
 import type { LocationEntry } from '../../helpers/locationUrl';
 import type { LocationLoadingSection } from '../slices/locationReducer';
 import type { RootState } from '../rootReducer';
@@ -15,19 +15,13 @@ type Loader = (args: { locale?: string }) => Promise<ListingResult<unknown>>;
 const selectAllLocations = (state: RootState): LocationEntry[] => state.location.allLocations;
 
 function* loadSection(section: LocationLoadingSection, load: Loader, setType: string): Effects {
-  let raised = false;
-  try {
+  // in every case, cancelled included, the section's flag comes down
+  yield* withLoadingFlag((state) => ({ type: LOCATION.LOADING, section, state }), function* loadOne(raise) {
     const locale = (yield select(selectLocale)) as string;
-    yield put({ type: LOCATION.LOADING, section, state: true });
-    raised = true;
+    yield* raise();
     const result = (yield call(load, { locale })) as ListingResult<unknown>;
     if (isOk(result)) yield put({ type: setType, payload: result.data });
-  } catch (failure) {
-    logError(failure);
-  } finally {
-    // in every case, cancelled included, the section's flag comes down
-    if (raised) yield put({ type: LOCATION.LOADING, section, state: false });
-  }
+  });
 }
 
 /** Chosen places are replaced by their fresh entries (names in the new language); vanished ones drop out. */

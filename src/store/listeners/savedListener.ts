@@ -3,10 +3,11 @@ import type { UnknownAction } from 'redux';
 import { SAVE } from '../actions/types';
 import { isSavedDataType, type SavedDataType } from '../slices/saveReducer';
 import type { LoadingSection } from '../slices/articleReducerPaging';
-import { isAccepted, isOk, logError, type Outcome } from '../services/api';
+import { isAccepted, isOk, type Outcome } from '../services/api';
 import { loadMoreSavedData, loadSavedData, reloadSavedData, removeSavedData } from '../services/saveService';
 import { takeLatestBy } from '../latestBy';
 import { selectLocale, selectToken } from './sessionSelectors';
+import { withLoadingFlag } from './loadingFlag';
 
 /** How long the first-load and delete flag stays up after the list changed. */
 export const LOADING_HOLD_MS = 2000;
@@ -28,22 +29,16 @@ const byItem = (action: SavedRequest) => `${String(action.param?.dataType)}:${St
 function* handleGetSavedData(action: SavedRequest): Generator<unknown, void, unknown> {
   const dataType = action.dataType;
   if (!isSavedDataType(dataType)) return;
-  let raised = false;
-  try {
+  // the flag also comes down when a newer load of the same list cancels this one
+  yield* withLoadingFlag((state) => loadingFlag(dataType, 'loading', state), function* load(raise) {
     const locale = (yield select(selectLocale)) as string;
     const token = (yield select(selectToken)) as string | null;
     const outcome = (yield call(loadSavedData, { locale, dataType, token })) as Outcome;
-    yield put(loadingFlag(dataType, 'loading', true));
-    raised = true;
+    yield* raise();
     if (!isOk(outcome)) return;
     yield put({ type: SAVE.SET_SAVED_DATA, payload: outcome, dataType });
     yield delay(LOADING_HOLD_MS);
-  } catch (failure) {
-    logError(failure);
-  } finally {
-    // also when a newer load of the same list cancels this one
-    if (raised) yield put(loadingFlag(dataType, 'loading', false));
-  }
+  });
 }
 
 function pageLoader(section: LoadingSection, request: (query: { url: string; token: string | null }) => Promise<Outcome>, stored: string) {
@@ -51,18 +46,12 @@ function pageLoader(section: LoadingSection, request: (query: { url: string; tok
     const dataType = action.param?.dataType;
     const url = action.param?.url;
     if (!isSavedDataType(dataType) || typeof url !== 'string') return;
-    let raised = false;
-    try {
-      yield put(loadingFlag(dataType, section, true));
-      raised = true;
+    yield* withLoadingFlag((state) => loadingFlag(dataType, section, state), function* page(raise) {
+      yield* raise();
       const token = (yield select(selectToken)) as string | null;
       const outcome = (yield call(request, { url, token })) as Outcome;
       if (isOk(outcome)) yield put({ type: stored, payload: outcome, dataType });
-    } catch (failure) {
-      logError(failure);
-    } finally {
-      if (raised) yield put(loadingFlag(dataType, section, false));
-    }
+    });
   };
 }
 
@@ -70,20 +59,14 @@ function* handleRemove(action: SavedRequest): Generator<unknown, void, unknown> 
   const dataType = action.param?.dataType;
   const ID = action.param?.ID;
   if (!isSavedDataType(dataType) || (typeof ID !== 'string' && typeof ID !== 'number')) return;
-  let raised = false;
-  try {
-    yield put(loadingFlag(dataType, 'loading', true));
-    raised = true;
+  yield* withLoadingFlag((state) => loadingFlag(dataType, 'loading', state), function* remove(raise) {
+    yield* raise();
     const token = (yield select(selectToken)) as string | null;
     const outcome = (yield call(removeSavedData, { ID, dataType, token })) as Outcome;
     if (!isAccepted(outcome)) return;
     yield put({ type: SAVE.REMOVE_SAVED_DATA_FROM_STORE, ID, dataType });
     yield delay(LOADING_HOLD_MS);
-  } catch (failure) {
-    logError(failure);
-  } finally {
-    if (raised) yield put(loadingFlag(dataType, 'loading', false));
-  }
+  });
 }
 
 export function* actionListener(): Generator<unknown, void, unknown> {
