@@ -329,8 +329,3 @@ export const REQUEST_TYPES = [
 type Exactly<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const fieldTableMatchesGroups: Exactly<keyof ActionFields, ActionType> = true;
 void fieldTableMatchesGroups;
-
-/** Narrows an action of the store to the record of one type. */
-export function isActionOf<T extends ActionType>(action: { type: unknown }, type: T): action is ActionOf<T> {
-  return action.type === type;
-}

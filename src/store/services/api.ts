@@ -30,11 +30,6 @@ export function localeApiUrl(locale: string | undefined, path: string): string {
   return `${localeRoot(locale ?? 'en')}/api/${path.replace(/^\/+/, '')}`;
 }
 
-/** A whole address on the API root, for places that need one (paths relative to it go through `API`). */
-export function apiUrl(path: string): string {
-  return `${apiRoot()}/${path.replace(/^\/+/, '')}`;
-}
-
 /** An address on the web address itself. */
 export function webUrl(path: string): string {
   return `${webRoot()}/${path.replace(/^\/+/, '')}`;

@@ -34,8 +34,3 @@ export function appendPage<R, T = R>(
     count: page.count,
   };
 }
-
-/** Whether a next page is there to fetch: the server's empty value (or none yet) says no. */
-export function hasNextPage(list: Pick<PagedList, 'next'>): list is { next: string } {
-  return typeof list.next === 'string' && list.next.length > 0;
-}

@@ -3,8 +3,6 @@ import { sha256 } from '@noble/hashes/sha2.js';
 /** A Hashcash-version-1-style stamp: seconds for the date, a hexadecimal counter, SHA-256. */
 export type ProofOfWorkStamp = string;
 
-export type StampResource = 'register_sms' | 'enquiry';
-
 export const SALT_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/=';
 export const DEFAULT_BITS = 12;
 
