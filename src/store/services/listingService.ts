@@ -1,6 +1,5 @@
-import { createApiClient, isOk, onError as logFailure, returned, standardHeaders, type Outcome } from './api';
+import { createApiClient, isOk, localeApiUrl, onError as logFailure, returned, standardHeaders, type Outcome } from './api';
 import { pathSegment } from './pathSegment';
-import { getBaseUrl } from '../../config/apiConfig';
 import { mapLocationParams } from '../../helpers/searchQuery';
 import { PROPERTY, RESULT } from '../actions/types';
 import type { LocationEntry } from '../../helpers/locationUrl';
@@ -64,16 +63,15 @@ function isFeaturedParam(param: LoadListingArgs['param']): boolean {
 
 /** The search (or featured) address, with the exclusion and the place or landmark. */
 export function listingSearchAddress({ param, locale = 'en', locations, landmark }: LoadListingArgs): string {
-  const root = getBaseUrl(locale);
   const location = mapLocationParams({ locations: locations ?? [], landmark: landmark ?? undefined }) ?? '';
   const base = isFeaturedParam(param)
-    ? `${root}/api/featured-listings/?listing_type=home_new&get_child_listings=True&${EXCLUSION_QUERY}`
-    : `${root}/api/listing/?get_child_listings=True&${typeof param === 'string' ? param : ''}&${EXCLUSION_QUERY}`;
+    ? `${localeApiUrl(locale, 'featured-listings/')}?listing_type=home_new&get_child_listings=True&${EXCLUSION_QUERY}`
+    : `${localeApiUrl(locale, 'listing/')}?get_child_listings=True&${typeof param === 'string' ? param : ''}&${EXCLUSION_QUERY}`;
   return base + location;
 }
 
 export function listingDetailAddress(id: number | string, locale = 'en'): string {
-  return `${getBaseUrl(locale)}/api/listing/${pathSegment(String(id))}`;
+  return localeApiUrl(locale, `listing/${pathSegment(String(id))}`);
 }
 
 export function loadListing(args: LoadListingArgs): Promise<ListingResult<ListingPage>> {

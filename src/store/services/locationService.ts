@@ -1,4 +1,4 @@
-import { createApiClient, onError as logFailure, passedOn, returned, type WebResponse } from './api';
+import { createApiClient, localeApiUrl, onError as logFailure, passedOn, returned, type WebResponse } from './api';
 import { wellFormed } from './queryString';
 import { APIConfig, getBaseUrl } from '../../config/apiConfig';
 import { FILTER, LOCATION } from '../actions/types';
@@ -43,11 +43,11 @@ export function queryValue(text: string): string {
 }
 
 export function loadAllLocation({ locale = 'en' }: { locale?: string }): Promise<ListingResult<FunnelCity[]>> {
-  return returned(API.get<FunnelCity[]>(`${getBaseUrl(locale)}/api/location-funnel/?structured=true`));
+  return returned(API.get<FunnelCity[]>(localeApiUrl(locale, 'location-funnel/?structured=true')));
 }
 
 export function loadPopularLocation({ locale = 'en' }: { locale?: string }): Promise<ListingResult<FunnelCity[]>> {
-  return returned(API.get<FunnelCity[]>(`${getBaseUrl(locale)}/api/location-funnel/?popular_location=1&structured=True`));
+  return returned(API.get<FunnelCity[]>(localeApiUrl(locale, 'location-funnel/?popular_location=1&structured=True')));
 }
 
 /** Landmarks have one list for every language (their names come per language inside). */

@@ -1,6 +1,6 @@
-import { createApiClient, onError as logFailure, passedOn, returned, standardHeadersWithLanguage, standardHeadersWithoutToken, type NoResponse } from './api';
+import { createApiClient, localeApiUrl, onError as logFailure, passedOn, returned, standardHeadersWithLanguage, standardHeadersWithoutToken, type NoResponse } from './api';
 import { pathSegment } from './pathSegment';
-import { APIConfig, getBaseUrl } from '../../config/apiConfig';
+import { APIConfig } from '../../config/apiConfig';
 import { encodeQuery } from '../../helpers/queryString';
 import { MAP } from '../actions/types';
 import { queryValue } from './locationService';
@@ -37,7 +37,7 @@ export function boxQuery(boundaries: MapBoundaries): string {
 
 export function mapPointsAddress({ param, locale = 'en' }: { param: MapPointsParam; locale?: string }): string {
   if (!param.boundaries) throw new Error('A map search needs a box');
-  return `${getBaseUrl(locale)}/api/listing/map-points/?show_all&${boxQuery(param.boundaries)}&${param.filters}`;
+  return localeApiUrl(locale, `listing/map-points/?show_all&${boxQuery(param.boundaries)}&${param.filters}`);
 }
 
 export async function loadMapPoints(args: { param: MapPointsParam; locale?: string }): Promise<ListingResult<MapPointsBody>> {
@@ -53,7 +53,7 @@ export async function loadMapPoints(args: { param: MapPointsParam; locale?: stri
 }
 
 export function getNearbyPlaces({ id, locale = 'en' }: { id: number | string; locale?: string }): Promise<ListingResult<NearbyPlaces>> {
-  const address = `${getBaseUrl(locale)}/api/portal/property/nearby-places/${pathSegment(String(id))}`;
+  const address = localeApiUrl(locale, `portal/property/nearby-places/${pathSegment(String(id))}`);
   return returned(API.get<NearbyPlaces>(address, { headers: standardHeadersWithLanguage(locale) }));
 }
 

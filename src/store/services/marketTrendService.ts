@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import { cacheOnlyHeaders, createApiClient, onError as logFailure, returned, standardHeadersWithLanguage, withCacheBuster } from './api';
+import { cacheOnlyHeaders, createApiClient, localeApiUrl, onError as logFailure, returned, standardHeadersWithLanguage, withCacheBuster } from './api';
 import { pathSegment } from './pathSegment';
-import { getBaseUrl } from '../../config/apiConfig';
 import type { ListingResult } from './listingService';
 import type { ListingRecord } from './listingTypes';
 import type { LocationProfile } from '../slices/propertyReducer';
@@ -34,7 +33,7 @@ export function marketTrendSlug(location: string): string {
 export function marketTrendAddress({ location, time, id, locale = 'en' }: MarketTrendQuery, now: Date = new Date()): string {
   const to = dayjs(now);
   const from = to.subtract(time ? time : LONGEST_RANGE_MONTHS, 'month');
-  const address = `${getBaseUrl(locale)}/api/market-trends/v2/?pathname=/market-trends/${encodeURIComponent(marketTrendSlug(location))}/` +
+  const address = `${localeApiUrl(locale, 'market-trends/v2/')}?pathname=/market-trends/${encodeURIComponent(marketTrendSlug(location))}/` +
     `&date_from=${from.format('YYYY-M')}&date_to=${to.format('YYYY-M')}&listing=${encodeURIComponent(String(id))}`;
   return withCacheBuster(address, now.getTime());
 }
@@ -83,6 +82,6 @@ export function fetchNestedListingByStatus({ id }: { id: number | string }): Pro
 }
 
 export function getLocationProfileDetail({ id, locale = 'en' }: { id: number | string; locale?: string }): Promise<ListingResult<LocationProfile>> {
-  const address = `${getBaseUrl(locale)}/api/location-profile/listing/${pathSegment(String(id))}/`;
+  const address = localeApiUrl(locale, `location-profile/listing/${pathSegment(String(id))}/`);
   return returned(API.get<LocationProfile>(address, { headers: cacheOnlyHeaders() }));
 }
