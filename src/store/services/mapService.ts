@@ -1,4 +1,4 @@
-import { createApiClient, localeApiUrl, onError as logFailure, passedOn, returned, standardHeadersWithLanguage, standardHeadersWithoutToken, type NoResponse } from './api';
+import { createApiClient, failureOutcome, localeApiUrl, onError as logFailure, passedOn, returned, standardHeadersWithLanguage, standardHeadersWithoutToken } from './api';
 import { pathSegment } from './pathSegment';
 import { APIConfig } from '../../config/apiConfig';
 import { encodeQuery } from '../../helpers/queryString';
@@ -46,8 +46,7 @@ export async function loadMapPoints(args: { param: MapPointsParam; locale?: stri
     address = mapPointsAddress(args);
   } catch (failure) {
     // nothing was sent, so there is no request to log
-    const nothingSent: NoResponse = { status: null, data: null, url: '', message: failure instanceof Error ? failure.message : String(failure) };
-    return nothingSent;
+    return failureOutcome(failure);
   }
   return returned(API.get<MapPointsBody>(address, { headers: standardHeadersWithoutToken() }));
 }

@@ -6,7 +6,7 @@ export type ErrorResponse = ScreenResponse;
 
 export function errorResponseOf(failure: unknown): ErrorResponse | undefined {
   const response = isAxiosError(failure) ? failure.response : undefined;
-  return response ? { status: response.status, statusText: response.statusText, data: response.data } : undefined;
+  return response ? screenResponseOf(response) : undefined;
 }
 
 /**
