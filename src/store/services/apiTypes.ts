@@ -29,3 +29,6 @@ export type PagedList<T = unknown> = {
 
 /** Headers of the app's own for one call. */
 export type HeaderSet = Readonly<Record<string, string>>;
+
+/** The user's token as a client module takes it: none while signed out. */
+export type UserToken = string | null | undefined;

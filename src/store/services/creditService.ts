@@ -9,12 +9,12 @@ import {
   packagesHeaders,
   type CallbackResult,
 } from './api';
+import type { UserToken } from './apiTypes';
 import { errorResponseOf, screenResponseOf, type ScreenResponse } from './ownListingServiceFailure';
 
 export const API = createApiClient();
 export const onError = logFailure;
 
-type Token = string | null | undefined;
 
 export type CreditPackage = {
   /** absent on the featured-listing allowance, which the listing card makes itself */
@@ -45,7 +45,7 @@ function failureRecord(failure: unknown): StatusResult {
   return { status: 500, data: errorResponseOf(failure) };
 }
 
-export async function getPackage(locale: string, token: Token, callback: (result: CallbackResult<unknown>) => void): Promise<void> {
+export async function getPackage(locale: string, token: UserToken, callback: (result: CallbackResult<unknown>) => void): Promise<void> {
   let result: CallbackResult<unknown>;
   try {
     const response = await API.get(localeApiUrl(locale, 'credits/package/?page_size=100'), { headers: packagesHeaders(token) });
@@ -59,7 +59,7 @@ export async function getPackage(locale: string, token: Token, callback: (result
 
 /** The store transaction's identifier travels as the verification code; the server checks it with the store. */
 export async function checkOutPackage(
-  { id, product_code, locale, token }: { id: number | string; product_code: string; locale?: string; token: Token },
+  { id, product_code, locale, token }: { id: number | string; product_code: string; locale?: string; token: UserToken },
   callback: (result: ScreenResponse | StatusResult) => void,
 ): Promise<void> {
   // the three keys are in alphabetical order, which is the encoder's order
@@ -76,7 +76,7 @@ export async function checkOutPackage(
 
 /** With a store transaction it pays for the allowance; without one it spends the account's allowance. */
 export async function checkOutFeatured(
-  { listingID, locale, token, transactionId }: { listingID: number | string; locale?: string; token: Token; transactionId?: string | null },
+  { listingID, locale, token, transactionId }: { listingID: number | string; locale?: string; token: UserToken; transactionId?: string | null },
   callback: (result: ScreenResponse | StatusResult) => void,
 ): Promise<void> {
   const query = transactionId ? `?transactionId=${encodeComponent(transactionId)}` : '';

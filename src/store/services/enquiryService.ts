@@ -1,11 +1,11 @@
 import { createApiClient, onError as logFailure, standardHeaders, type CallbackResult } from './api';
+import type { UserToken } from './apiTypes';
 import { mint } from './proofOfWork';
 import { screenErrorOf } from './ownListingServiceFailure';
 
 export const API = createApiClient();
 export const onError = logFailure;
 
-type Token = string | null | undefined;
 
 export type EnquiryType = 'listing' | 'agent' | 'office';
 
@@ -80,7 +80,7 @@ type Failure = { response?: { data?: unknown } };
 async function send(
   path: string,
   body: unknown,
-  token: Token,
+  token: UserToken,
   guest: () => GuestProfile,
   callback: (result: CallbackResult<GuestProfile | Record<string, never> | unknown>) => void,
 ): Promise<void> {
@@ -114,7 +114,7 @@ export function enquiryRequest(form: EnquiryForm, token: string | undefined): Re
   return body;
 }
 
-export async function sendEnquiry(form: EnquiryForm, token: Token, callback: (result: CallbackResult<unknown>) => void): Promise<void> {
+export async function sendEnquiry(form: EnquiryForm, token: UserToken, callback: (result: CallbackResult<unknown>) => void): Promise<void> {
   const type = form.enquiryType ?? 'listing';
   const body = enquiryRequest(form, await stamp());
   await send(`/enquiries/${type}/`, body, token, () => ({
@@ -138,7 +138,7 @@ export function contactUsMessage(form: ContactUsForm): string {
   return message;
 }
 
-export async function contactUs(form: ContactUsForm, token: Token, callback: (result: CallbackResult<unknown>) => void): Promise<void> {
+export async function contactUs(form: ContactUsForm, token: UserToken, callback: (result: CallbackResult<unknown>) => void): Promise<void> {
   const body = {
     from_email: form.email,
     message: contactUsMessage(form),
@@ -156,7 +156,7 @@ export async function contactUs(form: ContactUsForm, token: Token, callback: (re
   }), callback);
 }
 
-export async function applyLoan(form: LoanForm, token: Token, callback: (result: CallbackResult<unknown>) => void): Promise<void> {
+export async function applyLoan(form: LoanForm, token: UserToken, callback: (result: CallbackResult<unknown>) => void): Promise<void> {
   await send('/portal/mortgage-email/', form, token, () => ({
     ...splitFormName(form.name ?? ''),
     email: form.email ?? '',
@@ -167,7 +167,7 @@ export async function applyLoan(form: LoanForm, token: Token, callback: (result:
 /** The home-finder request, judged by the exact status 200. */
 export async function submitOpportunity(
   form: Record<string, unknown>,
-  token: Token,
+  token: UserToken,
   callback: (result: OpportunityResult) => void,
 ): Promise<void> {
   const body = { ...form, token: await stamp() };

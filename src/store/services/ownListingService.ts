@@ -11,6 +11,7 @@ import {
   tokenOnlyHeaders,
   type WebResponse,
 } from './api';
+import type { UserToken } from './apiTypes';
 import { screenErrorOf, screenResponseOf, type ScreenResponse } from './ownListingServiceFailure';
 
 export { checkOutFeatured, checkOutPackage, featuredAllowance, getPackage, type CreditPackage } from './creditService';
@@ -18,7 +19,6 @@ export { checkOutFeatured, checkOutPackage, featuredAllowance, getPackage, type 
 export const API = createApiClient();
 export const onError = logFailure;
 
-type Token = string | null | undefined;
 
 /** The status filter of the own-listing tabs; the live tab sends none. */
 export const OWN_LISTING_STATUSES = ['', 'pending_approval', 'withdrawn', 'rejected', 'draft'] as const;
@@ -58,12 +58,12 @@ export function reloadListingData({ url }: { url: string }) {
   return returned(API.get(url, { headers: standardHeadersWithoutToken() }));
 }
 
-export function deleteListing({ id, token }: { id: number | string; token: Token }) {
+export function deleteListing({ id, token }: { id: number | string; token: UserToken }) {
   return returned(API.patch(`/listing/${pathSegment(id)}/`, { status: 'withdrawn' }, { headers: standardHeaders(token) }));
 }
 
 /** Calls back the response, or the failure itself (which has no status). */
-export async function repostAd({ id, token }: { id: number | string; token: Token }, callback: (result: ScreenResponse | unknown) => void): Promise<void> {
+export async function repostAd({ id, token }: { id: number | string; token: UserToken }, callback: (result: ScreenResponse | unknown) => void): Promise<void> {
   let result: ScreenResponse | unknown;
   try {
     result = screenResponseOf(await API.patch(`/listing/${pathSegment(id)}/`, { status: 'current' }, { headers: standardHeaders(token) }));
@@ -76,12 +76,12 @@ export async function repostAd({ id, token }: { id: number | string; token: Toke
 
 type ListingRef = { id: number | string };
 
-export function getListingStatus(listing: ListingRef, token: Token): Promise<WebResponse | undefined> {
+export function getListingStatus(listing: ListingRef, token: UserToken): Promise<WebResponse | undefined> {
   return emptied(API.get(`/listing/refresh/?listing_id=${encodeComponent(listing.id)}`, { headers: tokenOnlyHeaders(token) }));
 }
 
 /** The body's `success` tells whether the refresh was made. */
-export function refreshListing(listing: ListingRef, token: Token): Promise<WebResponse | undefined> {
+export function refreshListing(listing: ListingRef, token: UserToken): Promise<WebResponse | undefined> {
   return emptied(API.post('/listing/refresh/', { listing_id: listing.id }, { headers: tokenOnlyHeaders(token) }));
 }
 
@@ -90,7 +90,7 @@ export type UserListingSearch = {
   status?: string;
   userID: number | string;
   locale?: string;
-  token: Token;
+  token: UserToken;
   searchText: string;
   selectedFilter: string;
 };

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { SAVE } from '../actions/types';
 import { createApiClient, localeApiUrl, onError as logFailure, pathSegment, returned, standardHeaders, standardHeadersWithoutToken } from './api';
+import type { UserToken } from './apiTypes';
 import { mint } from './proofOfWork';
 import type { SavedDataType } from '../slices/saveReducer';
 
@@ -17,27 +18,26 @@ export const onReFresh = (param: SavedListParam) => ({ type: SAVE.REFRESH, param
 export const getMoreSavedData = (param: SavedListParam) => ({ type: SAVE.GET_MORE_SAVED_DATA, param });
 export const onRemoveSavedData = (param: { ID: number | string; dataType: SavedDataType }) => ({ type: SAVE.REMOVE_SAVED_DATA, param });
 
-type Token = string | null | undefined;
 
 const LIST_PATHS: Readonly<Record<SavedDataType, string>> = Object.freeze({ savedProperty: 'favourites', savedSearch: 'saved-search' });
 
-export function loadSavedData({ locale, dataType, token }: { locale?: string; dataType: SavedDataType; token: Token }) {
+export function loadSavedData({ locale, dataType, token }: { locale?: string; dataType: SavedDataType; token: UserToken }) {
   return returned(API.get(localeApiUrl(locale, `${LIST_PATHS[dataType]}/`), { headers: standardHeaders(token) }));
 }
 
-export function reloadSavedData({ url, token }: { url: string; token: Token }) {
+export function reloadSavedData({ url, token }: { url: string; token: UserToken }) {
   return returned(API.get(url, { headers: standardHeaders(token) }));
 }
 
-export function loadMoreSavedData({ url, token }: { url: string; token: Token }) {
+export function loadMoreSavedData({ url, token }: { url: string; token: UserToken }) {
   return returned(API.get(url, { headers: standardHeaders(token) }));
 }
 
-export function removeSavedData({ ID, dataType, token }: { ID: number | string; dataType: SavedDataType; token: Token }) {
+export function removeSavedData({ ID, dataType, token }: { ID: number | string; dataType: SavedDataType; token: UserToken }) {
   return returned(API.delete(`/${LIST_PATHS[dataType]}/${pathSegment(ID)}/`, { headers: standardHeaders(token) }));
 }
 
-export type FavouriteToggle = { type: string; token: Token; id: number | string };
+export type FavouriteToggle = { type: string; token: UserToken; id: number | string };
 
 /** Calls back a bare 200 or 500. */
 export async function toggleFavourite({ type, token, id }: FavouriteToggle, callback: (code: 200 | 500) => void): Promise<void> {
