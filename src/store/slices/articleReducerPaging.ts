@@ -1,4 +1,5 @@
 import type { PagedList, ServerPage, WebResponse } from '../services/apiTypes';
+import { emptyPagedList } from '../services/apiPaging';
 import { isRecord } from '../../helpers/records';
 
 export type { WebResponse } from '../services/apiTypes';
@@ -10,14 +11,7 @@ export type LoadingSection = keyof LoadingFlags;
 export type LoadingPagedList<T> = PagedList<T> & { loading: LoadingFlags };
 
 export function emptyLoadingPagedList<T>(): LoadingPagedList<T> {
-  return {
-    data: [],
-    next: false,
-    previous: false,
-    count: 0,
-    firstPageURL: false,
-    loading: { loading: false, reload: false, loadMore: false },
-  };
+  return { ...emptyPagedList<T>(), loading: { loading: false, reload: false, loadMore: false } };
 }
 
 /** The body as a page; a body of another shape reads as an empty page. */

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { MAP, RESULT } from '../actions/types';
 import { APIConfig } from '../../config/apiConfig';
 import type { PagedList, WebResponse } from '../services/apiTypes';
+import { emptyPagedList } from '../services/apiPaging';
 import type { FeaturedEntry, ListingPage, ListingRecord } from '../services/listingTypes';
 import { isRecord } from '../../helpers/records';
 
@@ -48,8 +49,6 @@ export type ResultState = {
   isGrid: boolean;
 };
 
-export const initialPagedList = (): PagedList<ListingRecord> => ({ data: [], next: false, previous: false, count: 0, firstPageURL: false });
-
 export const initialMapState = (): MapState => ({
   result: [],
   loading: false,
@@ -62,8 +61,8 @@ export const initialMapState = (): MapState => ({
 
 export const initialResultState: ResultState = {
   loading: { result: false, reload: false, loadMore: false },
-  resultList: initialPagedList(),
-  featuredList: initialPagedList(),
+  resultList: emptyPagedList<ListingRecord>(),
+  featuredList: emptyPagedList<ListingRecord>(),
   map: initialMapState(),
   isGrid: false,
 };
@@ -207,8 +206,8 @@ const isAddress = (value: unknown) => typeof value === 'string' || value === fal
 
 /** A stored paged list is kept only when it still has the paged-list form. */
 export function restorePagedList(stored: unknown): PagedList<ListingRecord> {
-  if (!isRecord(stored) || !Array.isArray(stored.data) || typeof stored.count !== 'number') return initialPagedList();
-  if (!isAddress(stored.next) || !isAddress(stored.previous) || !isAddress(stored.firstPageURL)) return initialPagedList();
+  if (!isRecord(stored) || !Array.isArray(stored.data) || typeof stored.count !== 'number') return emptyPagedList<ListingRecord>();
+  if (!isAddress(stored.next) || !isAddress(stored.previous) || !isAddress(stored.firstPageURL)) return emptyPagedList<ListingRecord>();
   return stored as PagedList<ListingRecord>;
 }
 
