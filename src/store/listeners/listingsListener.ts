@@ -1,13 +1,12 @@
 import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { FILTER, PROPERTY, RESULT } from '../actions/types';
-import { logError } from '../services/api';
+import { isOk, logError } from '../services/api';
 import { encodeQuery } from '../../helpers/queryString';
 import { mapSearchParams } from '../../helpers/searchQuery';
 import { takeLatestBy } from '../latestBy';
 import {
   getMoreListing,
-  isOk,
   loadListing,
   reloadListing,
   type FeaturedParam,

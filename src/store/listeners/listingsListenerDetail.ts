@@ -1,8 +1,8 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { PROPERTY } from '../actions/types';
-import { logError } from '../services/api';
-import { isListingId, isOk, loadListingDetail, type ListingResult } from '../services/listingService';
+import { isOk, logError } from '../services/api';
+import { isListingId, loadListingDetail, type ListingResult } from '../services/listingService';
 import { getNearbyPlaces } from '../services/mapService';
 import { fetchNestedListingByStatus, getLocationProfileDetail, type ChildListingsBody } from '../services/marketTrendService';
 import { selectLocale, selectToken } from './sessionSelectors';

@@ -1,6 +1,7 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { FILTER, LOCATION } from '../actions/types';
-import { isOk, type ListingResult } from '../services/listingService';
+import { isOk } from '../services/api';
+import type { ListingResult } from '../services/listingService';
 import { loadAllLocation, loadLandMarks, loadPopularLocation } from '../services/locationService';
 import { selectLocations } from './listingsListenerSelectors';
 import { selectLocale } from './sessionSelectors';

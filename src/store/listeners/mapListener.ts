@@ -1,10 +1,10 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { FILTER, MAP } from '../actions/types';
-import { logError } from '../services/api';
+import { isOk, logError } from '../services/api';
 import { mapSearchParams } from '../../helpers/searchQuery';
 import { searchProblemPrompt } from '../../helpers/alerts';
-import { isOk, type ListingResult } from '../services/listingService';
+import type { ListingResult } from '../services/listingService';
 import { loadMapPoints } from '../services/mapService';
 import { selectLocations, selectSearchParams } from './listingsListenerSelectors';
 import { selectLocale } from './sessionSelectors';

@@ -1,4 +1,4 @@
-import { createApiClient, isOk, localeApiUrl, onError as logFailure, returned, standardHeaders, type Outcome } from './api';
+import { createApiClient, localeApiUrl, onError as logFailure, returned, standardHeaders, type Outcome } from './api';
 import { pathSegment } from './pathSegment';
 import { mapLocationParams } from '../../helpers/searchQuery';
 import { PROPERTY, RESULT } from '../actions/types';
@@ -40,7 +40,6 @@ export const onError = logFailure;
 
 /** The response, or the logged failure in its place (its status is then never 200). */
 export type ListingResult<T> = Outcome<T>;
-export { isOk };
 
 /** Only an id of digits can name a listing; anything else from a link or a message is refused. */
 export function isListingId(id: unknown): id is number | string {
