@@ -2,7 +2,7 @@
 // of a listing's detail: its location profile and the market trends of its area.
 import { PROVINCES, LANDMARKS } from '../data/locations.js';
 import { listingsOf } from '../data/listings.js';
-import { createRandom } from '../data/random.js';
+import { createRandom, seedOf } from '../data/random.js';
 
 const LOCALES = ['en', 'km', 'zh_hans', 'fr', 'th'];
 
@@ -123,12 +123,6 @@ function seriesOf(random, months, base) {
     });
   }
   return record;
-}
-
-function seedOf(text) {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
 }
 
 function marketTrend(slug, months) {
