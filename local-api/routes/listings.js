@@ -4,7 +4,7 @@ import { listingsOf } from '../data/listings.js';
 import { LANDMARKS } from '../data/locations.js';
 import { mapPointsHandler } from './map.js';
 import { drawBadge, drawFloorPlan, drawPropertyPhoto } from '../data/pictures.js';
-import { DEFAULT_PAGE_SIZE, pageAddress } from '../conventions.js';
+import { DEFAULT_PAGE_SIZE, pageAddress, sendSvg } from '../conventions.js';
 
 const MAX_PAGE_SIZE = 300;
 const MEDIA_FIELDS = ['images', 'floorplans'];
@@ -242,25 +242,21 @@ export function register(router, state) {
   });
 
   // the pictures the records point at, drawn on demand
-  const svg = (ctx, body) => {
-    ctx.res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
-    ctx.res.end(body);
-  };
   const size = (ctx) => {
     const width = Math.min(1280, Math.max(80, numberParam(ctx.query, 'w') ?? 640));
     return [width, Math.round((width * 3) / 4)];
   };
-  router.add('GET', '/media/listing/:id/:file', (ctx) => svg(ctx, drawPropertyPhoto(`${ctx.params.id}/${ctx.params.file}`, ...size(ctx))));
-  router.add('GET', '/media/floorplan/:id/:file', (ctx) => svg(ctx, drawFloorPlan(`${ctx.params.id}/${ctx.params.file}`, ...size(ctx))));
+  router.add('GET', '/media/listing/:id/:file', (ctx) => sendSvg(ctx, drawPropertyPhoto(`${ctx.params.id}/${ctx.params.file}`, ...size(ctx))));
+  router.add('GET', '/media/floorplan/:id/:file', (ctx) => sendSvg(ctx, drawFloorPlan(`${ctx.params.id}/${ctx.params.file}`, ...size(ctx))));
   router.add('GET', '/media/agent/:file', (ctx) => {
     const pk = Number.parseInt(ctx.params.file, 10);
     const agent = listingsOf(state).people.agents.find((a) => a.pk === pk);
-    svg(ctx, drawBadge(`agent-${pk}`, agent ? `${agent.first_name_en} ${agent.last_name_en}` : '?'));
+    sendSvg(ctx, drawBadge(`agent-${pk}`, agent ? `${agent.first_name_en} ${agent.last_name_en}` : '?'));
   });
   router.add('GET', '/media/office/:file', (ctx) => {
     const pk = Number.parseInt(ctx.params.file, 10);
     const office = listingsOf(state).people.offices.find((o) => o.pk === pk);
-    svg(ctx, drawBadge(`office-${pk}`, office ? office.client_name_en : '?'));
+    sendSvg(ctx, drawBadge(`office-${pk}`, office ? office.client_name_en : '?'));
   });
-  router.add('GET', '/media/location/:file', (ctx) => svg(ctx, drawPropertyPhoto(`location-${ctx.params.file}`, ...size(ctx))));
+  router.add('GET', '/media/location/:file', (ctx) => sendSvg(ctx, drawPropertyPhoto(`location-${ctx.params.file}`, ...size(ctx))));
 }
