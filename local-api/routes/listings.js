@@ -1,6 +1,6 @@
 // Listing search, featured list, detail and child listings, filtered and sorted by the query keys
 // the app sends; pages carry absolute next/previous addresses.
-import { listingsOf } from '../data/listings.js';
+import { listingByIdParam, listingsOf } from '../data/listings.js';
 import { LANDMARKS } from '../data/locations.js';
 import { mapPointsHandler } from './map.js';
 import { drawBadge, drawFloorPlan, drawPropertyPhoto } from '../data/pictures.js';
@@ -193,11 +193,6 @@ const NESTED_FILTERS = {
   leased: () => (u) => u.status === 'leased',
 };
 
-function findListing(ctx) {
-  if (!/^\d+$/.test(ctx.params.id)) return null;
-  return listingsOf(ctx.state).byId.get(Number(ctx.params.id)) ?? null;
-}
-
 export function register(router, state) {
   // before the :id routes, which would otherwise take "map-points" for an id
   router.add('GET', '/api/listing/map-points/', mapPointsHandler);
@@ -224,7 +219,7 @@ export function register(router, state) {
   });
 
   router.add('GET', '/api/listing/:id', (ctx) => {
-    const listing = findListing(ctx);
+    const listing = listingByIdParam(state, ctx.params.id);
     if (!listing) return ctx.json(404, { detail: 'Not found.' });
     const { byId } = listingsOf(state);
     ctx.json(200, presentListing(listing, { origin: ctx.origin, locale: ctx.locale, byId }));
@@ -232,7 +227,7 @@ export function register(router, state) {
 
   // child listings by status (on the API root)
   router.add('GET', '/api/listing/:id/', (ctx) => {
-    const listing = findListing(ctx);
+    const listing = listingByIdParam(state, ctx.params.id);
     if (!listing) return ctx.json(404, { detail: 'Not found.' });
     const { byId } = listingsOf(state);
     const kind = ctx.query.get('nested_search_type');
