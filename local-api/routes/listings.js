@@ -3,6 +3,7 @@
 import { listingByIdParam, listingsOf } from '../data/listings.js';
 import { LANDMARKS } from '../data/locations.js';
 import { mapPointsHandler } from './map.js';
+import { distanceMetres } from './outside.js';
 import { drawBadge, drawFloorPlan, drawPropertyPhoto } from '../data/pictures.js';
 import { DEFAULT_PAGE_SIZE, pageAddress, sendSvg } from '../conventions.js';
 
@@ -25,15 +26,7 @@ const numberParam = (query, key) => {
   return Number.isFinite(value) ? value : null;
 };
 
-function distanceKm(a, b) {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLng = (b.lng - a.lng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
-  return 12742 * Math.asin(Math.sqrt(h));
-}
-
-const LANDMARK_RADIUS_KM = 3;
+const LANDMARK_RADIUS_METRES = 3000;
 
 /** A listing matches q when it lies in one of the places (or near the landmark) that q names. */
 function placeMatcher(q) {
@@ -44,7 +37,7 @@ function placeMatcher(q) {
     if (kind === 'landmark') {
       const landmark = LANDMARKS.find((l) => l.name.toLowerCase() === value.toLowerCase());
       if (!landmark) return () => false;
-      return (l) => distanceKm(landmark, { lat: l.address_latitude, lng: l.address_longitude }) <= LANDMARK_RADIUS_KM;
+      return (l) => distanceMetres([landmark.lng, landmark.lat], [l.address_longitude, l.address_latitude]) <= LANDMARK_RADIUS_METRES;
     }
     if (kind === 'location') {
       const [city, district, commune] = value.split('>').map((v) => v.trim());
