@@ -8,6 +8,12 @@ export function splitLocale(pathname) {
   return { locale: 'en', path: pathname };
 }
 
+/** A JSON answer; a 204 with no data has no body. */
+export function sendJson(res, status, data, headers = {}) {
+  res.writeHead(status, { 'content-type': 'application/json', ...headers });
+  res.end(data === null && status === 204 ? undefined : JSON.stringify(data));
+}
+
 export function createRouter() {
   const routes = [];
   return {
@@ -68,10 +74,7 @@ async function createContext(req, res, url, locale, params, state) {
     query: url.searchParams,
     origin: state.origin,
     header: (name) => req.headers[name.toLowerCase()],
-    json(status, data, headers = {}) {
-      res.writeHead(status, { 'content-type': 'application/json', ...headers });
-      res.end(data === null && status === 204 ? undefined : JSON.stringify(data));
-    },
+    json: (status, data, headers = {}) => sendJson(res, status, data, headers),
     text(status, text, type = 'text/plain; charset=utf-8') {
       res.writeHead(status, { 'content-type': type });
       res.end(text);
