@@ -18,11 +18,13 @@ export function createFaults() {
     );
   }
 
+  function add(rule) {
+    rules.push({ times: -1, ...rule });
+  }
+
   return {
     rules: () => rules.slice(),
-    add(rule) {
-      rules.push({ times: -1, ...rule });
-    },
+    add,
     clear() {
       rules = [];
     },
@@ -30,7 +32,7 @@ export function createFaults() {
       router.add('POST', '/__standin/faults', (ctx) => {
         const rule = ctx.body;
         if (!rule || typeof rule.path !== 'string') return ctx.json(400, { detail: 'A rule needs a path.' });
-        rules.push({ times: -1, ...rule });
+        add(rule);
         ctx.json(201, { rules });
       });
       router.add('DELETE', '/__standin/faults', (ctx) => {
