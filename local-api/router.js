@@ -8,6 +8,16 @@ export function splitLocale(pathname) {
   return { locale: 'en', path: pathname };
 }
 
+/** The regex of a route pattern (":name" segments match one path segment) and its segment names. */
+export function compilePattern(pattern) {
+  const names = [];
+  const source = pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_m, name) => {
+    names.push(name);
+    return '([^/]+)';
+  });
+  return { regex: new RegExp(`^${source}$`), names };
+}
+
 /** A JSON answer; a 204 with no data has no body. */
 export function sendJson(res, status, data, headers = {}) {
   res.writeHead(status, { 'content-type': 'application/json', ...headers });
@@ -19,12 +29,8 @@ export function createRouter() {
   return {
     /** pattern: a path with ":name" segments, matched exactly (a trailing slash is significant). */
     add(method, pattern, handler) {
-      const names = [];
-      const source = pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_m, name) => {
-        names.push(name);
-        return '([^/]+)';
-      });
-      routes.push({ method, regex: new RegExp(`^${source}$`), names, handler, pattern });
+      const { regex, names } = compilePattern(pattern);
+      routes.push({ method, regex, names, handler, pattern });
     },
     routes: () => routes.map((r) => `${r.method} ${r.pattern}`),
     async handle(req, res, url, state) {
