@@ -31,6 +31,14 @@ export function paginate(ctx, items, pageSize = DEFAULT_PAGE_SIZE) {
   };
 }
 
+// --- pictures -----------------------------------------------------------------------------------
+
+/** An SVG picture drawn on demand; the same address always draws the same one, so it may be kept. */
+export function sendSvg(ctx, svg) {
+  ctx.res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
+  ctx.res.end(svg);
+}
+
 // --- tokens -------------------------------------------------------------------------------------
 
 /** The token of an "Authorization: Token …" header, or null (the app sends "" when signed out). */

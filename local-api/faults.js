@@ -3,7 +3,7 @@
 // rules match by method and by the path (without locale root) starting with `path`, and, when a rule
 // has a `query`, only requests whose query text holds it (so one spec's fault spares the specs beside it);
 // DELETE /__standin/faults clears them. `times` limits how often a rule fires.
-import { splitLocale } from './router.js';
+import { sendJson, splitLocale } from './router.js';
 
 export function createFaults() {
   let rules = [];
@@ -18,11 +18,13 @@ export function createFaults() {
     );
   }
 
+  function add(rule) {
+    rules.push({ times: -1, ...rule });
+  }
+
   return {
     rules: () => rules.slice(),
-    add(rule) {
-      rules.push({ times: -1, ...rule });
-    },
+    add,
     clear() {
       rules = [];
     },
@@ -30,7 +32,7 @@ export function createFaults() {
       router.add('POST', '/__standin/faults', (ctx) => {
         const rule = ctx.body;
         if (!rule || typeof rule.path !== 'string') return ctx.json(400, { detail: 'A rule needs a path.' });
-        rules.push({ times: -1, ...rule });
+        add(rule);
         ctx.json(201, { rules });
       });
       router.add('DELETE', '/__standin/faults', (ctx) => {
@@ -56,8 +58,7 @@ export function createFaults() {
         return true;
       }
       if (rule.status) {
-        res.writeHead(rule.status, { 'content-type': 'application/json' });
-        res.end(JSON.stringify(rule.body ?? { detail: `Stand-in fault ${rule.status}.` }));
+        sendJson(res, rule.status, rule.body ?? { detail: `Stand-in fault ${rule.status}.` });
         return true;
       }
       return next();

@@ -8,17 +8,29 @@ export function splitLocale(pathname) {
   return { locale: 'en', path: pathname };
 }
 
+/** The regex of a route pattern (":name" segments match one path segment) and its segment names. */
+export function compilePattern(pattern) {
+  const names = [];
+  const source = pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_m, name) => {
+    names.push(name);
+    return '([^/]+)';
+  });
+  return { regex: new RegExp(`^${source}$`), names };
+}
+
+/** A JSON answer; a 204 with no data has no body. */
+export function sendJson(res, status, data, headers = {}) {
+  res.writeHead(status, { 'content-type': 'application/json', ...headers });
+  res.end(data === null && status === 204 ? undefined : JSON.stringify(data));
+}
+
 export function createRouter() {
   const routes = [];
   return {
     /** pattern: a path with ":name" segments, matched exactly (a trailing slash is significant). */
     add(method, pattern, handler) {
-      const names = [];
-      const source = pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_m, name) => {
-        names.push(name);
-        return '([^/]+)';
-      });
-      routes.push({ method, regex: new RegExp(`^${source}$`), names, handler, pattern });
+      const { regex, names } = compilePattern(pattern);
+      routes.push({ method, regex, names, handler, pattern });
     },
     routes: () => routes.map((r) => `${r.method} ${r.pattern}`),
     async handle(req, res, url, state) {
@@ -68,10 +80,7 @@ async function createContext(req, res, url, locale, params, state) {
     query: url.searchParams,
     origin: state.origin,
     header: (name) => req.headers[name.toLowerCase()],
-    json(status, data, headers = {}) {
-      res.writeHead(status, { 'content-type': 'application/json', ...headers });
-      res.end(data === null && status === 204 ? undefined : JSON.stringify(data));
-    },
+    json: (status, data, headers = {}) => sendJson(res, status, data, headers),
     text(status, text, type = 'text/plain; charset=utf-8') {
       res.writeHead(status, { 'content-type': type });
       res.end(text);

@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { createRouter, splitLocale } from './router.js';
+import { createRouter, sendJson, splitLocale } from './router.js';
 import { createFaults } from './faults.js';
 import { createState } from './state.js';
 
@@ -68,8 +68,7 @@ export async function startServer({ port = 4173, host = '127.0.0.1', quiet = fal
       const isServicePath = /^\/(api|outside|__standin)\//.test(splitLocale(url.pathname).path);
       // an address of the API that no route knows is a 404, never the app's page
       if (!isServicePath && (req.method === 'GET' || req.method === 'HEAD') && (await serveStatic(req, res, url.pathname))) return;
-      res.writeHead(404, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ detail: 'Not found.' }));
+      sendJson(res, 404, { detail: 'Not found.' });
     } catch (error) {
       state.log(`error on ${req.method} ${url.pathname}: ${error instanceof Error ? error.message : String(error)}`);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });

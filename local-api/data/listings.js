@@ -387,3 +387,9 @@ export function listingsOf(state) {
   if (!state.data.listingSample) state.data.listingSample = buildListings();
   return state.data.listingSample;
 }
+
+/** The listing an address's id segment names ("12"), or null for no such listing or no id. */
+export function listingByIdParam(state, id) {
+  if (!/^\d+$/.test(id)) return null;
+  return listingsOf(state).byId.get(Number(id)) ?? null;
+}

@@ -1,5 +1,5 @@
 // Small pictures the stand-in draws itself, so listings, offices and agents have photos offline.
-import { createRandom } from './random.js';
+import { createRandom, seedOf } from './random.js';
 
 const PALETTES = [
   ['#e8d5b7', '#b85c38', '#5c3d2e', '#87ceeb'],
@@ -9,12 +9,6 @@ const PALETTES = [
   ['#f1faee', '#e63946', '#1d3557', '#a8dadc'],
   ['#fff3b0', '#e09f3e', '#335c67', '#9ed8db'],
 ];
-
-function seedOf(text) {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
 
 const escapeXml = (text) => String(text).replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

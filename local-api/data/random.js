@@ -15,3 +15,10 @@ export function createRandom(seed = 20261228) {
     chance: (p) => next() < p,
   };
 }
+
+/** A 32-bit seed drawn from a text (FNV-1a), so one name always draws the same sample. */
+export function seedOf(text) {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}

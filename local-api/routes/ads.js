@@ -1,5 +1,6 @@
 // Home slider ads and the marketplace's channel videos.
 import { contentOf } from '../data/content.js';
+import { sendSvg } from '../conventions.js';
 
 export function register(router, state) {
   registerPictures(router);
@@ -38,7 +39,6 @@ function drawBanner(name) {
 
 export function registerPictures(router) {
   router.add('GET', '/media/content/:file', (ctx) => {
-    ctx.res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
-    ctx.res.end(drawBanner(ctx.params.file));
+    sendSvg(ctx, drawBanner(ctx.params.file));
   });
 }

@@ -1,7 +1,7 @@
 // Listing, agent and office enquiries, contact-us, loan and home-finder requests. The requests that
 // make the marketplace send a message carry a proof-of-work stamp.
 import { listingsOf } from './ownListingsShared.js';
-import { checkStamp, tokenOf, userForToken } from '../conventions.js';
+import { checkStamp, requireToken, tokenOf } from '../conventions.js';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SOCIAL_TYPES = ['', 'email', 'number', 'wechat', 'skype', 'line', 'facebook', 'whatsapp', 'telegram', 'linkedin', 'viber', 'default'];
@@ -14,14 +14,9 @@ function sent(state) {
 
 /** The signed-in user, nobody for an empty token, or a 401 answer for a token nobody holds. */
 function sender(ctx) {
-  const token = tokenOf(ctx);
-  if (!token) return { user: null };
-  const user = userForToken(ctx.state, token);
-  if (!user) {
-    ctx.json(401, { detail: 'Invalid token.' });
-    return null;
-  }
-  return { user };
+  if (!tokenOf(ctx)) return { user: null };
+  const user = requireToken(ctx);
+  return user ? { user } : null;
 }
 
 function contactErrors(body, { emailRequired = true } = {}) {

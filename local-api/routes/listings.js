@@ -1,10 +1,11 @@
 // Listing search, featured list, detail and child listings, filtered and sorted by the query keys
 // the app sends; pages carry absolute next/previous addresses.
-import { listingsOf } from '../data/listings.js';
+import { listingByIdParam, listingsOf } from '../data/listings.js';
 import { LANDMARKS } from '../data/locations.js';
 import { mapPointsHandler } from './map.js';
+import { distanceMetres } from './outside.js';
 import { drawBadge, drawFloorPlan, drawPropertyPhoto } from '../data/pictures.js';
-import { DEFAULT_PAGE_SIZE, pageAddress } from '../conventions.js';
+import { DEFAULT_PAGE_SIZE, pageAddress, sendSvg } from '../conventions.js';
 
 const MAX_PAGE_SIZE = 300;
 const MEDIA_FIELDS = ['images', 'floorplans'];
@@ -25,15 +26,7 @@ const numberParam = (query, key) => {
   return Number.isFinite(value) ? value : null;
 };
 
-function distanceKm(a, b) {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLng = (b.lng - a.lng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
-  return 12742 * Math.asin(Math.sqrt(h));
-}
-
-const LANDMARK_RADIUS_KM = 3;
+const LANDMARK_RADIUS_METRES = 3000;
 
 /** A listing matches q when it lies in one of the places (or near the landmark) that q names. */
 function placeMatcher(q) {
@@ -44,7 +37,7 @@ function placeMatcher(q) {
     if (kind === 'landmark') {
       const landmark = LANDMARKS.find((l) => l.name.toLowerCase() === value.toLowerCase());
       if (!landmark) return () => false;
-      return (l) => distanceKm(landmark, { lat: l.address_latitude, lng: l.address_longitude }) <= LANDMARK_RADIUS_KM;
+      return (l) => distanceMetres([landmark.lng, landmark.lat], [l.address_longitude, l.address_latitude]) <= LANDMARK_RADIUS_METRES;
     }
     if (kind === 'location') {
       const [city, district, commune] = value.split('>').map((v) => v.trim());
@@ -193,11 +186,6 @@ const NESTED_FILTERS = {
   leased: () => (u) => u.status === 'leased',
 };
 
-function findListing(ctx) {
-  if (!/^\d+$/.test(ctx.params.id)) return null;
-  return listingsOf(ctx.state).byId.get(Number(ctx.params.id)) ?? null;
-}
-
 export function register(router, state) {
   // before the :id routes, which would otherwise take "map-points" for an id
   router.add('GET', '/api/listing/map-points/', mapPointsHandler);
@@ -224,7 +212,7 @@ export function register(router, state) {
   });
 
   router.add('GET', '/api/listing/:id', (ctx) => {
-    const listing = findListing(ctx);
+    const listing = listingByIdParam(state, ctx.params.id);
     if (!listing) return ctx.json(404, { detail: 'Not found.' });
     const { byId } = listingsOf(state);
     ctx.json(200, presentListing(listing, { origin: ctx.origin, locale: ctx.locale, byId }));
@@ -232,7 +220,7 @@ export function register(router, state) {
 
   // child listings by status (on the API root)
   router.add('GET', '/api/listing/:id/', (ctx) => {
-    const listing = findListing(ctx);
+    const listing = listingByIdParam(state, ctx.params.id);
     if (!listing) return ctx.json(404, { detail: 'Not found.' });
     const { byId } = listingsOf(state);
     const kind = ctx.query.get('nested_search_type');
@@ -242,25 +230,21 @@ export function register(router, state) {
   });
 
   // the pictures the records point at, drawn on demand
-  const svg = (ctx, body) => {
-    ctx.res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
-    ctx.res.end(body);
-  };
   const size = (ctx) => {
     const width = Math.min(1280, Math.max(80, numberParam(ctx.query, 'w') ?? 640));
     return [width, Math.round((width * 3) / 4)];
   };
-  router.add('GET', '/media/listing/:id/:file', (ctx) => svg(ctx, drawPropertyPhoto(`${ctx.params.id}/${ctx.params.file}`, ...size(ctx))));
-  router.add('GET', '/media/floorplan/:id/:file', (ctx) => svg(ctx, drawFloorPlan(`${ctx.params.id}/${ctx.params.file}`, ...size(ctx))));
+  router.add('GET', '/media/listing/:id/:file', (ctx) => sendSvg(ctx, drawPropertyPhoto(`${ctx.params.id}/${ctx.params.file}`, ...size(ctx))));
+  router.add('GET', '/media/floorplan/:id/:file', (ctx) => sendSvg(ctx, drawFloorPlan(`${ctx.params.id}/${ctx.params.file}`, ...size(ctx))));
   router.add('GET', '/media/agent/:file', (ctx) => {
     const pk = Number.parseInt(ctx.params.file, 10);
     const agent = listingsOf(state).people.agents.find((a) => a.pk === pk);
-    svg(ctx, drawBadge(`agent-${pk}`, agent ? `${agent.first_name_en} ${agent.last_name_en}` : '?'));
+    sendSvg(ctx, drawBadge(`agent-${pk}`, agent ? `${agent.first_name_en} ${agent.last_name_en}` : '?'));
   });
   router.add('GET', '/media/office/:file', (ctx) => {
     const pk = Number.parseInt(ctx.params.file, 10);
     const office = listingsOf(state).people.offices.find((o) => o.pk === pk);
-    svg(ctx, drawBadge(`office-${pk}`, office ? office.client_name_en : '?'));
+    sendSvg(ctx, drawBadge(`office-${pk}`, office ? office.client_name_en : '?'));
   });
-  router.add('GET', '/media/location/:file', (ctx) => svg(ctx, drawPropertyPhoto(`location-${ctx.params.file}`, ...size(ctx))));
+  router.add('GET', '/media/location/:file', (ctx) => sendSvg(ctx, drawPropertyPhoto(`location-${ctx.params.file}`, ...size(ctx))));
 }

@@ -1,8 +1,8 @@
 // The location funnel, popular places, landmarks, the web site's autocomplete, and the area data
 // of a listing's detail: its location profile and the market trends of its area.
 import { PROVINCES, LANDMARKS } from '../data/locations.js';
-import { listingsOf } from '../data/listings.js';
-import { createRandom } from '../data/random.js';
+import { listingByIdParam, listingsOf } from '../data/listings.js';
+import { createRandom, seedOf } from '../data/random.js';
 
 const LOCALES = ['en', 'km', 'zh_hans', 'fr', 'th'];
 
@@ -125,12 +125,6 @@ function seriesOf(random, months, base) {
   return record;
 }
 
-function seedOf(text) {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
-
 function marketTrend(slug, months) {
   const random = createRandom(seedOf(slug));
   const place = slug.split('-').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
@@ -169,7 +163,7 @@ export function register(router, state) {
   router.add('GET', '/autocomplete/', (ctx) => ctx.json(200, autocomplete(state, ctx.query.get('q') ?? '')));
 
   router.add('GET', '/api/location-profile/listing/:id/', (ctx) => {
-    const listing = /^\d+$/.test(ctx.params.id) ? listingsOf(state).byId.get(Number(ctx.params.id)) : undefined;
+    const listing = listingByIdParam(state, ctx.params.id);
     // some areas have no profile yet
     if (!listing || listing.id % 9 === 0) return ctx.json(404, { detail: 'Not found.' });
     ctx.json(200, profileOf(state, listing, ctx.origin, ctx.locale));

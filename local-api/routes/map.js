@@ -1,5 +1,5 @@
 // Map points inside a box (filtered like the search) and a listing's nearby-places set-up.
-import { listingsOf } from '../data/listings.js';
+import { listingByIdParam, listingsOf } from '../data/listings.js';
 import { filterListings, sortListings } from './listings.js';
 
 const MAX_SAMPLES = 300;
@@ -63,8 +63,7 @@ function acceptedLocale(header) {
 
 export function register(router, state) {
   router.add('GET', '/api/portal/property/nearby-places/:id', (ctx) => {
-    if (!/^\d+$/.test(ctx.params.id)) return ctx.json(404, { detail: 'Not found.' });
-    const listing = listingsOf(state).byId.get(Number(ctx.params.id));
+    const listing = listingByIdParam(state, ctx.params.id);
     if (!listing) return ctx.json(404, { detail: 'Not found.' });
     const labels = PLACE_LABELS[acceptedLocale(ctx.header('accept-language'))];
     ctx.json(200, {

@@ -2,7 +2,7 @@
 // and travel-time matrix under /outside/mapbox. Positions come from the Cambodian places; travel
 // times from the distance along a road factor and a typical speed.
 import { PROVINCES } from '../data/locations.js';
-import { createRandom } from '../data/random.js';
+import { createRandom, seedOf } from '../data/random.js';
 
 const PROFILES = {
   driving: { roadFactor: 1.35, metresPerSecond: 8.3 },
@@ -17,12 +17,6 @@ const POI_NAMES = {
   restaurant: ['Malis Restaurant', 'Romdeng', 'Friends the Restaurant', 'Sugar Palm', 'Kabbas', 'Lot 369', 'Yi Sang', 'Khmer Surin'],
   cafe: ['Brown Coffee', 'Starbucks', 'Amazon Cafe', 'Feel Good Cafe', 'Tube Coffee', 'Costa Coffee', 'Java Creative Cafe', 'Café Yejj'],
 };
-
-function seedOf(text) {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
 
 export function distanceMetres(a, b) {
   const rad = Math.PI / 180;

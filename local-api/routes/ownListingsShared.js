@@ -1,5 +1,5 @@
 // What the content route families share. The file has no register(): the loader skips it.
-import { createRouter, splitLocale } from '../router.js';
+import { compilePattern, createRouter, splitLocale } from '../router.js';
 
 import { listingsOf } from '../data/listings.js';
 import { presentListing } from './listings.js';
@@ -37,8 +37,7 @@ function priorityOf(router) {
 /** Adds a route that wins over every route of the same address; `when` narrows it by the query. */
 export function addPriorityRoute(router, method, pattern, handler, when = () => true) {
   const entry = priorityOf(router);
-  const regex = new RegExp(`^${pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, '([^/]+)')}$`);
-  entry.rules.push({ method, regex, when });
+  entry.rules.push({ method, regex: compilePattern(pattern).regex, when });
   entry.router.add(method, pattern, handler);
 }
 

@@ -2,6 +2,7 @@
 // office's agents.
 import { paginate, requireToken } from '../conventions.js';
 import { contentOf } from '../data/content.js';
+import { listingByIdParam } from '../data/listings.js';
 import { addPriorityRoute, listingsOf } from './ownListingsShared.js';
 import { nextOwnListingId, ownerPeople, ownsListing, storeOwnListing } from './ownListings.js';
 
@@ -183,8 +184,7 @@ export function register(router, state) {
   router.add('PATCH', '/api/listing/:id/', (ctx) => {
     const user = requireToken(ctx);
     if (!user) return;
-    if (!/^\d+$/.test(ctx.params.id)) return ctx.json(404, { detail: 'Not found.' });
-    const listing = listingsOf(state).byId.get(Number(ctx.params.id));
+    const listing = listingByIdParam(state, ctx.params.id);
     if (!listing) return ctx.json(404, { detail: 'Not found.' });
     if (!ownsListing(state, user, listing.id)) return ctx.json(403, { detail: 'You do not have permission to perform this action.' });
     const fields = ctx.body;

@@ -117,11 +117,11 @@ export function getBaseUrl(locale: Locale | string = 'en'): string {
 }
 
 export function getLoginUrl(locale: Locale | string): string {
-  return `${getWebUrl()}${localePath(locale)}/accounts/login/`;
+  return `${getBaseUrl(locale)}/accounts/login/`;
 }
 
 export function getResetPwdUrl(locale: Locale | string): string {
-  return `${getWebUrl()}${localePath(locale)}/accounts/password/reset/`;
+  return `${getBaseUrl(locale)}/accounts/password/reset/`;
 }
 
 export function getAddCreditUrl(locale: Locale | string): string {
@@ -129,7 +129,7 @@ export function getAddCreditUrl(locale: Locale | string): string {
     locale === 'en' || locale === 'zh_hans'
       ? '/dashboard/refresh-credits-packages/upgrades/new/'
       : '/dashboard-new/refresh-credits-packages/upgrades/new/';
-  return `${getWebUrl()}${localePath(locale)}${path}`;
+  return getBaseUrl(locale) + path;
 }
 
 type AdUnitSet = { home: string; results: string; news: string; interstitial1: string; interstitial2: string };

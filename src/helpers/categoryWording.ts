@@ -1,6 +1,6 @@
 import type { Locale } from '../config/bundle';
 import { translate } from '../translations/lookup';
-import { PROPERTY_TYPES } from './propertyTypes';
+import { findPropertyTypeInGroup } from './propertyTypes';
 import type { PropertyTypeEntry } from './propertyTypes';
 import { RIBBON, UPLOAD_FEATURE_GROUP_ORDER, UPLOAD_MAIN_FEATURES } from './searchOptions';
 import type { OptionRow } from './searchOptions';
@@ -127,10 +127,9 @@ export function getCategoryFeatureObj(
   group: string | null = 'residential',
   value: string = '',
 ): PropertyTypeEntry | OptionRow | { readonly value: string } | undefined {
-  let rows: readonly (PropertyTypeEntry | OptionRow)[];
-  if (kind === 'categories') {
-    rows = group === 'residential' ? PROPERTY_TYPES[0].features : PROPERTY_TYPES[1].features;
-  } else if (kind === 'features') {
+  if (kind === 'categories') return findPropertyTypeInGroup(value, group ?? '') ?? { value };
+  let rows: readonly OptionRow[];
+  if (kind === 'features') {
     const groups: Readonly<Record<string, readonly OptionRow[] | undefined>> = UPLOAD_MAIN_FEATURES;
     rows = (group !== null && Object.prototype.hasOwnProperty.call(groups, group) ? groups[group] : undefined) ?? [];
   } else if (kind === 'ribbon') {

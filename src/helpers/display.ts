@@ -5,6 +5,7 @@ import { Resources } from '../theme/resources';
 import { translate } from '../translations/lookup';
 import { capitalFirstLetter } from './categoryWording';
 import { dateLocaleOf, dayjs } from './dates';
+import { randomUuid } from './randomUuid';
 import { PRICE } from './searchOptions';
 import type { PriceOption } from './searchParamsTypes';
 import { hasValue, removeFirstComma } from './validators';
@@ -227,17 +228,6 @@ export type MapMarker = {
   geometry: { type: 'Point'; coordinates: LngLat };
 };
 
-function newUuid(): string {
-  const bytes = new Uint8Array(16);
-  const source = globalThis.crypto;
-  if (source && typeof source.getRandomValues === 'function') source.getRandomValues(bytes);
-  else for (let i = 0; i < 16; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
 export function getMapMarkers(groups: readonly MapPointGroup[] = [], visited: readonly LngLat[] = []): MapMarker[] {
   return groups.map((group, index) => {
     const count = group.data?.length ?? 0;
@@ -245,7 +235,7 @@ export function getMapMarkers(groups: readonly MapPointGroup[] = [], visited: re
     if (count > 1) properties.sub = count > 99 ? '99+' : count;
     const isVisited = visited.some((spot) => spot.length === group.location.length && spot.every((coordinate, i) => coordinate === group.location[i]));
     if (isVisited) properties.visited = 'yes';
-    return { type: 'Feature', id: newUuid(), properties, geometry: { type: 'Point', coordinates: group.location } };
+    return { type: 'Feature', id: randomUuid(), properties, geometry: { type: 'Point', coordinates: group.location } };
   });
 }
 

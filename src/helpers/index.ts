@@ -8,6 +8,7 @@ export * from './locationUrl';
 export * from './marketTrend';
 export * from './propertyTypes';
 export * from './queryString';
+export * from './randomUuid';
 export * from './searchOptions';
 export * from './searchParamsTypes';
 export * from './searchQuery';

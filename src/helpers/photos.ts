@@ -5,6 +5,7 @@ import { permissions, type PermissionStatus } from '../platform/permissions';
 import { prompt } from '../platform/prompt';
 import { translate } from '../translations/lookup';
 import { checkPermission } from './permissions';
+import { randomUuid } from './randomUuid';
 import { IMAGE_TYPE } from './searchOptions';
 
 /** A photo of the upload form. */
@@ -37,30 +38,13 @@ function quality(ios: number, other: number): number {
   return Platform.OS === 'ios' ? ios : other;
 }
 
-function hex(bytes: Uint8Array): string {
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-/** A random (version 4) UUID, also where `crypto.randomUUID` is missing (plain-http pages). */
-export function newPhotoKey(): string {
-  const cryptoApi = globalThis.crypto;
-  if (typeof cryptoApi?.randomUUID === 'function') return cryptoApi.randomUUID();
-  const bytes = new Uint8Array(16);
-  if (typeof cryptoApi?.getRandomValues === 'function') cryptoApi.getRandomValues(bytes);
-  else bytes.forEach((_, i) => (bytes[i] = Math.floor(Math.random() * 256)));
-  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
-  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
-  const h = hex(bytes);
-  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
-}
-
 function randomTitle(prefix: 'phone_image_' | 'phone_camera_'): string {
   return `${prefix}${Math.random() * 1000}`;
 }
 
 /** A picked photo as the upload form keeps it: its pixels travel as a data address. */
 export function toUploadImage(picked: PickedImage, title: string): UploadImage {
-  return { key: newPhotoKey(), title_en: title, category: '', type: 'property', image: `data:${picked.mime};base64,${picked.data ?? ''}` };
+  return { key: randomUuid(), title_en: title, category: '', type: 'property', image: `data:${picked.mime};base64,${picked.data ?? ''}` };
 }
 
 function asList(picked: PickedImage | PickedImage[]): PickedImage[] {

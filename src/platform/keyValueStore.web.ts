@@ -1,7 +1,3 @@
-import type { StringStorage } from './storageTypes';
+import { createWebStorage, type StringStorage } from './storageTypes';
 
-export const keyValueStore: StringStorage = {
-  getItem: (key) => Promise.resolve(window.localStorage.getItem(key)),
-  setItem: (key, value) => Promise.resolve(window.localStorage.setItem(key, value)),
-  removeItem: (key) => Promise.resolve(window.localStorage.removeItem(key)),
-};
+export const keyValueStore: StringStorage = createWebStorage(() => window.localStorage);

@@ -5,8 +5,10 @@ export type { LinkOpener } from './linking';
 // Only these schemes leave the app from a browser; anything else (javascript:, data:) is refused.
 const OPENABLE = /^(https?:|tel:|sms:|mailto:)/i;
 
-function isPhoneLike(): boolean {
-  return typeof navigator !== 'undefined' && /android|iphone|ipad|ipod/i.test(navigator.userAgent);
+function browserOs(): string {
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  if (/iphone|ipad|ipod/i.test(agent)) return 'ios';
+  return /android/i.test(agent) ? 'android' : 'web';
 }
 
 export const linking: LinkOpener = {
@@ -24,5 +26,5 @@ export const linking: LinkOpener = {
     return Promise.resolve();
   },
   openSettings: () => Promise.reject(new Error('a web page cannot open the browser settings')),
-  os: isPhoneLike() && /iphone|ipad|ipod/i.test(navigator.userAgent) ? 'ios' : isPhoneLike() ? 'android' : 'web',
+  os: browserOs(),
 };

@@ -13,17 +13,6 @@ export type PermissionService = {
   openSettings(): Promise<void>;
 };
 
-const PLATFORM_NAMES: Readonly<Record<string, { android: string; ios: string }>> = {
-  CAMERA: { android: 'android.permission.CAMERA', ios: 'ios.permission.CAMERA' },
-  MICROPHONE: { android: 'android.permission.RECORD_AUDIO', ios: 'ios.permission.MICROPHONE' },
-  PHOTO_LIBRARY: { android: 'android.permission.READ_EXTERNAL_STORAGE', ios: 'ios.permission.PHOTO_LIBRARY' },
-};
-
-/** The platform permission behind a kind; other kinds are looked up under their own name. */
-export function platformPermission(kind: PermissionKind, os: 'android' | 'ios'): string {
-  return PLATFORM_NAMES[kind]?.[os] ?? `${os}.permission.${kind}`;
-}
-
 // The phone build binds the permission service here; until it is linked, nothing is refused.
 export const permissions: PermissionService = {
   check: () => Promise.resolve('granted'),

@@ -1,4 +1,4 @@
-import { createMemoryStorage, type StringStorage } from './storageTypes';
+import { createMemoryStorage, createWebStorage, type StringStorage } from './storageTypes';
 import { createSecureCredentialStore, type SecureCredentialStore } from './secureCredentialsStore';
 
 export { REMEMBERED_PASSWORD_KEY, type SecureCredentialStore } from './secureCredentialsStore';
@@ -11,11 +11,7 @@ function sessionBacking(): StringStorage {
     const probe = '__mirelto_probe__';
     storage.setItem(probe, probe);
     storage.removeItem(probe);
-    return {
-      getItem: (key) => Promise.resolve(storage.getItem(key)),
-      setItem: (key, value) => Promise.resolve(storage.setItem(key, value)),
-      removeItem: (key) => Promise.resolve(storage.removeItem(key)),
-    };
+    return createWebStorage(() => storage);
   } catch {
     return createMemoryStorage();
   }

@@ -19,3 +19,12 @@ export function createMemoryStorage(): StringStorage {
     },
   };
 }
+
+/** A browser Web Storage (local or session) as a string store; `storage` is read at each call. */
+export function createWebStorage(storage: () => Storage): StringStorage {
+  return {
+    getItem: (key) => Promise.resolve(storage().getItem(key)),
+    setItem: (key, value) => Promise.resolve(storage().setItem(key, value)),
+    removeItem: (key) => Promise.resolve(storage().removeItem(key)),
+  };
+}

@@ -76,6 +76,14 @@ export type ModalScene = (typeof MODAL_SCENES)[number];
 /** A scene that draws a screen (every key but the containers `root`, `tabMenu` and the tabs). */
 export type ScreenScene = Exclude<RootStackScene, 'tabMenu'> | TabScene | LightboxScene | ModalScene;
 
+/** The scenes that draw a screen, in the tree's order. */
+export const SCREEN_SCENES: readonly ScreenScene[] = [
+  ...ROOT_STACK_SCENES.filter((key): key is Exclude<RootStackScene, 'tabMenu'> => key !== TAB_MENU_KEY),
+  ...TAB_KEYS.flatMap((tab) => TAB_SCENES[tab]),
+  ...LIGHTBOX_SCENES,
+  ...MODAL_SCENES,
+];
+
 export type SceneKey = typeof ROOT_STACK_KEY | RootStackScene | TabKey | TabScene | LightboxScene | ModalScene;
 
 /** The 65 keys, in the tree's order. */

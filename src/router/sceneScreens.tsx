@@ -2,7 +2,7 @@ import { Suspense, lazy, useEffect, type ComponentType } from 'react';
 import { LoadingScreen } from '../components/common/LoadingScreen';
 import { PlaceholderScreen } from '../components/common/PlaceholderScreen';
 import { Actions } from './sceneNavigator';
-import type { ScreenScene } from './sceneKeys';
+import { SCREEN_SCENES, type ScreenScene } from './sceneKeys';
 
 /** A scene's screen: the values the scene was opened with are its properties. */
 export type SceneScreen = ComponentType<Readonly<Record<string, unknown>>>;
@@ -37,23 +37,8 @@ function placeholder(sceneKey: ScreenScene): SceneScreen {
   };
 }
 
-const PLACEHOLDER_SCENES: readonly ScreenScene[] = [
-  'newVersion', 'languageSelect', 'intro', 'adSlot', 'loginPage', 'registerPage', 'updateNames', 'updateInfo',
-  'homeScreen', 'homeDetail', 'homeNestedDetail',
-  'resultScreen', 'resultDetail', 'resultNestedDetail', 'mapSearch',
-  'uploadScreen', 'previewUploaded', 'previewAd', 'videoUrl', 'videoUrlForm',
-  'newsScreen', 'articleList',
-  'moreScreen', 'languageSetting', 'settings', 'saved', 'userProfile', 'officeProfile', 'manageListing', 'accountType',
-  'promoteListing', 'visibilityIndicator', 'featureRefreshDescription', 'moreDetail', 'moreNestedDetail', 'buyCredit',
-  'orderReview', 'successPurchase',
-  'callSMS',
-  'portalTV', 'fullScreenView', 'webView', 'forgotPassword', 'locationSearch', 'contactUsForm', 'contactForm',
-  'mortgageLoanForm', 'articleDetail', 'qrLogin', 'userForm', 'officeForm', 'opportunityForm', 'locationFunnelModal',
-  'listingDetail', 'uploadProjectList', 'uploadAgentList', 'selectOwner',
-];
-
 /** The screen each scene mounts. Feature screens replace their placeholder here (through `lazyScene` off the start road). */
 export const SCENE_SCREENS: Readonly<Record<ScreenScene, SceneScreen>> = Object.freeze({
-  ...(Object.fromEntries(PLACEHOLDER_SCENES.map((key) => [key, placeholder(key)])) as Record<ScreenScene, SceneScreen>),
+  ...(Object.fromEntries(SCREEN_SCENES.map((key) => [key, placeholder(key)])) as Record<ScreenScene, SceneScreen>),
   launcher: LauncherStandIn,
 });
