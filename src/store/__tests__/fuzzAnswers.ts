@@ -1,6 +1,7 @@
 // What the fuzzed web API answers: for each address a body of the family's own shape, then spoiled
 // the way real servers and networks spoil answers.
 import type { Answer, SeenRequest } from './fuzzAdapter';
+import { createRandom } from '../../../local-api/data/random.js';
 
 export const FUZZ_ORIGIN = typeof window !== 'undefined' ? window.location.origin : 'http://localhost';
 
@@ -37,19 +38,13 @@ export const STATUSES = [200, 200, 200, 200, 200, 200, 201, 204, 301, 304, 400, 
 
 export type Random = { int(below: number): number; pick<T>(items: readonly T[]): T; chance(p: number): boolean };
 
+// The stand-in's own generator: one implementation of the seeded draw serves both.
 export function seededRandom(seed: number): Random {
-  let s = seed >>> 0;
-  const next = () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const draw = createRandom(seed);
   return {
-    int: (below) => Math.floor(next() * below),
-    pick: (items) => items[Math.floor(next() * items.length)],
-    chance: (p) => next() < p,
+    int: (below) => draw.int(0, below - 1),
+    pick: (items) => draw.pick(items),
+    chance: (p) => draw.chance(p),
   };
 }
 
