@@ -38,7 +38,11 @@ export default defineConfig(({ mode }) => ({
     __APP_VERSION__: JSON.stringify(appVersion),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) }],
+    alias: [
+      { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) },
+      // '#/x' is 'src/x' everywhere, so screens never climb with '../../../'
+      { find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+    ],
     extensions: webFirst,
   },
   optimizeDeps: {

@@ -1,23 +1,12 @@
-import { Suspense, lazy, useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { LoadingScreen } from '../components/common/LoadingScreen';
 import { PlaceholderScreen } from '../components/common/PlaceholderScreen';
 import { Actions } from './sceneNavigator';
 import { SCREEN_SCENES, type ScreenScene } from './sceneKeys';
+import type { SceneScreen } from './lazyScene';
+import { FEATURE_SCENES } from '../screens/scenes';
 
-/** A scene's screen: the values the scene was opened with are its properties. */
-export type SceneScreen = ComponentType<Readonly<Record<string, unknown>>>;
-
-/** Loads a scene's module the first time the scene opens, so it stays out of the first download. */
-export function lazyScene(load: () => Promise<{ default: SceneScreen }>): SceneScreen {
-  const Screen = lazy(load);
-  return function LazyScene(props) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
+export { lazyScene, type FeatureScenes, type SceneScreen } from './lazyScene';
 
 // The launcher leaves 100 ms after it has started its work.
 export const LAUNCHER_HANDOVER_MS = 100;
@@ -41,4 +30,5 @@ function placeholder(sceneKey: ScreenScene): SceneScreen {
 export const SCENE_SCREENS: Readonly<Record<ScreenScene, SceneScreen>> = Object.freeze({
   ...(Object.fromEntries(SCREEN_SCENES.map((key) => [key, placeholder(key)])) as Record<ScreenScene, SceneScreen>),
   launcher: LauncherStandIn,
+  ...FEATURE_SCENES,
 });

@@ -1,0 +1,3 @@
+import type { FeatureScenes } from '#/router/lazyScene';
+
+export const scenes: FeatureScenes = {};
