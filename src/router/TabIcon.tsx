@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import type { RootState } from '../store/rootReducer';
 import { translate } from '../translations/lookup';
-import { getUnreadCount } from '../helpers/device';
+import { getUnreadCount } from '#/session/device';
 import { AnimatedTabIcon } from './AnimatedTabIcon';
 import type { TabGlyphName } from './TabGlyph';
 import type { TabKey } from './sceneKeys';

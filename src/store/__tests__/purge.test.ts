@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createAppStore, PERSIST_ITEM } from '../createAppStore';
 import { fileStorage } from '../../platform/fileStorage';
 import * as restart from '../../platform/restart';
-import { removePersistStore } from '../../helpers/session';
+import { removePersistStore } from '#/session/session';
 
 describe('store purge', () => {
   it('a change after the purge does not write the old state back', async () => {

@@ -1,7 +1,7 @@
 import type { UserProfile } from '../slices/authReducer';
 import { getErrorMessages } from '../../helpers/validators';
-import { isProfileValidated } from '../../helpers/sessionGate';
-import { invalidPwdAlert, PelmoAlert, successfullyRegisterAlert } from '../../helpers/alerts';
+import { isProfileValidated } from '#/session/sessionGate';
+import { invalidPwdAlert, PelmoAlert, successfullyRegisterAlert } from '#/prompts/alerts';
 import { jumpTo, openScene, popScene } from '../../router/sceneNavigator';
 
 export type SceneParams = Record<string, unknown>;

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTestStore, startStandInBehindMsw, storeReaches } from './listingsListener.testkit';
 import { getMapPoints } from '../services/mapService';
-import { searchProblemPrompt } from '../../helpers/alerts';
+import { searchProblemPrompt } from '#/prompts/alerts';
 import type { RootState } from '../rootReducer';
 
-vi.mock('../../helpers/alerts', () => ({ searchProblemPrompt: vi.fn<(locale?: string) => void>() }));
+vi.mock('#/prompts/alerts', () => ({ searchProblemPrompt: vi.fn<(locale?: string) => void>() }));
 
 let kit: Awaited<ReturnType<typeof startStandInBehindMsw>>;
 beforeAll(async () => {

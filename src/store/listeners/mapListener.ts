@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { FILTER, MAP } from '../actions/types';
 import { isOk, logError } from '../services/api';
 import { mapSearchParams } from '../../helpers/searchQuery';
-import { searchProblemPrompt } from '../../helpers/alerts';
+import { searchProblemPrompt } from '#/prompts/alerts';
 import type { ListingResult } from '../services/listingService';
 import { loadMapPoints } from '../services/mapService';
 import { selectLocations, selectSearchParams } from './listingsListenerSelectors';

@@ -1,4 +1,4 @@
-import * as alerts from '../../helpers/alerts';
+import * as alerts from '#/prompts/alerts';
 
 // The prompts the submission shows; tests hand their own.
 export type UploadPrompts = {

@@ -1,8 +1,8 @@
 import { prompt, type PromptButton } from '../platform/prompt';
 import { translate } from '../translations/lookup';
 import { Actions } from '../router/sceneNavigator';
-import { removePersistStore } from './session';
-import { joinServerMessages } from './validators';
+import { removePersistStore } from '#/session/session';
+import { joinServerMessages } from '#/helpers/validators';
 
 export type AlertButton = PromptButton;
 

@@ -1,6 +1,6 @@
 import { translate } from '../translations/lookup';
 import { Actions } from '../router/sceneNavigator';
-import { completeMandatoryFieldsAlert, customAlert } from './alerts';
+import { completeMandatoryFieldsAlert, customAlert } from '#/prompts/alerts';
 
 type ProfileFields = Readonly<Record<string, unknown>> | null | undefined;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { storeFixtureTexts } from './fixtureTexts';
+import { storeFixtureTexts } from '#/helpers/__tests__/fixtureTexts';
 import { closeAllPromptsForTests } from '../../platform/prompt.web';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { fileStorage } from '../../platform/fileStorage';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { storeFixtureTexts } from './fixtureTexts';
+import { storeFixtureTexts } from '#/helpers/__tests__/fixtureTexts';
 import { closeAllPromptsForTests } from '../../platform/prompt.web';
 import type { PickedImage, PickerOptions } from '../../platform/photoPickerTypes';
 import type { PermissionStatus } from '../../platform/permissions';

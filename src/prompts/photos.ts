@@ -5,8 +5,8 @@ import { permissions, type PermissionStatus } from '../platform/permissions';
 import { prompt } from '../platform/prompt';
 import { translate } from '../translations/lookup';
 import { checkPermission } from './permissions';
-import { randomUuid } from './randomUuid';
-import { IMAGE_TYPE } from './searchOptions';
+import { randomUuid } from '#/helpers/randomUuid';
+import { IMAGE_TYPE } from '#/helpers/searchOptions';
 
 /** A photo of the upload form. */
 export type UploadImage = {

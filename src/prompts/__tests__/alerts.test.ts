@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { storeFixtureTexts } from './fixtureTexts';
+import { storeFixtureTexts } from '#/helpers/__tests__/fixtureTexts';
 import { setGlobalLocale } from '../../translations/lookup';
 import { prompt } from '../../platform/prompt';
 import { closeAllPromptsForTests } from '../../platform/prompt.web';
@@ -20,7 +20,7 @@ const navigation = vi.hoisted(() => ({
 }));
 vi.mock('../../router/sceneNavigator', () => navigation);
 const purge = vi.hoisted(() => ({ removePersistStore: vi.fn<() => Promise<void>>(() => Promise.resolve()) }));
-vi.mock('../session', () => purge);
+vi.mock('#/session/session', () => purge);
 
 const {
   Alert,
