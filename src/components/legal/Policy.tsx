@@ -1,0 +1,4 @@
+/** Stands in until the widget is built; the component index already offers it by name. */
+export function Policy(_props: Readonly<Record<string, unknown>>) {
+  return null;
+}
