@@ -1,0 +1,51 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+type StoreAction = { type: string; [field: string]: unknown };
+type AppStore = { dispatch(action: StoreAction): void; getState(): Record<string, unknown> & { _persist?: { rehydrated: boolean } } };
+type AppWindow = { __mireltoStore?: AppStore };
+
+/** Phone size every road is looked at in. */
+export const PHONE = { width: 390, height: 844 } as const;
+
+/** The node that holds a scene's screen. */
+export function scene(page: Page, key: string) {
+  return page.getByTestId(`scene-${key}`);
+}
+
+/** Opens the app and waits until the stored state is back and the home tab shows. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => (globalThis as AppWindow).__mireltoStore?.getState()._persist?.rehydrated === true);
+  await expect(scene(page, 'homeScreen')).toBeVisible();
+}
+
+/** Dispatches an action on the local build's store (exposed only by the local profile). */
+export async function dispatch(page: Page, action: StoreAction): Promise<void> {
+  await page.evaluate((next) => (globalThis as AppWindow).__mireltoStore?.dispatch(next), action);
+}
+
+/** Switches the app's language the way the language setting does. */
+export async function useLocale(page: Page, locale: string): Promise<void> {
+  await dispatch(page, { type: 'LANGUAGE_SET_LANGUAGE', payload: locale });
+}
+
+/** Collects page errors, console errors and React warnings; check it with `expect(problems).toEqual([])`. */
+export function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.includes('GL Driver Message')) return;
+    if (message.type() === 'error' || (message.type() === 'warning' && /React|Warning:/.test(text))) problems.push(`${message.type()}: ${text}`);
+  });
+  return problems;
+}
+
+/** axe's critical and serious findings on what the page shows now. */
+export async function seriousAxeFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
