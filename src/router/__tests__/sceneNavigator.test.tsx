@@ -2,8 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTree } from './renderTree';
+import { useQuietWeb } from './quietWeb';
 import { Actions, isModalOpen, resetNavigatorForTests } from '../sceneNavigator';
 import { onBackPress } from '../tabPress';
+
+useQuietWeb();
 
 async function settle(move: () => unknown, scene: string) {
   act(() => {
