@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../config/themeIndex';
 import { SafeArea } from '#/components/frame/SafeArea';
 import { Icon } from '#/components/icons/Icon';
-import { Actions } from '../../router/sceneNavigator';
+import type { TranslationKey } from '#/translations/lookup';
+import { Actions, openRequest, popToScene } from '../../router/sceneNavigator';
 import { PLACEHOLDER_ROADS, type Road } from '../../router/placeholderRoads';
 import type { ScreenScene } from '../../router/sceneKeys';
 
@@ -15,18 +16,17 @@ export function describeValues(values: Readonly<Record<string, unknown>>): strin
   return JSON.stringify(values, (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value), 1);
 }
 
-function follow(road: Road): void {
-  if (road.how === 'jump') Actions.jump(road.to, road.params);
-  else if (road.how === 'replace') Actions.replace(road.to, road.params);
-  else if (road.how === 'popTo') Actions.popTo(road.to);
-  else Actions.open(road.to, road.params);
+function follow({ how, request }: Road): void {
+  if (how === 'popTo') popToScene(request.key);
+  else openRequest(how, request);
 }
 
 /** Stands in for a screen that is not built yet: names its scene, shows its values, offers its roads. */
 export function PlaceholderScreen({ sceneKey, values }: PlaceholderScreenProps) {
   const roads = PLACEHOLDER_ROADS[sceneKey] ?? [];
   return (
-    <SafeArea testID={`scene-${sceneKey}`} showNavbar navbarProps={{ title: sceneKey, customLeftIcon: renderBackButton }}>
+    // titled by the scene key, which no table holds: the header shows such a key as itself
+    <SafeArea testID={`scene-${sceneKey}`} showNavbar navbarProps={{ title: sceneKey as TranslationKey, customLeftIcon: renderBackButton }}>
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.values} testID="scene-values">
@@ -34,13 +34,13 @@ export function PlaceholderScreen({ sceneKey, values }: PlaceholderScreenProps) 
           </Text>
           {roads.map((road) => (
             <Pressable
-              key={`${road.how}-${road.to}`}
+              key={`${road.how}-${road.request.key}`}
               accessibilityRole="button"
-              accessibilityLabel={`${road.how} ${road.to}`}
+              accessibilityLabel={`${road.how} ${road.request.key}`}
               onPress={() => follow(road)}
               style={styles.road}
             >
-              <Text style={styles.roadText}>{`${road.how} ${road.to}`}</Text>
+              <Text style={styles.roadText}>{`${road.how} ${road.request.key}`}</Text>
             </Pressable>
           ))}
         </ScrollView>

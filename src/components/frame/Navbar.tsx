@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Resources, Theme } from '#/config/themeIndex';
 import { contentFont } from '#/theme/localeFonts';
-import { translate } from '#/translations/lookup';
+import { translate, type TranslationKey } from '#/translations/lookup';
 import { useAppSelector } from '#/store/hooks';
 import { Icon, type IconGlyph, type IconLook } from '#/components/icons/Icon';
 
@@ -13,7 +13,7 @@ export type NavbarProps = {
   /** "logo" draws the header logo alone; anything else the title bar. */
   type?: string;
   /** Translation key of the title; a key no table holds shows as itself. */
-  title?: string;
+  title?: TranslationKey | '';
   /** Run by the left icon; without it the icon is invisible and inert. */
   onBack?: () => void;
   /** Run by the right icon; without it the icon is invisible and inert. */
@@ -27,9 +27,9 @@ export type NavbarProps = {
   /** Drawn instead of the right icon. */
   customRightIcon?: () => ReactNode;
   /** Translation key naming the left icon's action for assistive technology ("goBack" unless given). */
-  leftLabel?: string;
+  leftLabel?: TranslationKey;
   /** Translation key naming the right icon's action for assistive technology ("myProfile" unless given). */
-  rightLabel?: string;
+  rightLabel?: TranslationKey;
 };
 
 const ICON_SIZE = 25;

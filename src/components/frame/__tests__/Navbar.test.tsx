@@ -53,7 +53,7 @@ describe('Navbar', () => {
     expect(glyphOf('navbar-left').style.color).toBe('rgb(255, 0, 0)');
   });
 
-  it.each([{ title: '' }, { title: undefined }])('with title $title draws no title text but both icon places', ({ title }) => {
+  it.each([{ title: '' as const }, { title: undefined }])('with title $title draws no title text but both icon places', ({ title }) => {
     renderWithFrameStore(<Navbar title={title} />);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByTestId('navbar-left')).toBeTruthy();
