@@ -43,7 +43,8 @@ test.describe('screen frame', () => {
       await goOffline(page, false);
       await expect(bar).toHaveCount(0);
       await page.screenshot({ path: `test-results/frame-online-${locale}.png` });
-      expect(problems).toEqual([]);
+      // requests the app makes while the browser is offline fail by design; the browser reports each one
+      expect(problems.filter((problem) => !problem.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     });
   }
 });
