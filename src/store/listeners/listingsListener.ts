@@ -12,13 +12,13 @@ import {
   type FeaturedParam,
   type ListingResult,
 } from '../services/listingService';
-import type { LocationEntry } from '../../helpers/locationUrl';
-import type { Landmark, QuickSearchParam, SearchParams } from '../slices/filterReducer';
+import type { QuickSearchParam } from '../slices/filterReducer';
 import type { ResultLoadingSection } from '../slices/resultReducer';
 import type { ListingPage } from '../services/listingTypes';
 import { detailTask } from './listingsListenerDetail';
 import { selectLandmark, selectLocations, selectSearchParams } from '../selectors/filterSelectors';
 import { selectLocale, selectToken } from '../selectors/sessionSelectors';
+import { selectFrom } from './selectFrom';
 
 
 type Effects = Generator<unknown, void, unknown>;
@@ -49,12 +49,12 @@ function* withResultFlag(section: ResultLoadingSection, body: (raise: () => void
 
 export function* searchTask(): Effects {
   yield* withResultFlag('result', function* search(raise) {
-    const locale = (yield select(selectLocale)) as string;
-    const searchParams = (yield select(selectSearchParams)) as SearchParams;
-    const locations = (yield select(selectLocations)) as LocationEntry[];
-    const landmark = (yield select(selectLandmark)) as Landmark | null;
+    const locale = yield* selectFrom(selectLocale);
+    const searchParams = yield* selectFrom(selectSearchParams);
+    const locations = yield* selectFrom(selectLocations);
+    const landmark = yield* selectFrom(selectLandmark);
     const param = mapSearchParams(searchParams);
-    const token = (yield select(selectToken)) as string | null;
+    const token = yield* selectFrom(selectToken);
     const result = (yield call(loadListing, { param, locale, token, locations, landmark })) as ListingResult<ListingPage>;
     yield put(resultLoading('result', true));
     raise();
@@ -85,8 +85,8 @@ export function* quickSearchTask(action: RequestAction<QuickSearchParam>): Effec
     const param = action.param ?? {};
     yield put(resultLoading('result', true));
     raise();
-    const locale = (yield select(selectLocale)) as string;
-    const token = (yield select(selectToken)) as string | null;
+    const locale = yield* selectFrom(selectLocale);
+    const token = yield* selectFrom(selectToken);
     const query = quickSearchQuery(param);
     const result = (yield call(loadListing, { param: encodeQuery(query), locale, token })) as ListingResult<ListingPage>;
     if (!isOk(result)) {
@@ -104,8 +104,8 @@ export function* featuredTask(action: RequestAction<FeaturedParam>): Effects {
   yield* withResultFlag('result', function* featured(raise) {
     yield put(resultLoading('result', true));
     raise();
-    const locale = (yield select(selectLocale)) as string;
-    const token = (yield select(selectToken)) as string | null;
+    const locale = yield* selectFrom(selectLocale);
+    const token = yield* selectFrom(selectToken);
     const result = (yield call(loadListing, { param: action.param ?? {}, locale, token })) as ListingResult<ListingPage>;
     if (!isOk(result)) {
       yield put(resultLoading('result', false));
@@ -121,7 +121,7 @@ export function* nextPageTask(action: RequestAction<string | null | false>): Eff
   yield* withResultFlag('loadMore', function* nextPage(raise) {
     yield put(resultLoading('loadMore', true));
     raise();
-    const token = (yield select(selectToken)) as string | null;
+    const token = yield* selectFrom(selectToken);
     const result = (yield call(getMoreListing, action.param ?? null, token)) as ListingResult<ListingPage>;
     if (!isOk(result)) {
       yield put(resultLoading('loadMore', false));
@@ -134,9 +134,9 @@ export function* nextPageTask(action: RequestAction<string | null | false>): Eff
 
 export function* refreshTask(action: RequestAction<string | false>): Effects {
   yield* withResultFlag('reload', function* refresh(raise) {
-    const locale = (yield select(selectLocale)) as string;
+    const locale = yield* selectFrom(selectLocale);
     yield select(selectSearchParams);
-    const token = (yield select(selectToken)) as string | null;
+    const token = yield* selectFrom(selectToken);
     yield put(resultLoading('reload', true));
     raise();
     const result = (yield call(reloadListing, { param: action.param ?? false, locale, token })) as ListingResult<ListingPage>;

@@ -1,4 +1,4 @@
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { PROPERTY } from '../actions/types';
 import { isOk, logError } from '../services/api';
@@ -8,6 +8,7 @@ import { fetchNestedListingByStatus, getLocationProfileDetail, type ChildListing
 import { selectLocale, selectToken } from '../selectors/sessionSelectors';
 import type { ListingRecord } from '../services/listingTypes';
 import type { ChildListingsByStatus, LocationProfile, NearbyPlaces, PropertyLoadingSection } from '../slices/propertyReducer';
+import { selectFrom } from './selectFrom';
 
 type Effects = Generator<unknown, void, unknown>;
 export type DetailAction = UnknownAction & { id?: unknown; page?: unknown };
@@ -43,8 +44,8 @@ export function* detailTask(action: DetailAction): Effects {
       logError(new Error('A listing detail was asked for without a listing id'));
       return;
     }
-    const locale = (yield select(selectLocale)) as string;
-    const token = (yield select(selectToken)) as string | null;
+    const locale = yield* selectFrom(selectLocale);
+    const token = yield* selectFrom(selectToken);
     const detail = (yield call(loadListingDetail, { id, locale, token })) as ListingResult<ListingRecord>;
     if (!isOk(detail)) {
       yield* setFlag('detail', false);

@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { FILTER, MAP } from '../actions/types';
 import { isOk, logError } from '../services/api';
@@ -11,6 +11,7 @@ import { selectLocale } from '../selectors/sessionSelectors';
 import type { LocationEntry } from '../../helpers/locationUrl';
 import type { MapBoundaries, SearchParams } from '../slices/filterReducer';
 import type { MapPointsBody, MapRegion } from '../slices/resultReducer';
+import { selectFrom } from './selectFrom';
 
 type Effects = Generator<unknown, void, unknown>;
 
@@ -25,9 +26,9 @@ export function mapFilterText(searchParams: SearchParams, locations: LocationEnt
 export function* mapPointsTask(action: MapPointsAction): Effects {
   let raised = false;
   try {
-    const locale = (yield select(selectLocale)) as string;
-    const searchParams = (yield select(selectSearchParams)) as SearchParams;
-    const locations = (yield select(selectLocations)) as LocationEntry[];
+    const locale = yield* selectFrom(selectLocale);
+    const searchParams = yield* selectFrom(selectSearchParams);
+    const locations = yield* selectFrom(selectLocations);
     const filters = mapFilterText(searchParams, locations);
     yield put({ type: MAP.LOADING, state: true });
     raised = true;

@@ -1,13 +1,13 @@
-import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { UPLOAD } from '../actions/types';
-import type { RootState } from '../rootReducer';
 import { isAccepted, logError, type WebResponse } from '../services/api';
 import { getUploadFields, uploadProperty } from '../services/uploadService';
 import { selectLocale, selectToken, selectUser } from '../selectors/sessionSelectors';
 import { selectUpload } from '../selectors/uploadSelectors';
 import { submissionFields } from './uploadListenerBody';
 import { listenerPrompts, type ListenerPrompts } from './listenerPrompts';
+import { selectFrom } from './selectFrom';
 
 const DRAFT_FIELDS = ['params', 'page', 'zoomLevel', 'completed', 'validation', 'details', 'uploaded', 'loading'] as const;
 
@@ -20,12 +20,12 @@ function* relayDraft(action: UnknownAction): Generator<unknown, void, unknown> {
 
 export function createSubmission(prompts: Pick<ListenerPrompts, 'customAlert' | 'uploadErrorAlert'>) {
   return function* submit(): Generator<unknown, void, unknown> {
-    const locale = (yield select(selectLocale)) as string;
+    const locale = yield* selectFrom(selectLocale);
     let raised = false;
     try {
-      const token = (yield select(selectToken)) as string | null;
-      const user = (yield select(selectUser)) as Record<string, unknown> | null;
-      const draft = (yield select(selectUpload)) as RootState['upload'];
+      const token = yield* selectFrom(selectToken);
+      const user = yield* selectFrom(selectUser);
+      const draft = yield* selectFrom(selectUpload);
       if (!user) {
         prompts.uploadErrorAlert(locale);
         yield put({ type: UPLOAD.SAVE_DRAFT, loading: false });
