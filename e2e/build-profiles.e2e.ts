@@ -1,16 +1,16 @@
-// @vitest-environment node
 // Builds the web app with each profile and searches what it would ship: only the settings the web
-// app reads, of the one set its profile picks.
+// app reads, of the one set its profile picks. No browser: it runs here because two builds would
+// crowd the unit tests' time limits.
 import { execFile } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expect, test } from '@playwright/test';
 
 const run = promisify(execFile);
 const root = new URL('..', import.meta.url).pathname;
-const local = JSON.parse(await readFile(new URL('./local.json', import.meta.url), 'utf8')) as Record<string, unknown>;
+const local = JSON.parse(await readFile(new URL('../build-settings/local.json', import.meta.url), 'utf8')) as Record<string, unknown>;
 
 // distinctive values a release pipeline might hand in, wanted or not
 const RELEASE_ENV: Record<string, string> = {
@@ -50,43 +50,47 @@ const dirs: string[] = [];
 let production = '';
 let localBuild = '';
 
-beforeAll(async () => {
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
   // one after the other: Vite refuses a second build of the same project while one runs
   production = await shipped(RELEASE_ENV);
   localBuild = await shipped({ MIRELTO_BUILD_PROFILE: 'local' });
-}, 120_000);
-afterAll(() => Promise.all(dirs.map((dir) => rm(dir, { recursive: true, force: true }))));
+});
+test.afterAll(() => Promise.all(dirs.map((dir) => rm(dir, { recursive: true, force: true }))));
 
 const valuesOf = (names: string[]) => names.map((name) => [name, String(local[name])] as const).filter(([, value]) => value.length >= 8);
 
-describe('a production web build', () => {
-  it('carries the release keys it reads', () => {
+test.describe('a production web build', () => {
+  test('carries the release keys it reads', () => {
     for (const name of ['MIRELTO_PRODUCTION_ONE_SIGNAL_APP_ID', 'MIRELTO_PRODUCTION_GOOGLE_API_KEY', 'MIRELTO_MAPBOX_TOKEN', 'MIRELTO_RE_CAPTCHA_CLIENT_KEY']) {
       expect(production, name).toContain(RELEASE_ENV[name]);
     }
   });
 
-  it.each([
-    'MIRELTO_TEST_ONE_SIGNAL_APP_ID', 'MIRELTO_TEST_GOOGLE_API_KEY', 'MIRELTO_PRODUCTION_CODEPUSH_KEY_IOS',
-    'MIRELTO_PRODUCTION_CODEPUSH_KEY_ANDROID', 'MIRELTO_PRODUCTION_SENDBIRD_APP_ID', 'MIRELTO_AD_MANAGER_ID',
-  ])('holds no %s, though it was handed in', (name) => {
-    expect(production).not.toContain(RELEASE_ENV[name]);
+  test('holds none of the keys it does not read, though they were handed in', () => {
+    const unread = [
+      'MIRELTO_TEST_ONE_SIGNAL_APP_ID', 'MIRELTO_TEST_GOOGLE_API_KEY', 'MIRELTO_PRODUCTION_CODEPUSH_KEY_IOS',
+      'MIRELTO_PRODUCTION_CODEPUSH_KEY_ANDROID', 'MIRELTO_PRODUCTION_SENDBIRD_APP_ID', 'MIRELTO_AD_MANAGER_ID',
+    ];
+    expect(unread.filter((name) => production.includes(RELEASE_ENV[name]))).toEqual([]);
   });
 
-  it('holds none of the local profile’s values, its played sign-in tokens included', () => {
+  test('holds none of the local profile’s values, its played sign-in tokens included', () => {
     const localOnly = Object.keys(local).filter((name) => !name.startsWith('_') && !/LINK$|ORIGIN$/.test(name));
     const found = valuesOf(localOnly).filter(([, value]) => production.includes(value));
     expect(found).toEqual([]);
   });
 });
 
-describe('a local web build', () => {
-  it('plays the stand-in’s sign-in tokens and reads its own keys', () => {
+test.describe('a local web build', () => {
+  test('plays the stand-in’s sign-in tokens and reads its own keys', () => {
     expect(localBuild).toContain(String(local.PLAYED_FACEBOOK_ACCESS_TOKEN));
     expect(localBuild).toContain(String(local.MAPBOX_TOKEN));
   });
 
-  it('holds neither the set it did not pick nor the phone-only keys', () => {
+  test('holds neither the set it did not pick nor the phone-only keys', () => {
     const unpicked = Object.keys(local).filter((name) => (local.DEBUG ? /^PRODUCTION_/ : /^TEST_/).test(name));
     const phoneOnly = Object.keys(local).filter((name) => /CODEPUSH|SENDBIRD|AD_MANAGER/.test(name));
     const found = valuesOf([...unpicked, ...phoneOnly]).filter(([, value]) => localBuild.includes(value));
