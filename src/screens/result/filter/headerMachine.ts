@@ -136,9 +136,6 @@ export function createHeaderMachine(applied: SearchParams, timers: Timers = glob
     send(event, current) {
       apply(reduceHeader(state, event, current));
     },
-    dispose() {
-      cancelSettle();
-      listeners.clear();
-    },
+    dispose: cancelSettle,
   };
 }
