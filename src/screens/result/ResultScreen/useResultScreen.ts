@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Actions } from '#/router/sceneNavigator';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectLocale, selectResultList, selectResultLoading, selectSearchParams } from '#/store/selectors';
 import { getDetail, loadMoreListing, onReFresh, searchListing } from '#/store/services/listingService';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import { nextPageAddress } from './resultPaging';
@@ -8,10 +9,10 @@ import { nextPageAddress } from './resultPaging';
 /** What the results screen reads and does: the list, its flags, paging, refresh and card presses. */
 export function useResultScreen() {
   const dispatch = useAppDispatch();
-  const locale = useAppSelector((state) => state.language.locale);
-  const loading = useAppSelector((state) => state.results.loading);
-  const results = useAppSelector((state) => state.results.resultList);
-  const searchParams = useAppSelector((state) => state.filter.searchParams);
+  const locale = useAppSelector(selectLocale);
+  const loading = useAppSelector(selectResultLoading);
+  const results = useAppSelector(selectResultList);
+  const searchParams = useAppSelector(selectSearchParams);
   const hasSearched = useRef(false);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { getGuaranteedText, hasValue } from '#/helpers';
 import { Theme } from '#/config/themeIndex';
-import { translate } from '#/translations/lookup';
+import { translate, translateComputed } from '#/translations/lookup';
 import type { ListingRecord } from '#/store/services/listingTypes';
 
 export type CardTag = { readonly kind: 'featured' | 'return' | 'type' | 'ribbon'; readonly text: string; readonly color: string };
@@ -21,7 +21,7 @@ export function cardTags(listing: ListingRecord, locale: string): CardTag[] {
   if (hasValue(listing.grr_rate) && hasValue(listing.grr_year)) {
     tags.push({ kind: 'return', text: getGuaranteedText(listing, locale), color: Theme.primaryColor });
   }
-  tags.push({ kind: 'type', text: translate(typeKey(listing.listing_type), { locale }).toUpperCase(), color: TYPE_TAG_COLOR });
+  tags.push({ kind: 'type', text: translateComputed(typeKey(listing.listing_type), { locale }).toUpperCase(), color: TYPE_TAG_COLOR });
   const ribbon = typeof listing.ribbon === 'string' ? listing.ribbon : '';
   // a bare "_" is the server's way of saying no ribbon
   if (ribbon.replace('_', '') !== '') tags.push({ kind: 'ribbon', text: ribbon.toUpperCase(), color: RIBBON_TAG_COLOR });

@@ -4,6 +4,7 @@ import { customAlert } from '#/prompts/alerts';
 import { Actions } from '#/router/sceneNavigator';
 import { isProfileValidated } from '#/session/sessionGate';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectAuth, selectSavedProperties } from '#/store/selectors';
 import { getSavedData, toggleFavourite } from '#/store/services/saveService';
 import { translate } from '#/translations/lookup';
 
@@ -18,8 +19,8 @@ export type FavouriteHeart = { isFavourite: boolean; isBusy: boolean; onHeartPre
  */
 export function useFavouriteHeart(listingId: number, locale: string): FavouriteHeart {
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((state) => state.auth);
-  const savedListings = useAppSelector((state) => state.save.savedProperty.data);
+  const auth = useAppSelector(selectAuth);
+  const savedListings = useAppSelector(selectSavedProperties).data;
   const isFavourite = checkIfFavourite(listingId, savedListings as readonly { id?: unknown }[]);
   // keyed by listing so a card reused for another listing never shows the old one's state
   const [busyFor, setBusyFor] = useState<number | null>(null);

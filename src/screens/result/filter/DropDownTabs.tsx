@@ -5,7 +5,7 @@ import { Icon } from '#/components/icons/Icon';
 import { Theme, getTheme } from '#/config/themeIndex';
 import type { SearchParams } from '#/store/slices/filterReducer';
 import { contentFont } from '#/theme/localeFonts';
-import { translate } from '#/translations/lookup';
+import { translateComputed } from '#/translations/lookup';
 import { isTabSet, tabAfterPress, type FilterTab } from './filterTabs';
 
 export type DropDownTabsProps = {
@@ -43,7 +43,7 @@ export function DropDownTabs({ locale = 'en', tabs, selectedTab, setSelectedTab,
       {tabs.map((tab) => {
         const isOpen = selectedTab?.id === tab.id;
         const color = isOpen || isTabSet(tab.name, filter) ? Theme.primaryColor : getTheme().textColor;
-        const label = translate(tab.name, { locale });
+        const label = translateComputed(tab.name, { locale });
         return (
           <Pressable
             key={tab.id}

@@ -5,7 +5,7 @@ import { LocationItem } from '#/components/location/LocationItem';
 import { Base, Theme, getTheme } from '#/config/themeIndex';
 import { FLOOR_AREA, LAND_AREA, MAIN_FEATURES, SORT_FILTER, type AreaBucket, type HighlightRow, type OptionRow, type SortRow } from '#/helpers';
 import { contentFont } from '#/theme/localeFonts';
-import { translate } from '#/translations/lookup';
+import { translate, translateComputed } from '#/translations/lookup';
 import { ChoiceButton } from './ChoiceButton';
 import { toggleBucket, toggleByKey } from './panelRules';
 
@@ -32,7 +32,7 @@ const COUNTS = [1, 2, 3, 4, 5];
 function Section({ titleKey, locale, children }: { titleKey: string; locale: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={[styles.title, contentFont(locale)]}>{translate(titleKey, { locale }).toUpperCase()}</Text>
+      <Text style={[styles.title, contentFont(locale)]}>{translateComputed(titleKey, { locale }).toUpperCase()}</Text>
       {children}
     </View>
   );
@@ -64,7 +64,7 @@ function FeatureGrid<T extends { readonly key: string }>({ rows, chosen, onChoos
       {rows.map((row) => (
         <LocationItem
           key={row.key}
-          title={translate(row.key, { locale })}
+          title={translateComputed(row.key, { locale })}
           active={chosen.some((item) => item.key === row.key)}
           onPress={() => onChoose?.(toggleByKey(chosen, row))}
           locale={locale}
@@ -117,7 +117,7 @@ export function MoreFilters(props: MoreFiltersProps) {
           {SORT_FILTER.map((sort) => (
             <ChoiceButton
               key={sort.key}
-              label={translate(sort.key, { locale })}
+              label={translateComputed(sort.key, { locale })}
               isActive={sort.value === props.selectedSort.value}
               onPress={() => props.setSelectedSort?.(sort)}
               locale={locale}

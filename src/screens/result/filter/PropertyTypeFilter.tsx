@@ -5,7 +5,7 @@ import { Icon } from '#/components/icons/Icon';
 import { Base, Theme, getTheme } from '#/config/themeIndex';
 import { ANY_CATEGORY, buildSearchPropertyGroups, type SearchPropertyGroup } from '#/helpers';
 import { contentFont } from '#/theme/localeFonts';
-import { translate } from '#/translations/lookup';
+import { translate, translateComputed } from '#/translations/lookup';
 import { Fade } from './Fade';
 import { isCategoryTicked, toggleCategory, type CategoryChoice } from './panelRules';
 
@@ -33,7 +33,7 @@ export function PropertyTypeFilter({ locale = 'en', selectedPropertyType, select
             <Pressable
               key={group.value}
               accessibilityRole="button"
-              accessibilityLabel={translate(group.name, { locale })}
+              accessibilityLabel={translateComputed(group.name, { locale })}
               accessibilityState={{ selected: isChosen }}
               style={styles.group}
               onPress={() => {
@@ -43,7 +43,7 @@ export function PropertyTypeFilter({ locale = 'en', selectedPropertyType, select
               }}
             >
               <Text numberOfLines={1} style={[styles.groupText, contentFont(locale), isChosen && styles.chosen]}>
-                {translate(group.name, { locale })}
+                {translateComputed(group.name, { locale })}
               </Text>
               {isChosen ? <Icon family="entypo" name="chevron-right" size={14} color={Theme.primaryColor} /> : null}
             </Pressable>
@@ -64,7 +64,7 @@ export function PropertyTypeFilter({ locale = 'en', selectedPropertyType, select
           <LocationItem
             {...rowProps}
             key={type.key}
-            title={translate(type.key, { locale })}
+            title={translateComputed(type.key, { locale })}
             active={isCategoryTicked(selectedCategory, type.key)}
             onPress={() => setSelectedCategory?.(toggleCategory(selectedCategory, type))}
           />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import type { SearchTypeChoice } from '#/helpers';
 import { useUpdateEffect } from '#/helpers';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectFilter, selectLandmark, selectLocale, selectLocations, selectSearchParams } from '#/store/selectors';
 import { applyFilters, type ApplyFilterOptions } from '#/store/services/listingFilters';
 import { searchTypePayload, updatePayload } from './applyPayloads';
 import { createHeaderMachine, isUpdateBarShown, type PendingValues } from './headerMachine';
@@ -17,11 +18,11 @@ export type HeaderFiltersInputs = {
 /** The header's pending copy and box, driven by its events and by what the store applies. */
 export function useHeaderFilters({ page = null, boundaries = null, region = null, onScrollChange }: HeaderFiltersInputs) {
   const dispatch = useAppDispatch();
-  const locale = useAppSelector((state) => state.language.locale);
-  const applied = useAppSelector((state) => state.filter.searchParams);
-  const quickSearch = useAppSelector((state) => state.filter.quickSearch);
-  const locations = useAppSelector((state) => state.filter.locations);
-  const landmark = useAppSelector((state) => state.filter.landmark);
+  const locale = useAppSelector(selectLocale);
+  const applied = useAppSelector(selectSearchParams);
+  const quickSearch = useAppSelector((state) => selectFilter(state).quickSearch);
+  const locations = useAppSelector(selectLocations);
+  const landmark = useAppSelector(selectLandmark);
   const [machine] = useState(() => createHeaderMachine(applied));
   const state = useSyncExternalStore(machine.subscribe, machine.getState);
   const appliedRef = useRef(applied);
