@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, RefreshControl, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, RefreshControl, Text, View, type HostInstance, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { PropertyFinder, SafeArea } from '#/components';
+import { watchPull } from '#/platform/pullToRefresh';
 import { ThreeBounceSpinner } from '#/components/common/ThreeBounceSpinner';
 import { FEATURE_SETS } from '#/config/bundle';
 import { Theme, getTheme } from '#/config/themeIndex';
@@ -13,7 +14,7 @@ import { translate } from '#/translations/lookup';
 import { HeaderFilters } from '../filter/HeaderFilters';
 import { ResultRow } from './ResultRow';
 import { styles } from './ResultScreen.styles';
-import { followScroll, quickReturnShift } from './quickReturn';
+import { createOffsetMemo, followScroll, quickReturnShift } from './quickReturn';
 import { useResultScreen } from './useResultScreen';
 
 const openMapSearch = () => Actions.mapSearch();
@@ -25,8 +26,11 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
   const [scrollValue] = useState(() => new Animated.Value(0));
   const shift = useMemo(() => quickReturnShift(scrollValue), [scrollValue]);
   // the header sees the offset only when the screen draws for another reason
-  const lastOffset = useRef(0);
+  const [offsetMemo] = useState(createOffsetMemo);
   const listRef = useRef<FlashListRef<ListingRecord>>(null);
+  const screenRef = useRef<HostInstance>(null);
+
+  useEffect(() => watchPull(screenRef.current, { isAtTop: offsetMemo.isAtTop, onPull: onRefresh }), [offsetMemo, onRefresh]);
 
   useUpdateEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -35,10 +39,10 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
-      if (offset > 0) lastOffset.current = offset;
+      offsetMemo.remember(offset);
       followScroll(scrollValue, offset);
     },
-    [scrollValue],
+    [scrollValue, offsetMemo],
   );
 
   const renderItem = useCallback<ListRenderItem<ListingRecord>>(
@@ -59,7 +63,7 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
 
   return (
     <SafeArea>
-      <View style={styles.screen} testID="scene-resultScreen">
+      <View ref={screenRef} style={styles.screen} testID="scene-resultScreen">
         <FlashList
           ref={listRef}
           data={results.data}
@@ -81,7 +85,7 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
             <Text style={[styles.countText, contentFont(locale)]} testID="result-count">{`${results.count} • ${translate('result', { locale })}`}</Text>
           )}
         </Animated.View>
-        <HeaderFilters page="result" translateY={shift} onScrollChange={lastOffset.current} onLayoutBtnPress={openMapSearch} style={styles.header} />
+        <HeaderFilters page="result" translateY={shift} onScrollChange={offsetMemo.last()} onLayoutBtnPress={openMapSearch} style={styles.header} />
         <View style={styles.cover} />
         {FEATURE_SETS.opportunity.formEnable ? <PropertyFinder /> : null}
       </View>

@@ -15,3 +15,19 @@ export function quickReturnShift(scrollValue: Animated.Value): Animated.Animated
 export function followScroll(scrollValue: Animated.Value, offset: number): void {
   if (offset > 0) scrollValue.setValue(offset);
 }
+
+export type OffsetMemo = { remember(offset: number): void; last(): number; isAtTop(): boolean };
+
+/** Keeps the list's offset without redrawing: the last one below the top, handed on when the screen draws. */
+export function createOffsetMemo(): OffsetMemo {
+  let lastOffset = 0;
+  let current = 0;
+  return {
+    remember(offset) {
+      current = offset;
+      if (offset > 0) lastOffset = offset;
+    },
+    last: () => lastOffset,
+    isAtTop: () => current <= 0,
+  };
+}

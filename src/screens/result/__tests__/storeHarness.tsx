@@ -14,7 +14,7 @@ export function makeStore(seed: Seed = {}) {
   const dispatched: UnknownAction[] = [];
   const base = initialRootState();
   const preloaded = Object.fromEntries(
-    Object.entries(base).map(([key, value]) => [key, { ...(value as object), ...((seed as Record<string, object>)[key] ?? {}) }]),
+    Object.entries(base).map(([key, value]) => [key, { ...(value as object), ...(seed as Record<string, object>)[key] }]),
   ) as RootState;
   const reducer = combineReducers(sliceReducers);
   const recording = (state: RootState | undefined, action: UnknownAction) => {

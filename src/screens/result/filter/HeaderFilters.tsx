@@ -39,8 +39,6 @@ export function HeaderFilters(props: HeaderFiltersProps) {
   const { locale, applied, state, edit } = header;
   const tabs = useMemo(() => filterTabs(applied.search_type.key, Base.deviceHeight), [applied.search_type.key]);
   const inputRef = useRef<TextInputInstance>(null);
-  const locationsRef = useRef(header.locations);
-  locationsRef.current = header.locations;
   const isMap = page === 'map';
 
   const boxStyle = useAnimatedStyle(() => ({ height: withTiming(state.boxHeight, { duration: BOX_MS }) }), [state.boxHeight]);
@@ -56,7 +54,7 @@ export function HeaderFilters(props: HeaderFiltersProps) {
       setAreaName?.([]);
       return;
     }
-    const [first] = locationsRef.current;
+    const [first] = header.locations;
     setAreaName?.(!first || first.url === areaName[0]?.url ? [] : [first]);
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { Theme, getTheme } from '#/config/themeIndex';
 import { contentFont } from '#/theme/localeFonts';
@@ -10,17 +10,17 @@ const FADE_MS = 300;
 
 /** Clear and Update under the open panel; fades in from 10 points above and leaves the same way. */
 export function UpdateBar({ isShown, locale, onClear, onUpdate }: UpdateBarProps) {
-  const [isMounted, setIsMounted] = useState(isShown);
-  const progress = useRef(new Animated.Value(isShown ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(isShown ? 1 : 0));
+  const [hasLeft, setHasLeft] = useState(!isShown);
+  if (isShown && hasLeft) setHasLeft(false);
   useEffect(() => {
-    if (isShown) setIsMounted(true);
     const run = Animated.timing(progress, { toValue: isShown ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
     run.start(({ finished }) => {
-      if (finished && !isShown) setIsMounted(false);
+      if (finished && !isShown) setHasLeft(true);
     });
     return () => run.stop();
   }, [isShown, progress]);
-  if (!isMounted) return null;
+  if (!isShown && hasLeft) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
   return (
     <Animated.View style={[styles.bar, { opacity: progress, transform: [{ translateY }] }]}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import type { SearchTypeChoice } from '#/helpers';
 import { useUpdateEffect } from '#/helpers';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -25,39 +25,34 @@ export function useHeaderFilters({ page = null, boundaries = null, region = null
   const landmark = useAppSelector(selectLandmark);
   const [machine] = useState(() => createHeaderMachine(applied));
   const state = useSyncExternalStore(machine.subscribe, machine.getState);
-  const appliedRef = useRef(applied);
-  appliedRef.current = applied;
 
   useEffect(() => machine.dispose, [machine]);
 
   // every applied filter, quick search and reset replaces the record
+  const onApplied = useEffectEvent(() => machine.send({ type: 'applied' }, applied));
   useUpdateEffect(() => {
-    machine.send({ type: 'applied' }, appliedRef.current);
+    onApplied();
   }, [quickSearch]);
 
+  const onScrolled = useEffectEvent(() => machine.send({ type: 'scrolled' }, applied));
   useUpdateEffect(() => {
-    if (onScrollChange !== undefined && onScrollChange !== 0) machine.send({ type: 'scrolled' }, appliedRef.current);
+    if (onScrollChange !== undefined && onScrollChange !== 0) onScrolled();
   }, [onScrollChange]);
 
-  const options = { page, boundaries, region };
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
-
-  const selectTab = useCallback((tab: FilterTab | null) => machine.send({ type: 'selectTab', tab }, appliedRef.current), [machine]);
-  const edit = useCallback((values: Partial<PendingValues>) => machine.send({ type: 'edit', values }, appliedRef.current), [machine]);
+  const selectTab = useCallback((tab: FilterTab | null) => machine.send({ type: 'selectTab', tab }, applied), [machine, applied]);
+  const edit = useCallback((values: Partial<PendingValues>) => machine.send({ type: 'edit', values }, applied), [machine, applied]);
   const chooseSearchType = useCallback(
     (choice: SearchTypeChoice) => {
-      const current = appliedRef.current;
-      machine.send({ type: 'chooseSearchType', choice }, current);
-      dispatch(applyFilters(searchTypePayload(choice, current, locale), optionsRef.current));
+      machine.send({ type: 'chooseSearchType', choice }, applied);
+      dispatch(applyFilters(searchTypePayload(choice, applied, locale), { page, boundaries, region }));
     },
-    [machine, dispatch, locale],
+    [machine, dispatch, applied, locale, page, boundaries, region],
   );
-  const clear = useCallback(() => machine.send({ type: 'clear' }, appliedRef.current), [machine]);
+  const clear = useCallback(() => machine.send({ type: 'clear' }, applied), [machine, applied]);
   const update = useCallback(() => {
-    dispatch(applyFilters(updatePayload(machine.getState().pending), optionsRef.current));
-    machine.send({ type: 'updated' }, appliedRef.current);
-  }, [machine, dispatch]);
+    dispatch(applyFilters(updatePayload(machine.getState().pending), { page, boundaries, region }));
+    machine.send({ type: 'updated' }, applied);
+  }, [machine, dispatch, applied, page, boundaries, region]);
 
   return { locale, applied, locations, landmark, state, isUpdateBarShown: isUpdateBarShown(state), selectTab, edit, chooseSearchType, clear, update };
 }
