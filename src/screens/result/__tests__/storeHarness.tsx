@@ -28,10 +28,11 @@ export function makeStore(seed: Seed = {}) {
 /** Renders `ui` inside the store and a phone-sized safe area. */
 export function renderWithStore(ui: ReactElement, seed: Seed = {}) {
   const harness = makeStore(seed);
-  const view = render(
+  const wrap = (node: ReactElement) => (
     <Provider store={harness.store}>
-      <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
-    </Provider>,
+      <SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>
+    </Provider>
   );
-  return { ...view, ...harness };
+  const view = render(wrap(ui));
+  return { ...view, ...harness, rerender: (node: ReactElement) => view.rerender(wrap(node)) };
 }

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AnimateView, ProgressiveImage } from '#/components';
+import { ProgressiveImage } from '#/components';
 import { Base } from '#/config/themeIndex';
 import { getAmenitiesDisplay, getThumbnails, type SearchParams } from '#/helpers';
 import type { ScreenScene } from '#/router/sceneKeys';
@@ -31,7 +31,7 @@ export const GridView = memo(function GridView({ data, locale = 'en', searchPara
   return (
     <View style={styles.card}>
       <Pressable focusable={false} onPress={onCardPress} style={({ pressed }) => pressed && styles.pressed}>
-        <AnimateView animate={{ opacity: 1, scale: 1 }} transition={{ type: 'timing', duration: 500 }}>
+        <View>
           <ListingHeader data={data} locale={locale} />
           <View style={styles.middle}>
             <ProgressiveImage source={thumbnail ? { uri: thumbnail } : undefined} style={styles.thumbnail} resizeMode="cover" />
@@ -44,7 +44,7 @@ export const GridView = memo(function GridView({ data, locale = 'en', searchPara
             </View>
           </View>
           <AgentBadge isGrid locale={locale} data={data} onLogoPress={() => setBadgeOpenFor(data.id)} />
-        </AnimateView>
+        </View>
       </Pressable>
       <BadgeDetail locale={locale} data={data} isVisible={badgeOpenFor === data.id} onClose={() => setBadgeOpenFor(null)} activeScene={activeScene} />
     </View>

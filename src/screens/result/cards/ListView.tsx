@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AnimateView, CarouselImage } from '#/components';
+import { CarouselImage } from '#/components';
 import { getAmenitiesDisplay, type SearchParams } from '#/helpers';
 import type { ScreenScene } from '#/router/sceneKeys';
 import type { ListingRecord } from '#/store/services/listingTypes';
@@ -27,8 +27,6 @@ export type ListViewProps = {
 };
 
 const SHOWN_CHILDREN = 3;
-const CARD_ENTRANCE = { type: 'timing', duration: 500 } as const;
-const CARD_TARGET = { opacity: 1, scale: 1 } as const;
 
 /** The list form of a listing card: photos with tags, headline, badge, price, facts, address, date, units. */
 export const ListView = memo(function ListView({ data, locale = 'en', searchParams, isGrid = false, onPress, activeScene }: ListViewProps) {
@@ -41,7 +39,7 @@ export const ListView = memo(function ListView({ data, locale = 'en', searchPara
   return (
     <View style={styles.card}>
       <Pressable focusable={false} onPress={onCardPress} style={({ pressed }) => pressed && styles.pressed}>
-        <AnimateView animate={CARD_TARGET} transition={CARD_ENTRANCE}>
+        <View>
           <ListingHeader data={data} locale={locale} />
           <View>
             <CarouselImage key={data.id} data={data.images ?? []} onImagePress={onCardPress} showNavigator={!isGrid} locale={locale} />
@@ -55,7 +53,7 @@ export const ListView = memo(function ListView({ data, locale = 'en', searchPara
           </View>
           <CardLines data={data} locale={locale} />
           <NestedListings data={children} searchType={searchType?.val} locale={locale} onItemPress={onChildPress} />
-        </AnimateView>
+        </View>
       </Pressable>
       <BadgeDetail locale={locale} data={data} isVisible={badgeOpenFor === data.id} onClose={() => setBadgeOpenFor(null)} activeScene={activeScene} />
     </View>

@@ -62,11 +62,12 @@ describe('favourite heart', () => {
     const show = vi.spyOn(prompt, 'show').mockImplementation(() => {});
     renderWithStore(<ListingHeader data={listing} locale="en" />, { auth: { ...signedIn, completeRequiredFields: false } });
     fireEvent.click(heart());
-    expect(show.mock.calls[0][0]).toBe('Important');
+    expect(show.mock.calls[0][0]).toBe('Important!');
     expect(calls).toEqual([]);
   });
 
   it('a burst of presses adds once, stays busy 2 s after the answer, then reloads the saved listings', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const { ofType } = renderWithStore(<ListingHeader data={listing} locale="en" />, { auth: signedIn });
     const button = heart();
     fireEvent.click(button);
@@ -77,8 +78,9 @@ describe('favourite heart', () => {
     expect(calls).toEqual(['POST {"object_id":7001,"content_type":17} Token tok-1']);
     expect(ofType(SAVE.GET_SAVED_DATA)[0]).toMatchObject({ dataType: 'savedProperty' });
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    vi.useFakeTimers();
-    act(() => vi.advanceTimersByTime(HEART_BUSY_MS));
+    act(() => vi.advanceTimersByTime(HEART_BUSY_MS - 100));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(100));
     expect(heart()).toBeTruthy();
   });
 
@@ -105,11 +107,11 @@ describe('favourite heart', () => {
 
 describe('headline bar', () => {
   it.each([
-    { name: 'absent upgrade has the featured colour', upgrade: undefined, color: 'rgba(28,60,61,1.00)' },
-    { name: 'standard has the dark colour', upgrade: 'standard', color: 'rgba(81,87,98,1.00)' },
+    { name: 'absent upgrade has the featured colour', upgrade: undefined, color: 'rgb(28, 60, 61)' },
+    { name: 'standard has the dark colour', upgrade: 'standard', color: 'rgb(81, 87, 98)' },
   ])('$name', ({ upgrade, color }) => {
-    const { container } = renderWithStore(<ListingHeader data={{ id: 1, headline: 'x', upgrade }} locale="en" />);
-    expect((container.firstElementChild as HTMLElement).style.backgroundColor.replace(/\s/g, '')).toBe(color.replace('1.00', '1').replace(/rgba\((.*),1\)/, 'rgb($1)'));
+    renderWithStore(<ListingHeader data={{ id: 1, headline: 'Shophouse', upgrade }} locale="en" />);
+    expect(getComputedStyle(screen.getByText('Shophouse').parentElement as HTMLElement).backgroundColor).toBe(color);
   });
 
   it('reads the headline of the locale, else the plain one', () => {
