@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Theme, getTheme } from '#/config/themeIndex';
+import { ReadableText } from '#/theme/readableColors';
 import { HEADER_RANGE } from './quickReturn';
 
 export const COUNT_BAR_HEIGHT = 35;
@@ -9,7 +10,7 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: getTheme().background2 },
   listHeader: { height: HEADER_RANGE + COUNT_BAR_HEIGHT, justifyContent: 'flex-end', alignItems: 'center' },
   footer: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 13, color: getTheme().textColor1, marginRight: 8 },
+  footerText: { fontSize: 13, color: ReadableText.muted, marginRight: 8 },
   countBar: {
     position: 'absolute',
     top: HEADER_RANGE,

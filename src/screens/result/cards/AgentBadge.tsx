@@ -22,7 +22,7 @@ export function AgentBadge({ locale = 'en', data, onLogoPress, isGrid = false }:
         accessibilityLabel={person.name || translate('contact', { locale })}
         containerStyle={[styles.photoButton, isGrid && styles.gridPhoto]}
       >
-        <Image source={person.photo} style={styles.photo} />
+        <Image source={person.photo} style={[styles.photo, isGrid && styles.gridPhotoImage]} />
         {person.hasPerson ? <View style={styles.dot} /> : null}
       </SpringButtons>
       <Text numberOfLines={1} style={[styles.name, contentFont(locale)]}>
@@ -37,9 +37,10 @@ const styles = StyleSheet.create({
   gridRow: { height: 30, paddingLeft: 50 },
   photoButton: { position: 'absolute', left: 10, bottom: 0, width: PHOTO, height: PHOTO, zIndex: 2 },
   gridPhoto: { width: 35, height: 35, left: 8, bottom: 2 },
+  gridPhotoImage: { width: 35, height: 35, borderRadius: 17.5 },
   photo: {
-    width: '100%',
-    height: '100%',
+    width: PHOTO,
+    height: PHOTO,
     borderRadius: PHOTO / 2,
     borderWidth: 2,
     borderColor: '#fff',

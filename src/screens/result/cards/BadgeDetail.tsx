@@ -5,6 +5,7 @@ import { Base, Theme, getTheme } from '#/config/themeIndex';
 import { Actions } from '#/router/sceneNavigator';
 import type { ScreenScene } from '#/router/sceneKeys';
 import { contentFont } from '#/theme/localeFonts';
+import { ReadableText } from '#/theme/readableColors';
 import { translate } from '#/translations/lookup';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import { badgePerson } from './badgePerson';
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   nameBand: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 6, paddingHorizontal: 10, backgroundColor: 'rgba(0,0,0,0.55)' },
   name: { color: '#fff', fontSize: 15, textAlign: 'center' },
   contact: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  contactText: { marginLeft: 8, fontSize: 15, color: Theme.primaryColor },
+  contactText: { marginLeft: 8, fontSize: 15, color: ReadableText.accent },
 });

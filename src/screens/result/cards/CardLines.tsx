@@ -3,6 +3,7 @@ import { Icon } from '#/components/icons/Icon';
 import { getTheme } from '#/config/themeIndex';
 import { dateListedFormat, hasValue, removeFirstComma } from '#/helpers';
 import { contentFont } from '#/theme/localeFonts';
+import { ReadableText } from '#/theme/readableColors';
 import { translate } from '#/translations/lookup';
 import type { ListingRecord } from '#/store/services/listingTypes';
 
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
   lines: { paddingHorizontal: 10, paddingBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
   icon: { width: 16, textAlign: 'center', marginRight: 4 },
-  text: { flex: 1, fontSize: 12, color: theme.textColor1 },
+  text: { flex: 1, fontSize: 12, color: ReadableText.muted },
 });

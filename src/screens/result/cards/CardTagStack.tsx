@@ -10,7 +10,7 @@ export function CardTagStack({ tags, locale }: CardTagStackProps) {
     <View style={styles.stack} pointerEvents="none">
       {tags.map((tag) => (
         <View key={tag.kind} style={[styles.band, { backgroundColor: tag.color }]}>
-          <Text numberOfLines={1} style={[styles.text, contentFont(locale)]}>
+          <Text numberOfLines={1} style={[styles.text, contentFont(locale), { color: tag.textColor }]}>
             {tag.text}
           </Text>
         </View>
@@ -22,5 +22,5 @@ export function CardTagStack({ tags, locale }: CardTagStackProps) {
 const styles = StyleSheet.create({
   stack: { position: 'absolute', top: 0, left: 0, alignItems: 'flex-start' },
   band: { height: 25, paddingHorizontal: 8, justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 12, lineHeight: 18 },
+  text: { fontSize: 12, lineHeight: 18 },
 });

@@ -27,9 +27,9 @@ export function ListingHeader({ data, locale = 'en' }: ListingHeaderProps) {
         ) : (
           <SpringButtons
             onPress={onHeartPress}
-            accessibilityRole="button"
+            accessibilityRole="switch"
             accessibilityLabel={translate('saveProperty', { locale })}
-            accessibilityState={{ selected: isFavourite }}
+            accessibilityState={{ checked: isFavourite }}
             style={styles.heart}
           >
             <Icon family="font-awesome" name={isFavourite ? 'heart' : 'heart-o'} size={25} color={Theme.secondaryColor} />

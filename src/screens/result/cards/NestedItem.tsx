@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Base, Resources, Theme, getTheme } from '#/config/themeIndex';
 import { contentFont } from '#/theme/localeFonts';
+import { ReadableText } from '#/theme/readableColors';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import { FactsRow } from './FactsRow';
 import { nestedFacts, nestedPrice } from './nestedRow';
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 8, justifyContent: 'center' },
   headline: { fontSize: 13, color: theme.textColor },
   amount: { fontSize: 15, fontWeight: '600', color: theme.textColor },
-  perSqm: { fontSize: 12, color: theme.textColor1 },
+  perSqm: { fontSize: 12, color: ReadableText.muted },
 });

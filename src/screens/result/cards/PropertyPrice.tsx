@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Fonts, getTheme } from '#/config/themeIndex';
 import type { SearchTypeChoice } from '#/helpers';
 import { contentFont } from '#/theme/localeFonts';
+import { ReadableText } from '#/theme/readableColors';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import { priceBlock, type PriceColumn } from './priceBlock';
 
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 4 },
   column: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  title: { fontSize: 12, color: theme.textColor1 },
+  title: { fontSize: 12, color: ReadableText.muted },
   kind: { fontSize: 13, color: theme.textColor, fontFamily: Fonts.openSansSemiBold },
   amount: { fontSize: 16, fontWeight: 'bold', color: theme.textColor },
-  perSqm: { fontSize: 13, color: theme.textColor1 },
+  perSqm: { fontSize: 13, color: ReadableText.muted },
 });

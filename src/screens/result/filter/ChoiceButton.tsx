@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Base, Theme, getTheme } from '#/config/themeIndex';
 import { contentFont } from '#/theme/localeFonts';
+import { ReadableText } from '#/theme/readableColors';
 
 type ChoiceButtonProps = { label: string; isActive: boolean; onPress: () => void; locale: string };
 
@@ -8,9 +9,9 @@ type ChoiceButtonProps = { label: string; isActive: boolean; onPress: () => void
 export function ChoiceButton({ label, isActive, onPress, locale }: ChoiceButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      accessibilityState={{ checked: isActive }}
       onPress={onPress}
       style={[styles.button, isActive && styles.active]}
     >
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: Theme.primaryColor, borderColor: Theme.primaryColor },
   text: { fontSize: 12, color: getTheme().textColor },
-  activeText: { color: '#fff' },
+  activeText: { color: ReadableText.onPrimary },
 });

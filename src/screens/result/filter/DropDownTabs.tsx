@@ -5,6 +5,7 @@ import { Icon } from '#/components/icons/Icon';
 import { Theme, getTheme } from '#/config/themeIndex';
 import type { SearchParams } from '#/store/slices/filterReducer';
 import { contentFont } from '#/theme/localeFonts';
+import { ReadableText } from '#/theme/readableColors';
 import { translateComputed } from '#/translations/lookup';
 import { isTabSet, tabAfterPress, type FilterTab } from './filterTabs';
 
@@ -42,7 +43,7 @@ export function DropDownTabs({ locale = 'en', tabs, selectedTab, setSelectedTab,
     <View style={styles.row} accessibilityRole="tablist">
       {tabs.map((tab) => {
         const isOpen = selectedTab?.id === tab.id;
-        const color = isOpen || isTabSet(tab.name, filter) ? Theme.primaryColor : getTheme().textColor;
+        const color = isOpen || isTabSet(tab.name, filter) ? ReadableText.accent : getTheme().textColor;
         const label = translateComputed(tab.name, { locale });
         return (
           <Pressable

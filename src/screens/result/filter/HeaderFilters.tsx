@@ -6,6 +6,7 @@ import { Base, Theme, getTheme } from '#/config/themeIndex';
 import type { LocationEntry } from '#/helpers';
 import { Actions } from '#/router/sceneNavigator';
 import { contentFont } from '#/theme/localeFonts';
+import { ReadableText } from '#/theme/readableColors';
 import { translate } from '#/translations/lookup';
 import { BUY, RENT } from './applyPayloads';
 import { DropDownTabs } from './DropDownTabs';
@@ -69,9 +70,9 @@ export function HeaderFilters(props: HeaderFiltersProps) {
               return (
                 <Pressable
                   key={choice.key}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={translate(choice.key, { locale })}
-                  accessibilityState={{ selected: isActive }}
+                  accessibilityState={{ checked: isActive }}
                   onPress={() => header.chooseSearchType(choice)}
                   style={[styles.searchTypeButton, isActive && styles.active]}
                 >
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   searchTypeButton: { flex: 1, height: 40, marginHorizontal: 5, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Theme.grayColor, borderRadius: 2 },
   active: { backgroundColor: Theme.primaryColor, borderColor: Theme.primaryColor },
   searchTypeText: { fontSize: 14, color: theme.textColor },
-  activeText: { color: '#fff' },
+  activeText: { color: ReadableText.onPrimary },
   bedsRow: { height: 90, alignItems: 'center', justifyContent: 'center' },
   moreBox: { height: Base.deviceHeight / 2, paddingBottom: 10 },
 });

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RangeSelector } from '#/components';
 import { LocationItem } from '#/components/location/LocationItem';
-import { Base, Theme, getTheme } from '#/config/themeIndex';
+import { Base, Theme } from '#/config/themeIndex';
 import { FLOOR_AREA, LAND_AREA, MAIN_FEATURES, SORT_FILTER, type AreaBucket, type HighlightRow, type OptionRow, type SortRow } from '#/helpers';
 import { contentFont } from '#/theme/localeFonts';
+import { ReadableText } from '#/theme/readableColors';
 import { translate, translateComputed } from '#/translations/lookup';
 import { ChoiceButton } from './ChoiceButton';
 import { toggleBucket, toggleByKey } from './panelRules';
@@ -132,7 +133,7 @@ export function MoreFilters(props: MoreFiltersProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 5, paddingBottom: 100 },
   section: { paddingTop: 12 },
-  title: { color: getTheme().textColor1, fontSize: 12, marginBottom: 6, marginLeft: 5 },
+  title: { color: ReadableText.muted, fontSize: 12, marginBottom: 6, marginLeft: 5 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   featureRow: { width: (Base.deviceWidth - 20) / 2, height: 35, borderBottomWidth: 0 },
   featureText: { fontSize: 13 },

@@ -5,6 +5,7 @@ import { Icon } from '#/components/icons/Icon';
 import { Base, Theme, getTheme } from '#/config/themeIndex';
 import { ANY_CATEGORY, buildSearchPropertyGroups, type SearchPropertyGroup } from '#/helpers';
 import { contentFont } from '#/theme/localeFonts';
+import { ReadableText } from '#/theme/readableColors';
 import { translate, translateComputed } from '#/translations/lookup';
 import { Fade } from './Fade';
 import { isCategoryTicked, toggleCategory, type CategoryChoice } from './panelRules';
@@ -32,9 +33,9 @@ export function PropertyTypeFilter({ locale = 'en', selectedPropertyType, select
           return (
             <Pressable
               key={group.value}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={translateComputed(group.name, { locale })}
-              accessibilityState={{ selected: isChosen }}
+              accessibilityState={{ checked: isChosen }}
               style={styles.group}
               onPress={() => {
                 setSelectedPropertyType?.(group);
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   groups: { width: Base.deviceWidth * 0.37, paddingLeft: 10 },
   group: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 8 },
   groupText: { fontSize: 14, color: getTheme().textColor, flexShrink: 1 },
-  chosen: { color: Theme.primaryColor },
+  chosen: { color: ReadableText.accent },
   separator: { width: 1, height: 200 },
   types: { width: Base.deviceWidth * 0.6, height: 250 },
   typesContent: { paddingBottom: 50 },

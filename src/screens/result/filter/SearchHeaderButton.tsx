@@ -5,6 +5,7 @@ import { Icon } from '#/components/icons/Icon';
 import { Resources, Theme, getTheme } from '#/config/themeIndex';
 import type { Landmark, LocationEntry } from '#/helpers';
 import { contentFont } from '#/theme/localeFonts';
+import { ReadableText } from '#/theme/readableColors';
 import { translate } from '#/translations/lookup';
 import { tagLabel, tagLine, type SearchTag } from './panelRules';
 
@@ -70,7 +71,7 @@ export function SearchHeaderButton({
                 value={searchText}
                 onChangeText={onSearchTextChange}
                 placeholder={placeholder}
-                placeholderTextColor={getTheme().textColor1}
+                placeholderTextColor={ReadableText.muted}
                 accessibilityLabel={translate('typeALocation', { locale })}
                 onFocus={() => {
                   setIsFocused(true);
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   tag: { minWidth: 70, height: 30, marginRight: 4, paddingHorizontal: 6, justifyContent: 'center', alignItems: 'center', backgroundColor: Theme.semiWhiteColor },
   moreTag: { minWidth: 10 },
   tagText: { color: Theme.darkColor, fontSize: 12 },
-  prompt: { color: theme.textColor1, fontSize: 13 },
+  prompt: { color: ReadableText.muted, fontSize: 13 },
   input: { flex: 1, height: 30, fontSize: 13, color: theme.textColor, paddingVertical: 0 },
   layoutButton: {
     width: 40,

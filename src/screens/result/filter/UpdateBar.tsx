@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { Theme, getTheme } from '#/config/themeIndex';
 import { contentFont } from '#/theme/localeFonts';
+import { ReadableText } from '#/theme/readableColors';
 import { translate } from '#/translations/lookup';
 
 type UpdateBarProps = { isShown: boolean; locale: string; onClear: () => void; onUpdate: () => void };
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 40, marginHorizontal: 5, alignItems: 'center', justifyContent: 'center', borderRadius: 2, borderWidth: 1, borderColor: Theme.grayColor },
   active: { backgroundColor: Theme.primaryColor, borderColor: Theme.primaryColor },
   text: { fontSize: 14, color: getTheme().textColor },
-  activeText: { color: '#fff' },
+  activeText: { color: ReadableText.onPrimary },
 });
