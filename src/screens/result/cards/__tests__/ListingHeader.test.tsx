@@ -41,7 +41,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const heart = () => screen.getByRole('button', { name: 'Save Property' });
+const heart = () => screen.getByRole('switch', { name: 'Save Property' });
 
 describe('favourite heart', () => {
   it('signed out: asks to sign in or register and sends nothing', () => {
@@ -73,7 +73,7 @@ describe('favourite heart', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     fireEvent.click(button);
-    expect(screen.queryByRole('button', { name: 'Save Property' })).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Save Property' })).toBeNull();
     await vi.waitFor(() => expect(ofType(SAVE.GET_SAVED_DATA)).toHaveLength(1));
     expect(calls).toEqual(['POST {"object_id":7001,"content_type":17} Token tok-1']);
     expect(ofType(SAVE.GET_SAVED_DATA)[0]).toMatchObject({ dataType: 'savedProperty' });
@@ -89,7 +89,7 @@ describe('favourite heart', () => {
       auth: signedIn,
       save: { savedProperty: { data: [{ id: 7001 }], next: null, previous: null, count: 1, firstPageURL: false, loading: false } as never },
     });
-    expect(heart().getAttribute('aria-selected')).toBe('true');
+    expect(heart().getAttribute('aria-checked')).toBe('true');
     fireEvent.click(heart());
     await vi.waitFor(() => expect(ofType(SAVE.GET_SAVED_DATA)).toHaveLength(1));
     expect(calls).toEqual(['DELETE 7001']);
