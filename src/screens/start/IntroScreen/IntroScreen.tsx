@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { SafeArea, SpringButtons } from '#/components';
 import { WaveSpinner } from '#/components/common/WaveSpinner';
@@ -57,7 +57,7 @@ export function IntroScreen() {
   const [pages] = useState(() => introPages(Resources.introScreens, locale));
   const [scrollX] = useState(() => new Animated.Value(0));
   const [isStarting, setIsStarting] = useState(false);
-  const listRef = useRef<ScrollView>(null);
+  const listRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const lastIndex = pages.length - 1;
 
   const finish = useTimeout(() => {
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   page: { width: pageWidth, flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: pageWidth, height: '100%' },
   startButton: { width: startSize, height: startSize, borderRadius: startSize / 2, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  startText: { color: Theme.whiteColor, fontSize: 11, textAlign: 'center' },
+  startText: { color: Theme.whiteColor, fontSize: 11, fontWeight: 'bold', textAlign: 'center' },
   flagBubble: { position: 'absolute', left: -10, top: -20 },
   flagCircle: {
     width: 100,

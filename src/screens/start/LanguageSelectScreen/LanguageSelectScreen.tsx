@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeArea, SpringButtons } from '#/components';
 import { Icon } from '#/components/icons/Icon';
-import { Base, Resources, Theme, getTheme, _BUTTON_HEIGHT, _BUTTON_RADIUS } from '#/config/themeIndex';
+import { Base, Resources, Theme, _BUTTON_HEIGHT, _BUTTON_RADIUS } from '#/config/themeIndex';
 import { enabledLanguages, type LanguageEntry, type Locale } from '#/config/bundle';
 import { contentFont } from '#/theme/localeFonts';
 import { useAppDispatch } from '#/store/hooks';
@@ -27,7 +27,6 @@ function LanguageOption({ entry, isChosen, onPress }: LanguageOptionProps) {
     >
       <Image source={Resources[entry.locale]} style={styles.flag} accessibilityIgnoresInvertColors />
       <Text
-        lang={entry.locale === 'zh_hans' ? 'zh-Hans' : entry.locale}
         style={[styles.optionText, contentFont(entry.locale), entry.locale === 'km' && styles.khmerLine, isChosen && styles.chosenText]}
         numberOfLines={1}
       >
@@ -57,7 +56,8 @@ export function LanguageSelectScreen() {
       testID="scene-languageSelect"
     >
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <Image source={getTheme().logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        {/* the theme's own logo is white lettering, lost on this light ground: the dark one reads */}
+        <Image source={Resources.headerLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Text accessibilityRole="header" style={[styles.title, font]}>
           {translate('chooseLanguage', { locale: chosen })}
         </Text>
@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   flag: { width: 20, height: 20, marginRight: 10 },
   optionText: { flex: 1, fontSize: 15, color: Theme.darkColor },
   khmerLine: { lineHeight: 25 },
-  chosenText: { color: Theme.primaryColor },
+  // the border and the check mark carry the primary colour: green text on white would be too faint to read
+  chosenText: { color: Theme.blackColor, fontWeight: 'bold' },
   go: {
     width: Base.deviceWidth - 30,
     height: _BUTTON_HEIGHT + 5,
@@ -118,5 +119,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  goText: { color: Theme.whiteColor, fontSize: 17, fontWeight: 'bold' },
+  // dark on the primary green: white on it is too faint to read
+  goText: { color: Theme.blackColor, fontSize: 17, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeArea, SpringButtons } from '#/components';
 import { Base, Resources, Theme, _BUTTON_HEIGHT, _BUTTON_RADIUS } from '#/config/themeIndex';
@@ -20,15 +20,16 @@ export function NewVersionScreen({ under_maintenance }: SceneParamsOf<'newVersio
   const locale = useAppSelector((state) => state.language.locale);
   const isUnderMaintenance = under_maintenance === true;
 
+  // the prompt comes once, when the notice first appears
+  const hasPrompted = useRef(false);
   useEffect(() => {
-    if (isUnderMaintenance) return;
+    if (isUnderMaintenance || hasPrompted.current) return;
+    hasPrompted.current = true;
     prompt.show('', translate('newVersionMsg', { locale }), [
       { text: translate('cancel', { locale }), style: 'cancel' },
       { text: translate('update', { locale }), onPress: openStore },
     ]);
-    // shown once, when the notice first appears
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isUnderMaintenance, locale]);
 
   const font = contentFont(locale);
   return (
@@ -68,5 +69,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Theme.whiteColor, fontSize: 16 },
+  // dark on the primary green: white on it is too faint to read
+  buttonText: { color: Theme.blackColor, fontSize: 16, fontWeight: 'bold' },
 });
