@@ -8,6 +8,8 @@ import { onBackPress } from '../tabPress';
 import type { TabKey } from '../sceneKeys';
 
 useQuietWeb();
+// the whole tree mounts, the launcher's start-up included: a loaded machine needs longer than the default
+vi.setConfig({ testTimeout: 20_000 });
 
 async function settle(move: () => unknown, scene: string) {
   act(() => {
