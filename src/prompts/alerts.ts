@@ -29,7 +29,7 @@ export function successfullyRegisterAlert(locale = DEFAULT_LOCALE): void {
   prompt.show(t('congratulation', locale), text, [{ text: t('gotIt', locale), onPress: () => Actions.jump('userProfile') }]);
 }
 
-export type CompleteMandatoryFieldsRequest = { locale?: string; isOffice?: boolean; listingId?: unknown };
+export type CompleteMandatoryFieldsRequest = { locale?: string; isOffice?: boolean; listingId?: number | string };
 
 export function completeMandatoryFieldsAlert({ locale = DEFAULT_LOCALE, isOffice = false, listingId }: CompleteMandatoryFieldsRequest = {}): void {
   prompt.show(t('important', locale), t('completeProfileFirst', locale), [
