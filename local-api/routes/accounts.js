@@ -17,6 +17,8 @@ const SMS_PURPOSE_PATHS = {
 };
 const PROFILE_FIELDS = /^(first_name|last_name|client_name)_[a-z_]+$|^address_(subdivision|locality)$/;
 const LANDLORD_PAGE_SIZE = 10;
+// the app's forms refuse any other length before they send
+export const SMS_CODE_LENGTH = 5;
 const NO_CREDENTIALS = { non_field_errors: ['Unable to log in with provided credentials.'] };
 const SECRET_RECORD_FIELDS = new Set(['password', 'facebook', 'apple']);
 
@@ -58,7 +60,7 @@ export function createAccountBook(state) {
       return user;
     },
     sendSmsCode(purpose, phone) {
-      const code = String(randomInt(0, 1000000)).padStart(6, '0');
+      const code = String(randomInt(0, 10 ** SMS_CODE_LENGTH)).padStart(SMS_CODE_LENGTH, '0');
       state.smsCodes.set(`${purpose}:${phone}`, code);
       state.log(`SMS code for ${purpose} to ${phone}: ${code}`);
       return code;
@@ -66,7 +68,7 @@ export function createAccountBook(state) {
     /** A code is good once. */
     takeSmsCode(purpose, phone, code) {
       const key = `${purpose}:${phone}`;
-      if (!code || state.smsCodes.get(key) !== String(code)) return false;
+      if (typeof code !== 'string' || code.length !== SMS_CODE_LENGTH || state.smsCodes.get(key) !== code) return false;
       state.smsCodes.delete(key);
       return true;
     },
@@ -270,9 +272,9 @@ function registerLandlords(router) {
     const user = requireToken(ctx);
     if (!user) return;
     const key = String(ctx.query.get('q') ?? '').toLowerCase();
-    const items = ctx.state.landlords.filter(
-      (landlord) => landlord.owner === user.pk && (landlord.name.toLowerCase().includes(key) || landlord.phone_number.includes(key)),
-    );
+    const items = ctx.state.landlords
+      .filter((landlord) => landlord.owner === user.pk && (landlord.name.toLowerCase().includes(key) || landlord.phone_number.includes(key)))
+      .map((landlord) => ({ ...landlord, text: `${landlord.name} (${landlord.phone_number})` }));
     ctx.json(200, { items });
   });
 }

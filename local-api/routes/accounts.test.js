@@ -95,6 +95,17 @@ describe('stand-in accounts', () => {
     expect(replay.status).toBe(400);
   });
 
+  it.each([
+    { purpose: 'register', phone: '+85597000111' },
+    { purpose: 'login', phone: '+85512345678' },
+    { purpose: 'reset', phone: '+85517654321' },
+    { purpose: 'update', phone: '+85597000222', signedIn: true },
+  ])('issues a five-character $purpose code, the length the forms insist on', async ({ purpose, phone, signedIn }) => {
+    const token = signedIn ? (await send('POST', '/__standin/qr-token', { body: { username: 'vannak.sok' } })).data.token : undefined;
+    const code = await smsCode(purpose, phone, token);
+    expect(code).toMatch(/^\d{5}$/);
+  });
+
   it('registers by SMS code and refuses a taken number', async () => {
     const code = await smsCode('register', '+85597111222');
     const made = await send('POST', '/fr/api/register/', { body: { phone_number: '+85597111222', user_type: 'private', sms_code: code } });
