@@ -12,8 +12,10 @@ export function QrCameraView({ onRead, onUnavailable, style }: QrCameraViewProps
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const onReadRef = useRef(onRead);
   const onUnavailableRef = useRef(onUnavailable);
-  onReadRef.current = onRead;
-  onUnavailableRef.current = onUnavailable;
+  useEffect(() => {
+    onReadRef.current = onRead;
+    onUnavailableRef.current = onUnavailable;
+  }, [onRead, onUnavailable]);
 
   useEffect(() => {
     let isStopped = false;

@@ -13,7 +13,9 @@ export function requestAgentAppPrompt(): boolean {
 
 export function useAgentAppPromptRequests(onRequest: () => void): void {
   const latest = useRef(onRequest);
-  latest.current = onRequest;
+  useEffect(() => {
+    latest.current = onRequest;
+  }, [onRequest]);
   useEffect(() => {
     const listener = () => latest.current();
     listeners.add(listener);

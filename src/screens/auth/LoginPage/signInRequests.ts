@@ -1,8 +1,9 @@
-import { appleUserInfo, type LoginPage, type LoginRequest } from '#/store/services/accountService';
+import { appleUserInfo, type LoginRequest } from '#/store/services/accountService';
+import type { SignInPage } from '#/router/sceneParams';
 import type { AppleCredential } from '#/platform/socialSignIn';
 
 /** What each sign-in form knows of where the sign-in should lead. */
-export type SignInTarget = { redirectId?: unknown; page?: LoginPage | null };
+export type SignInTarget = { redirectId?: string | boolean | null; page?: SignInPage };
 
 function target({ redirectId, page }: SignInTarget): Pick<LoginRequest, 'isRedirectId' | 'page'> {
   return { isRedirectId: redirectId, page };

@@ -1,9 +1,11 @@
+import type { TranslationKey } from '#/translations/lookup';
+
 export type MoreMenuRowId = 'language' | 'profile' | 'manageListings' | 'saved' | 'rate' | 'settings' | 'reset';
 
 export type MoreMenuRow = {
   id: MoreMenuRowId;
   /** Translation key of the title. */
-  titleKey: string;
+  titleKey: TranslationKey;
   /** Whether the profile gate stands before the row's scene. */
   isGated: boolean;
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 export const SHAKE_MS = 1000;
@@ -9,7 +9,7 @@ type ShakeOnMarkProps = { isMarked: boolean; style?: StyleProp<ViewStyle>; child
 
 /** Shakes its row once each time the row becomes marked. */
 export function ShakeOnMark({ isMarked, style, children }: ShakeOnMarkProps) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!isMarked) return undefined;
     const step = SHAKE_MS / (SHAKE_OFFSETS.length - 1);

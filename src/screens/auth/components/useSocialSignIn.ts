@@ -16,7 +16,9 @@ function reason(failure: unknown): string {
 export function useSignInCallback(onForeignAccount: () => void): (code: number) => void {
   const isMounted = useRef(true);
   const latest = useRef(onForeignAccount);
-  latest.current = onForeignAccount;
+  useEffect(() => {
+    latest.current = onForeignAccount;
+  }, [onForeignAccount]);
   useEffect(() => {
     isMounted.current = true;
     return () => {
