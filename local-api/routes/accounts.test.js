@@ -6,8 +6,9 @@ import { mint } from '../../src/store/services/proofOfWork.ts';
 let standIn;
 const url = (path) => standIn.origin + path;
 
-async function send(method, path, { body, token, form } = {}) {
+async function send(method, path, { body, token, form, cookie } = {}) {
   const headers = {};
+  if (cookie) headers.cookie = cookie;
   let payload;
   if (form) payload = form;
   else if (typeof body === 'string') {
@@ -156,6 +157,19 @@ describe('stand-in accounts', () => {
     expect((await send('GET', '/api/ads/app-ad-slot/')).data.enable).toBe(false);
     await send('POST', '/__standin/ad-slot', { body: { enable: true } });
     expect((await send('GET', '/api/ads/app-ad-slot/')).data).toMatchObject({ enable: true, image_en: expect.any(String) });
+    await send('DELETE', '/__standin/ad-slot');
+  });
+
+  it('keeps a switch made under a scope cookie to the browsers that carry it', async () => {
+    const cookie = 'other=1; standin-scope=spec-a';
+    await send('POST', '/__standin/ad-slot', { body: { enable: true }, cookie });
+    await send('POST', '/__standin/app-version', { body: { under_maintenance: true }, cookie });
+    const check = (options) => send('POST', '/api/portal/outdated-app-version/', { body: { app_version: '1.0.0', device_type: 'web', token: '' }, ...options });
+    expect((await send('GET', '/api/ads/app-ad-slot/', { cookie })).data.enable).toBe(true);
+    expect((await check({ cookie })).data.under_maintenance).toBe(true);
+    expect((await send('GET', '/api/ads/app-ad-slot/')).data.enable).toBe(false);
+    expect((await send('GET', '/api/ads/app-ad-slot/', { cookie: 'standin-scope=spec-b' })).data.enable).toBe(false);
+    expect((await check({})).data.under_maintenance).toBe(false);
   });
 
   it('pages the landlords with absolute next addresses and searches them', async () => {

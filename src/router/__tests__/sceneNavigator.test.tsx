@@ -2,9 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTree } from './renderTree';
+import { useQuietWeb } from './quietWeb';
 import { Actions, isModalOpen, navigateByName, resetNavigatorForTests } from '../sceneNavigator';
 import { onBackPress } from '../tabPress';
 import type { TabKey } from '../sceneKeys';
+
+useQuietWeb();
 
 async function settle(move: () => unknown, scene: string) {
   act(() => {
