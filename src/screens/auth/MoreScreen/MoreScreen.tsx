@@ -39,16 +39,17 @@ export function MoreScreen() {
         ))}
         <View style={styles.buttons}>
           {isSignedIn ? (
-            <SpringButtons onPress={onLogoutPress} accessibilityLabel={translate('logout', { locale })} style={[authFormStyles.button, styles.logout]}>
+            <SpringButtons onPress={onLogoutPress} testID="more-logout" accessibilityLabel={translate('logout', { locale })} style={[authFormStyles.button, styles.logout]}>
               <Text style={[authFormStyles.buttonText, font]}>{translate('logout', { locale })}</Text>
             </SpringButtons>
           ) : (
             <>
-              <SpringButtons onPress={onLoginPress} accessibilityLabel={translate('login', { locale })} style={authFormStyles.button}>
+              <SpringButtons onPress={onLoginPress} testID="more-login" accessibilityLabel={translate('login', { locale })} style={authFormStyles.button}>
                 <Text style={[authFormStyles.buttonText, font]}>{translate('login', { locale })}</Text>
               </SpringButtons>
               <SpringButtons
                 onPress={onRegisterPress}
+                testID="more-register"
                 accessibilityLabel={translate('register', { locale })}
                 containerStyle={styles.gap}
                 style={[authFormStyles.button, authFormStyles.outlineButton]}

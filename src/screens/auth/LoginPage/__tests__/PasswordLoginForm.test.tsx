@@ -51,7 +51,8 @@ describe('the password sign-in form', () => {
     fireEvent.change(field('login-username'), { target: { value: 'dara.agent' } });
     fireEvent.change(field('login-password'), { target: { value: 'Dara#2026' } });
     fireEvent.click(screen.getByTestId('login-submit'));
-    act(() => (ofType('AUTH_LOG_IN')[0]?.callback as (code: number) => void)(500));
+    const callback = ofType('AUTH_LOG_IN')[0]?.callback as (code: number) => void;
+    act(() => callback(500));
     expect(screen.getByText('Sorry, Invalid user type')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Sorry, Invalid user type')).toBeNull();

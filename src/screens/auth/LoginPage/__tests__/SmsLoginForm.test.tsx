@@ -98,7 +98,8 @@ describe('the SMS-code sign-in', () => {
     fireEvent.click(screen.getByTestId('sms-login-submit'));
     const [signIn] = ofType('AUTH_LOG_IN');
     expect(signIn).toMatchObject({ param: { sms_code: 'abcde', phone_number: '+85512345678' }, loginType: 'smsCode', page: 'upload' });
-    act(() => (signIn?.callback as (code: number) => void)(500));
+    const callback = signIn?.callback as (code: number) => void;
+    act(() => callback(500));
     expect(screen.getByTestId('agent-app-prompt')).toBeTruthy();
   });
 
