@@ -37,7 +37,8 @@ describe('scene-key API', () => {
     await renderTree();
     await settle(move, scene);
     expect(isModalOpen()).toBe(modal);
-    expect(screen.getAllByTestId(`scene-${scene}`).length).toBeGreaterThan(0);
+    // a built screen arrives with its lazily loaded module
+    expect((await screen.findAllByTestId(`scene-${scene}`, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await settle(() => Actions.pop(), back);
   });

@@ -6,7 +6,7 @@ import { Theme } from '#/config/themeIndex';
 import { Actions } from '#/router/sceneNavigator';
 import { contentFont } from '#/theme/localeFonts';
 import { translate, type TranslationKey } from '#/translations/lookup';
-import { authFormStyles } from '../components/authFormStyles';
+import { authFormStyles, EMAIL_KEYBOARD } from '../components/authFormStyles';
 import { LOCKED_BUTTON_COLOR } from '../phoneVerification/PhoneCodeFields';
 import type { ResetField } from './resetFormCheck';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';
@@ -165,7 +165,7 @@ export function ForgotPasswordScreen() {
             isMarked={marked('email')}
             inputRef={refs.email}
             onSubmitEditing={s.onResetPress}
-            keyboardType="email-address"
+            keyboardType={EMAIL_KEYBOARD}
           />
         )}
         <View style={authFormStyles.linkRow}>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { _BUTTON_HEIGHT, _BUTTON_RADIUS, Theme } from '#/config/themeIndex';
 
 /** The look the sign-in, registration and reset forms share. */
@@ -39,3 +39,7 @@ export const authFormStyles = StyleSheet.create({
   label: { color: Theme.darkColor, fontSize: 14, marginTop: 14, marginBottom: 6 },
   invalidLabel: { color: Theme.secondaryColor },
 });
+
+// A browser's e-mail input trims what it holds, and these fields send their text as typed: the
+// e-mail keyboard is for the phones only.
+export const EMAIL_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'web' ? 'default' : 'email-address';

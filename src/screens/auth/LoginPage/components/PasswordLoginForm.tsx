@@ -10,7 +10,7 @@ import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
 import { AgentAppPrompt } from '../../AgentAppPrompt';
 import { AuthHeading } from '../../components/AuthHeading';
-import { authFormStyles as styles } from '../../components/authFormStyles';
+import { authFormStyles as styles, EMAIL_KEYBOARD } from '../../components/authFormStyles';
 import { SocialSignInButtons } from '../../components/SocialSignInButtons';
 import { useSignInCallback, useSocialSignIn } from '../../components/useSocialSignIn';
 import { useAgentAppPromptRequests } from '../agentPromptRequests';
@@ -73,7 +73,7 @@ export function PasswordLoginForm({ redirectId, page }: PasswordLoginFormProps) 
           accessibilityLabel={userNamePlaceholder(locale)}
           autoCapitalize="none"
           autoCorrect={false}
-          keyboardType="email-address"
+          keyboardType={EMAIL_KEYBOARD}
           autoComplete="username"
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}

@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 function rowTitles(): string[] {
-  return screen.getAllByTestId(/^more-row-/).map((row) => row.textContent ?? '');
+  return screen.getAllByTestId(/^more-row-/).map((row) => row.getAttribute('aria-label') ?? '');
 }
 
 describe('the More menu', () => {
