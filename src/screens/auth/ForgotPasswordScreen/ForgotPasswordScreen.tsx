@@ -180,7 +180,7 @@ export function ForgotPasswordScreen() {
           style={authFormStyles.button}
           testID="reset-submit"
         >
-          <Icon family="font-awesome" name="lock" size={16} color={Theme.whiteColor} />
+          <Icon family="font-awesome" name="lock" size={16} color={Theme.themeColor} />
           <Text style={[authFormStyles.buttonText, font]}>{translate('resetPassword', { locale, my: 'My ' })}</Text>
         </SpringButtons>
       </ScrollView>
@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
   title: { color: Theme.themeColor, fontSize: 18, fontWeight: '700', textDecorationLine: 'underline', marginTop: 20, textAlign: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   locked: { backgroundColor: LOCKED_BUTTON_COLOR },
-  requestText: { color: Theme.whiteColor, fontSize: 13, fontWeight: '700' },
+  requestText: { color: Theme.themeColor, fontSize: 13, fontWeight: '700' },
   eye: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

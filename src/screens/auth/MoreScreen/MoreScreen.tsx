@@ -39,8 +39,13 @@ export function MoreScreen() {
         ))}
         <View style={styles.buttons}>
           {isSignedIn ? (
-            <SpringButtons onPress={onLogoutPress} testID="more-logout" accessibilityLabel={translate('logout', { locale })} style={[authFormStyles.button, styles.logout]}>
-              <Text style={[authFormStyles.buttonText, font]}>{translate('logout', { locale })}</Text>
+            <SpringButtons
+              onPress={onLogoutPress}
+              testID="more-logout"
+              accessibilityLabel={translate('logout', { locale })}
+              style={[authFormStyles.button, authFormStyles.outlineButton]}
+            >
+              <Text style={[authFormStyles.outlineButtonText, font]}>{translate('logout', { locale })}</Text>
             </SpringButtons>
           ) : (
             <>
@@ -70,6 +75,5 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 60 },
   buttons: { paddingHorizontal: 20, paddingTop: 24 },
   gap: { marginTop: 12 },
-  logout: { backgroundColor: Theme.secondaryColor },
-  version: { position: 'absolute', bottom: 20, left: 0, right: 0, textAlign: 'center', color: Theme.shadyColor, fontSize: 13 },
+  version: { position: 'absolute', bottom: 20, left: 0, right: 0, textAlign: 'center', color: Theme.darkColor, fontSize: 13 },
 });

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  gotItText: { color: Theme.whiteColor, fontSize: 15, fontWeight: '700' },
+  gotItText: { color: Theme.themeColor, fontSize: 15, fontWeight: '700' },
   camera: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   frame: { width: SCAN_FRAME_SIZE, height: SCAN_FRAME_SIZE, borderWidth: 2, borderColor: Theme.primaryColor, borderRadius: 12 },
 });

@@ -61,7 +61,7 @@ export function SocialSignInButtons({ locale, onQrPress, showApple, onApplePress
           style={[authFormStyles.button, authFormStyles.facebookButton]}
         >
           <Icon family="font-awesome" name="facebook" size={18} color={Theme.whiteColor} />
-          <Text style={[authFormStyles.buttonText, font]}>{translate('loginWithFacebook', { locale })}</Text>
+          <Text style={[authFormStyles.facebookText, font]}>{translate('loginWithFacebook', { locale })}</Text>
         </SpringButtons>
       ) : null}
     </View>

@@ -29,7 +29,9 @@ export const authFormStyles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   buttonSpace: { marginTop: 20 },
-  buttonText: { color: Theme.whiteColor, fontSize: 15, fontWeight: '700' },
+  // dark text: white on the brand green is too faint to read
+  buttonText: { color: Theme.themeColor, fontSize: 15, fontWeight: '700' },
+  facebookText: { color: Theme.whiteColor, fontSize: 15, fontWeight: '700' },
   outlineButton: { backgroundColor: Theme.whiteColor, borderWidth: 1, borderColor: Theme.themeColor },
   outlineButtonText: { color: Theme.themeColor, fontSize: 15, fontWeight: '700' },
   facebookButton: { backgroundColor: Theme.FACEBOOK_COLOR },
@@ -37,7 +39,7 @@ export const authFormStyles = StyleSheet.create({
   linkRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   note: { color: Theme.darkColor, fontSize: 13, marginTop: 8 },
   label: { color: Theme.darkColor, fontSize: 14, marginTop: 14, marginBottom: 6 },
-  invalidLabel: { color: Theme.secondaryColor },
+  invalidLabel: { color: Theme.redColor },
 });
 
 // A browser's e-mail input trims what it holds, and these fields send their text as typed: the

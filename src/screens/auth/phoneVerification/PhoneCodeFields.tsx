@@ -89,5 +89,5 @@ export function PhoneCodeFields({ verification: v, locale, onCodeSubmit, focusCo
 
 const styles = StyleSheet.create({
   locked: { backgroundColor: LOCKED_BUTTON_COLOR },
-  requestText: { color: Theme.whiteColor, fontSize: 13, fontWeight: '700' },
+  requestText: { color: Theme.themeColor, fontSize: 13, fontWeight: '700' },
 });
