@@ -38,9 +38,10 @@ test('walks to a scene of each layer and back', async ({ page }) => {
   await expect(page.getByTestId('tab-home')).toBeHidden();
   await back(page, 'homeScreen');
 
-  // a modal scene, closed by its own back button
+  // a modal scene, closed by its own button
   await follow(page, 'open webView', 'webView');
-  await back(page, 'homeScreen');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(scene(page, 'homeScreen')).toBeVisible();
 
   // another tab, then the lightbox over it
   await page.getByTestId('tab-result').click();

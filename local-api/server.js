@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createRouter, sendJson, splitLocale } from './router.js';
 import { createFaults } from './faults.js';
 import { createState } from './state.js';
+import { isFramedPageRequest, marketplacePage } from './webPages.js';
 
 // import.meta.url as text: under jsdom the global URL is not Node's, and fileURLToPath refuses it
 const here = dirname(fileURLToPath(import.meta.url));
@@ -38,12 +39,20 @@ async function serveStatic(req, res, pathname) {
   const safe = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
   let file = join(distDir, safe);
   if (!file.startsWith(distDir + sep) && file !== distDir) return false;
+  let isPage = false;
   try {
     const info = await stat(file);
-    if (info.isDirectory()) file = join(file, 'index.html');
+    isPage = info.isDirectory();
+    if (isPage) file = join(file, 'index.html');
   } catch {
     // an app route: the single page takes it
+    isPage = true;
     file = join(distDir, 'index.html');
+  }
+  if (isPage && isFramedPageRequest(req)) {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+    res.end(req.method === 'HEAD' ? undefined : marketplacePage(pathname));
+    return true;
   }
   try {
     const body = await readFile(file);

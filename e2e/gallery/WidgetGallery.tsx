@@ -2,6 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AmenityItem, Carousel, CarouselImage, CustomIcon, ImageProgress, Mapbox, ProgressiveImage } from '#/components';
 import { Resources } from '#/config/themeIndex';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import WebViewScreen from '#/screens/viewers/WebViewScreen';
 
 const params = new URLSearchParams(window.location.search);
 const locale = params.get('locale') ?? 'en';
@@ -66,7 +70,21 @@ function MapGallery() {
   );
 }
 
-const GALLERIES: Record<string, () => ReactNode> = { media: MediaGallery, map: MapGallery };
+// the in-app browser on a page of the site, over a store that holds only what its frame reads
+const viewerStore = createStore(() => ({ language: { locale }, auth: { isConnected: true } }));
+function ViewerGallery() {
+  return (
+    <Provider store={viewerStore}>
+      <SafeAreaProvider>
+        <View testID="gallery-viewers" style={styles.page}>
+          <WebViewScreen url={`${window.location.origin}/property-guides/`} />
+        </View>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const GALLERIES: Record<string, () => ReactNode> = { media: MediaGallery, map: MapGallery, viewers: ViewerGallery };
 
 export function WidgetGallery() {
   const Gallery = GALLERIES[show] ?? MediaGallery;

@@ -1,0 +1,23 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewSource = { uri: string } | { html: string };
+
+export type WebViewNavigation = { url: string; canGoBack: boolean; canGoForward: boolean; loading: boolean };
+
+export type WebViewHandle = { goBack(): void; goForward(): void; reload(): void };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  /** Every navigation report: the page shown and which ways the view can go. */
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onLoadEnd?: () => void;
+  /** Cookies of other sites allowed (phones; the browser decides for itself). */
+  thirdPartyCookiesEnabled?: boolean;
+  cacheEnabled?: boolean;
+  /** What assistive technology calls the framed page. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+};

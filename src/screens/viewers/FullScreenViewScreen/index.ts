@@ -1,0 +1,1 @@
+export { FullScreenViewScreen as default } from './FullScreenViewScreen';

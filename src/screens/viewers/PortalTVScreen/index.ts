@@ -1,0 +1,1 @@
+export { PortalTVScreen as default } from './PortalTVScreen';
