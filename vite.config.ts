@@ -55,5 +55,11 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webFirst }, plugins: [jsxInJs] },
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000, rolldownOptions: { input: pages } },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    // Pictures ship as hashed files, fetched when shown, never as base64 inside the script.
+    assetsInlineLimit: 0,
+    rolldownOptions: { input: pages },
+  },
 }));
