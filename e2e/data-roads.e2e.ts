@@ -248,6 +248,11 @@ test.describe('data roads in the browser', () => {
       data: { method: 'GET', path: '/api/listing/', query: 'q=location%3AKampot', status: 503 },
     });
     expect(rule.status()).toBe(201);
+    // the launcher's preload of the featured listings moves the same flag: let it finish first
+    await page.waitForFunction(() => {
+      const results = (globalThis as Holder).__mireltoStore!.getState().results as { featuredList?: { data: unknown[] }; loading: { result: boolean } };
+      return (results.featuredList?.data.length ?? 0) > 0 && !results.loading.result;
+    });
     try {
       await page.evaluate(() => {
         const store = (globalThis as Holder).__mireltoStore!;

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { km } from '../src/translations/tables/km';
 import { zh_hans } from '../src/translations/tables/zh_hans';
+import { openApp } from './support/app';
 
 type Store = { dispatch(action: { type: string; payload: string }): void; getState(): { _persist?: { rehydrated: boolean } } };
 
 async function openIn(page: Page, locale: string) {
-  await page.goto('/');
-  await page.waitForFunction(() => (globalThis as { __mireltoStore?: Store }).__mireltoStore?.getState()._persist?.rehydrated === true);
+  await openApp(page);
   await page.evaluate((next) => (globalThis as unknown as { __mireltoStore: Store }).__mireltoStore.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: next }), locale);
 }
 

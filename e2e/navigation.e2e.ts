@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './support/app';
 
 const TABS = ['home', 'result', 'upload', 'news', 'more'] as const;
 
@@ -17,9 +18,7 @@ async function back(page: Page, to: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  // The launcher hands over to the tab menu once the stored state is back.
-  await expect(scene(page, 'homeScreen')).toBeVisible();
+  await openApp(page);
 });
 
 test('walks to a scene of each layer and back', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('start-up', () => {
-  test('shows the loading screen until the stored state is back, then the tree', async ({ page }) => {
+  test('shows the loading screen until the stored state is back, then the first-run language choice', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     // The gate may open within a frame, so watch for the loading screen from the first node on.
@@ -17,7 +17,7 @@ test.describe('start-up', () => {
       const holder = globalThis as { __mireltoStore?: { getState(): { _persist?: { rehydrated: boolean } } } };
       return holder.__mireltoStore?.getState()._persist?.rehydrated === true;
     });
-    await expect(page.getByTestId('scene-homeScreen')).toBeVisible();
+    await expect(page.getByTestId('scene-languageSelect')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __seen: { loading: boolean } }).__seen.loading)).toBe(true);
     expect(errors).toEqual([]);
   });

@@ -11,4 +11,5 @@ export type StandIn = {
   close(): Promise<void>;
 };
 
+export function contentTypeOf(file: string): string;
 export function startServer(options?: { port?: number; host?: string; quiet?: boolean }): Promise<StandIn>;

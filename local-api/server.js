@@ -16,7 +16,14 @@ const MIME = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
   '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf', '.ico': 'image/x-icon', '.webp': 'image/webp',
+  // a module worker with any other type is refused by the browser
+  '.mjs': 'text/javascript; charset=utf-8', '.wasm': 'application/wasm', '.webmanifest': 'application/manifest+json',
+  '.map': 'application/json', '.txt': 'text/plain; charset=utf-8', '.gif': 'image/gif', '.otf': 'font/otf',
 };
+
+export function contentTypeOf(file) {
+  return MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
 
 export async function loadRoutes(router, state) {
   const dir = join(here, 'routes');
@@ -42,7 +49,7 @@ async function serveStatic(req, res, pathname) {
     const body = await readFile(file);
     const immutable = file.includes(`${sep}assets${sep}`);
     res.writeHead(200, {
-      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+      'content-type': contentTypeOf(file),
       'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     res.end(req.method === 'HEAD' ? undefined : body);

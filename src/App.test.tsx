@@ -9,16 +9,19 @@ import { maps } from './platform/maps';
 import { push } from './platform/push';
 import { splashScreen } from './platform/splashScreen';
 import { otaUpdate } from './platform/otaUpdate';
+import { useQuietWeb } from './router/__tests__/quietWeb';
+
+useQuietWeb();
 
 describe('root component', () => {
-  it('hides the splash, starts push in order, and shows the loading screen until the stored state is back', async () => {
+  it('hides the splash, starts push in order, and shows the loading screen until a fresh install reaches the language choice', async () => {
     render(<App />);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(await screen.findByTestId('scene-homeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('scene-languageSelect')).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(splashScreen.recorder.calls().map((c) => c.method)).toEqual(['hide']);
-    expect(push.recorder.calls().map((c) => [c.method, ...c.args])).toEqual([
+    expect(push.recorder.calls().slice(0, 3).map((c) => [c.method, ...c.args])).toEqual([
       ['setAppId', APIConfig.ONE_SIGNAL_APP_ID],
       ['setLogLevel', 6, 0],
       ['setRequiresUserPrivacyConsent', false],

@@ -13,11 +13,43 @@ export function scene(page: Page, key: string) {
   return page.getByTestId(`scene-${key}`);
 }
 
-/** Opens the app and waits until the stored state is back and the home tab shows. */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
+type RestoredState = { _persist?: { rehydrated: boolean }; auth?: { firstTimeUser?: boolean } };
+type Persistor = { flush(): Promise<unknown> };
+
+async function storedStateBack(page: Page): Promise<void> {
   await page.waitForFunction(() => (globalThis as AppWindow).__mireltoStore?.getState()._persist?.rehydrated === true);
+}
+
+/**
+ * Opens the app as a returning user and waits until the stored state is back and the home tab shows.
+ * A fresh browser would stop on the first-run language choice, so its first visit only marks the
+ * first run as done and the page is loaded again. `path` may carry a link (`/?link=pelmo://map`).
+ */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto('/');
+  await storedStateBack(page);
+  const isFirstRun = await page.evaluate(() => {
+    const state = (globalThis as AppWindow).__mireltoStore?.getState() as RestoredState | undefined;
+    return state?.auth?.firstTimeUser !== false;
+  });
+  if (isFirstRun || path !== '/') {
+    await page.evaluate(async () => {
+      const holder = globalThis as AppWindow & { __mireltoPersistor?: Persistor };
+      holder.__mireltoStore?.dispatch({ type: 'AUTH_SET_FIRST_TIME_USER', state: false });
+      await holder.__mireltoPersistor?.flush();
+    });
+    await page.goto(path);
+    await storedStateBack(page);
+  }
   await expect(scene(page, 'homeScreen')).toBeVisible();
+}
+
+/**
+ * Keeps the stand-in's start-up switches (`/__standin/app-version`, `/__standin/ad-slot`) to this
+ * browser context, so a spec that turns them on spares the specs running beside it.
+ */
+export async function scopeStartUpSwitches(page: Page, baseURL: string, scope: string): Promise<void> {
+  await page.context().addCookies([{ name: 'standin-scope', value: scope, url: baseURL }]);
 }
 
 /** Dispatches an action on the local build's store (exposed only by the local profile). */

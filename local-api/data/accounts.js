@@ -56,7 +56,8 @@ export function buildLandlords() {
     name: `${first} ${last}`,
     phone_number: `+8551${String(2000000 + index * 7919).padStart(7, '0')}`,
     email: `${first.toLowerCase()}.${last.toLowerCase()}@example.com`,
-  }));
+    listings: index % 4,
+  })).map((landlord) => ({ ...landlord, phone: landlord.phone_number }));
 }
 
 export const DEFAULT_APP_VERSION_STATUS = Object.freeze({ under_maintenance: false, needs_update: false });

@@ -124,17 +124,35 @@ function priceFor(random, category, type) {
 function texts(category, listingType, district, province, bedrooms, lang) {
   const name = CATEGORY_NAMES[category]?.[lang] ?? category;
   const forText = FOR[listingType === 'rent' ? 'rent' : 'sale'][lang];
-  const beds = bedrooms ? (lang === 'en' ? `${bedrooms} Bedroom ` : `${bedrooms} `) : '';
+  const beds = bedrooms ? BEDROOMS[lang](bedrooms) : '';
   return `${beds}${name} ${forText} - ${district}, ${province}`;
 }
 
-function description(category, commune, district, province, lang, extra) {
+const BEDROOMS = {
+  en: (n) => `${n} Bedroom `,
+  km: (n) => `${n} បន្ទប់គេង `,
+  zh_hans: (n) => `${n}卧室`,
+  fr: (n) => `${n} chambre${n > 1 ? 's' : ''} · `,
+  th: (n) => `${n} ห้องนอน `,
+};
+
+const PART_OF = {
+  en: (project) => ` Part of ${project}.`,
+  km: (project) => ` ជាផ្នែកមួយនៃគម្រោង ${project}។`,
+  zh_hans: (project) => `属于${project}项目。`,
+  fr: (project) => ` Fait partie de ${project}.`,
+  th: (project) => ` เป็นส่วนหนึ่งของโครงการ ${project}`,
+};
+
+// the place names are Latin in every language, so the Chinese text separates them too
+function description(category, commune, district, province, lang, project) {
   const name = CATEGORY_NAMES[category]?.[lang] ?? category;
-  if (lang === 'km') return `${name} ស្ថិតនៅ ${commune}, ${district}, ${province}។ ${extra}`;
-  if (lang === 'zh_hans') return `${name}位于${province}${district}${commune}。${extra}`;
-  if (lang === 'fr') return `${name} situé à ${commune}, ${district}, ${province}. ${extra}`;
-  if (lang === 'th') return `${name} ตั้งอยู่ที่ ${commune}, ${district}, ${province} ${extra}`;
-  return `A well kept ${name.toLowerCase()} in ${commune}, ${district}, ${province}, close to markets, schools and the main road. ${extra}`;
+  const extra = project ? PART_OF[lang](project) : '';
+  if (lang === 'km') return `${name} ស្ថិតនៅ ${commune}, ${district}, ${province} ជិតផ្សារ សាលារៀន និងផ្លូវធំ។${extra}`;
+  if (lang === 'zh_hans') return `${name}位于${province}，${district}，${commune}，靠近市场、学校和主干道。${extra}`;
+  if (lang === 'fr') return `${name} à ${commune}, ${district}, ${province}, proche des marchés, des écoles et de la route principale.${extra}`;
+  if (lang === 'th') return `${name} ตั้งอยู่ที่ ${commune} ${district} ${province} ใกล้ตลาด โรงเรียน และถนนสายหลัก${extra}`;
+  return `A well kept ${name.toLowerCase()} in ${commune}, ${district}, ${province}, close to markets, schools and the main road.${extra}`;
 }
 
 function images(id, count) {
@@ -185,8 +203,7 @@ function makeListing(random, ctx) {
   const direction = random.pick(DIRECTIONS);
   const createdAt = isoDate(random, Date.UTC(2025, 0, 1), Date.UTC(2026, 11, 20));
   const headlines = Object.fromEntries(LANGS.map((lang) => [`headline_${lang}`, texts(category, listingType === 'rent' ? 'rent' : 'sale', district.name, province.name, bedrooms, lang)]));
-  const extra = project ? `Part of ${project.project_name}.` : '';
-  const descriptions = Object.fromEntries(LANGS.map((lang) => [`description_${lang}`, description(category, commune, district.name, province.name, lang, extra)]));
+  const descriptions = Object.fromEntries(LANGS.map((lang) => [`description_${lang}`, description(category, commune, district.name, province.name, lang, project?.project_name)]));
   const imageCount = random.int(3, 8);
   const videos = random.chance(0.25) ? [{ type: 'video', url: `https://www.youtube.com/watch?v=${random.pick(VIDEO_IDS)}`, category: 'property_images' }] : [];
   if (random.chance(0.1)) videos.push({ type: 'tour', url: `https://tour.example.com/${id}`, category: 'property_images' });

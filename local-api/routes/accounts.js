@@ -16,6 +16,8 @@ const SMS_PURPOSE_PATHS = {
 };
 const PROFILE_FIELDS = /^(first_name|last_name|client_name)_[a-z_]+$|^address_(subdivision|locality)$/;
 const LANDLORD_PAGE_SIZE = 10;
+// the app's forms refuse any other length before they send
+export const SMS_CODE_LENGTH = 5;
 const NO_CREDENTIALS = { non_field_errors: ['Unable to log in with provided credentials.'] };
 const SECRET_RECORD_FIELDS = new Set(['password', 'facebook', 'apple']);
 
@@ -57,7 +59,7 @@ export function createAccountBook(state) {
       return user;
     },
     sendSmsCode(purpose, phone) {
-      const code = String(randomInt(0, 1000000)).padStart(6, '0');
+      const code = String(randomInt(0, 10 ** SMS_CODE_LENGTH)).padStart(SMS_CODE_LENGTH, '0');
       state.smsCodes.set(`${purpose}:${phone}`, code);
       state.log(`SMS code for ${purpose} to ${phone}: ${code}`);
       return code;
@@ -65,7 +67,7 @@ export function createAccountBook(state) {
     /** A code is good once. */
     takeSmsCode(purpose, phone, code) {
       const key = `${purpose}:${phone}`;
-      if (!code || state.smsCodes.get(key) !== String(code)) return false;
+      if (typeof code !== 'string' || code.length !== SMS_CODE_LENGTH || state.smsCodes.get(key) !== code) return false;
       state.smsCodes.delete(key);
       return true;
     },
@@ -249,13 +251,37 @@ function registerProfile(router, book) {
   });
 }
 
+// A browser that carries the cookie "standin-scope" gets the start-up answers switched for that
+// scope alone, so a spec's switch spares the specs running beside it; without it, the shared ones.
+const SCOPE_COOKIE = /(?:^|;\s*)standin-scope=([A-Za-z0-9_-]{1,64})(?:;|$)/;
+
+function scopeOf(ctx) {
+  const match = SCOPE_COOKIE.exec(String(ctx.header('cookie') ?? ''));
+  return match ? match[1] : null;
+}
+
+function startUpAnswers(ctx) {
+  const scope = scopeOf(ctx);
+  return (scope && ctx.state.startUpScopes?.get(scope)) || ctx.state;
+}
+
+function switchedAnswers(ctx) {
+  const scope = scopeOf(ctx);
+  if (!scope) return ctx.state;
+  ctx.state.startUpScopes ??= new Map();
+  if (!ctx.state.startUpScopes.has(scope)) {
+    ctx.state.startUpScopes.set(scope, { appVersionStatus: { ...DEFAULT_APP_VERSION_STATUS }, adSlot: defaultAdSlot() });
+  }
+  return ctx.state.startUpScopes.get(scope);
+}
+
 function registerStartUp(router) {
   router.add('POST', '/api/portal/outdated-app-version/', (ctx) => {
     const body = ctx.body ?? {};
     if (typeof body.app_version !== 'string' || !body.device_type) return ctx.json(400, { app_version: ['This field is required.'] });
-    ctx.json(200, { ...ctx.state.appVersionStatus });
+    ctx.json(200, { ...startUpAnswers(ctx).appVersionStatus });
   });
-  router.add('GET', '/api/ads/app-ad-slot/', (ctx) => ctx.json(200, { ...ctx.state.adSlot }));
+  router.add('GET', '/api/ads/app-ad-slot/', (ctx) => ctx.json(200, { ...startUpAnswers(ctx).adSlot }));
 }
 
 function registerLandlords(router) {
@@ -268,9 +294,9 @@ function registerLandlords(router) {
     const user = requireToken(ctx);
     if (!user) return;
     const key = String(ctx.query.get('q') ?? '').toLowerCase();
-    const items = ctx.state.landlords.filter(
-      (landlord) => landlord.owner === user.pk && (landlord.name.toLowerCase().includes(key) || landlord.phone_number.includes(key)),
-    );
+    const items = ctx.state.landlords
+      .filter((landlord) => landlord.owner === user.pk && (landlord.name.toLowerCase().includes(key) || landlord.phone_number.includes(key)))
+      .map((landlord) => ({ ...landlord, text: `${landlord.name} (${landlord.phone_number})` }));
     ctx.json(200, { items });
   });
 }
@@ -298,20 +324,24 @@ function registerPasswordReset(router, book) {
 
 function registerControls(router, book) {
   router.add('POST', '/__standin/app-version', (ctx) => {
-    ctx.state.appVersionStatus = { ...DEFAULT_APP_VERSION_STATUS, ...ctx.body };
-    ctx.json(200, ctx.state.appVersionStatus);
+    const answers = switchedAnswers(ctx);
+    answers.appVersionStatus = { ...DEFAULT_APP_VERSION_STATUS, ...ctx.body };
+    ctx.json(200, answers.appVersionStatus);
   });
   router.add('DELETE', '/__standin/app-version', (ctx) => {
-    ctx.state.appVersionStatus = { ...DEFAULT_APP_VERSION_STATUS };
-    ctx.json(200, ctx.state.appVersionStatus);
+    const answers = switchedAnswers(ctx);
+    answers.appVersionStatus = { ...DEFAULT_APP_VERSION_STATUS };
+    ctx.json(200, answers.appVersionStatus);
   });
   router.add('POST', '/__standin/ad-slot', (ctx) => {
-    ctx.state.adSlot = { ...defaultAdSlot(), ...ctx.body };
-    ctx.json(200, ctx.state.adSlot);
+    const answers = switchedAnswers(ctx);
+    answers.adSlot = { ...defaultAdSlot(), ...ctx.body };
+    ctx.json(200, answers.adSlot);
   });
   router.add('DELETE', '/__standin/ad-slot', (ctx) => {
-    ctx.state.adSlot = defaultAdSlot();
-    ctx.json(200, ctx.state.adSlot);
+    const answers = switchedAnswers(ctx);
+    answers.adSlot = defaultAdSlot();
+    ctx.json(200, answers.adSlot);
   });
   router.add('GET', '/__standin/sms-codes', (ctx) => ctx.json(200, Object.fromEntries(ctx.state.smsCodes)));
   // What a QR code on the web site would carry: a token of a session opened there.

@@ -6,8 +6,9 @@ import { mint } from '../../src/store/services/proofOfWork.ts';
 let standIn;
 const url = (path) => standIn.origin + path;
 
-async function send(method, path, { body, token, form } = {}) {
+async function send(method, path, { body, token, form, cookie } = {}) {
   const headers = {};
+  if (cookie) headers.cookie = cookie;
   let payload;
   if (form) payload = form;
   else if (typeof body === 'string') {
@@ -94,6 +95,17 @@ describe('stand-in accounts', () => {
     expect(replay.status).toBe(400);
   });
 
+  it.each([
+    { purpose: 'register', phone: '+85597000111' },
+    { purpose: 'login', phone: '+85512345678' },
+    { purpose: 'reset', phone: '+85517654321' },
+    { purpose: 'update', phone: '+85597000222', signedIn: true },
+  ])('issues a five-character $purpose code, the length the forms insist on', async ({ purpose, phone, signedIn }) => {
+    const token = signedIn ? (await send('POST', '/__standin/qr-token', { body: { username: 'vannak.sok' } })).data.token : undefined;
+    const code = await smsCode(purpose, phone, token);
+    expect(code).toMatch(/^\d{5}$/);
+  });
+
   it('registers by SMS code and refuses a taken number', async () => {
     const code = await smsCode('register', '+85597111222');
     const made = await send('POST', '/fr/api/register/', { body: { phone_number: '+85597111222', user_type: 'private', sms_code: code } });
@@ -144,6 +156,19 @@ describe('stand-in accounts', () => {
     expect((await send('GET', '/api/ads/app-ad-slot/')).data.enable).toBe(false);
     await send('POST', '/__standin/ad-slot', { body: { enable: true } });
     expect((await send('GET', '/api/ads/app-ad-slot/')).data).toMatchObject({ enable: true, image_en: expect.any(String) });
+    await send('DELETE', '/__standin/ad-slot');
+  });
+
+  it('keeps a switch made under a scope cookie to the browsers that carry it', async () => {
+    const cookie = 'other=1; standin-scope=spec-a';
+    await send('POST', '/__standin/ad-slot', { body: { enable: true }, cookie });
+    await send('POST', '/__standin/app-version', { body: { under_maintenance: true }, cookie });
+    const check = (options) => send('POST', '/api/portal/outdated-app-version/', { body: { app_version: '1.0.0', device_type: 'web', token: '' }, ...options });
+    expect((await send('GET', '/api/ads/app-ad-slot/', { cookie })).data.enable).toBe(true);
+    expect((await check({ cookie })).data.under_maintenance).toBe(true);
+    expect((await send('GET', '/api/ads/app-ad-slot/')).data.enable).toBe(false);
+    expect((await send('GET', '/api/ads/app-ad-slot/', { cookie: 'standin-scope=spec-b' })).data.enable).toBe(false);
+    expect((await check({})).data.under_maintenance).toBe(false);
   });
 
   it('pages the landlords with absolute next addresses and searches them', async () => {

@@ -19,9 +19,11 @@ function sender(ctx) {
   return user ? { user } : null;
 }
 
+// An address that is given must be one; it is required only where the sender is to be answered by e-mail.
 function contactErrors(body, { emailRequired = true } = {}) {
   const errors = {};
-  if (emailRequired && !EMAIL.test(String(body.from_email ?? ''))) errors.from_email = ['Enter a valid email address.'];
+  const email = String(body.from_email ?? '');
+  if ((emailRequired || email !== '') && !EMAIL.test(email)) errors.from_email = ['Enter a valid email address.'];
   if (typeof body.contact_name !== 'string' || body.contact_name.trim() === '') errors.contact_name = ['This field is required.'];
   if (typeof body.message === 'string' && body.message.length > MAX_MESSAGE) errors.message = [`Ensure this field has no more than ${MAX_MESSAGE} characters.`];
   if (body.social_type !== undefined && !SOCIAL_TYPES.includes(body.social_type)) errors.social_type = ['Not a valid choice.'];
@@ -62,7 +64,8 @@ export function register(router, state) {
       if (Object.keys(errors).length > 0) return ctx.json(400, errors);
       return ctx.json(200, { success: true, id: record(state, kind, body, who.user) });
     }
-    const errors = contactErrors(body);
+    // the listing form fills from_email only for the e-mail method; the multi-listing enquiry has no method
+    const errors = contactErrors(body, { emailRequired: body.social_type === 'email' });
     if (kind === 'listing' && !listingsOf(state).byId.has(Number(body.listing))) errors.listing = ['No such listing.'];
     if (kind === 'agent' && !(Number(body.agent) > 0)) errors.agent = ['This field is required.'];
     if (kind === 'office' && !(Number(body.office) > 0)) errors.office = ['This field is required.'];

@@ -163,7 +163,14 @@ export function presentListing(listing, { origin, locale, excluded = new Set(), 
   const units = withChildren ? listing.nested.map((id) => byId.get(id)).filter(Boolean) : [];
   const chosen = nestedFilter ? units.filter(nestedFilter) : units;
   const nested = chosen.map((unit) => omit(localized(withMedia({ ...unit, nested: [] }, origin), locale), LIST_EXCLUSION));
-  return omit(localized(withMedia({ ...listing, nested }, origin), locale), excluded);
+  const shown = { ...listing, nested };
+  if (typeof listing.visibility_score === 'number') shown.visibility_score = visibilityWord(listing.visibility_score);
+  return omit(localized(withMedia(shown, origin), locale), excluded);
+}
+
+// the score is kept as a number for sorting; the API names it by a word
+export function visibilityWord(score) {
+  return score >= 70 ? 'high' : score >= 40 ? 'medium' : 'low';
 }
 
 /** One page of `items`, with absolute next/previous addresses; the app may ask for a page size. */

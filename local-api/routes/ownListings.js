@@ -6,6 +6,11 @@ import { addPriorityRoute, listingsOf, presented } from './ownListingsShared.js'
 export const OWN_LISTING_STATUSES = ['current', 'pending_approval', 'withdrawn', 'rejected', 'draft'];
 const FIRST_OWN_LISTING_ID = 900001;
 const SAMPLE_STATUSES = ['current', 'current', 'current', 'pending_approval', 'withdrawn', 'rejected', 'draft'];
+export const REFRESH_COST = 3;
+const SAMPLE_FEEDBACK = [
+  { content: 'The photos show a different property from the one described.' },
+  { content: 'Please give the price in US dollars.' },
+];
 
 function ownState(state) {
   if (!state.own) state.own = { byUser: new Map(), nextId: FIRST_OWN_LISTING_ID };
@@ -62,7 +67,8 @@ function seedFor(state, user) {
     if (!source) return;
     const id = nextOwnListingId(state);
     const url = typeof source.url === 'string' ? source.url.replace(/-\d+\/$/, `-${id}/`) : `/listing/${id}/`;
-    const copy = structuredClone({ ...source, id, url, status, ...ownerPeople(user), upgrade: null });
+    const feedback = status === 'rejected' ? SAMPLE_FEEDBACK : [];
+    const copy = structuredClone({ ...source, id, url, status, ...ownerPeople(user), upgrade: 'standard', approval_feedback: feedback });
     storeOwnListing(state, user, copy);
   });
 }
@@ -133,7 +139,7 @@ export function register(router, state) {
     const listing = refreshable(ctx, user, ctx.query.get('listing_id'));
     if (!listing) return;
     const credits = user.refresh_credits ?? 0;
-    ctx.json(200, { success: true, can_refresh: listing.status === 'current' && credits > 0, refresh_credits: credits, refreshed_at: listing.refreshed_at ?? null });
+    ctx.json(200, { success: true, can_refresh: listing.status === 'current' && credits >= REFRESH_COST, refresh_credits: credits, refreshed_at: listing.refreshed_at ?? null });
   });
 
   addPriorityRoute(router, 'POST', '/api/listing/refresh/', (ctx) => {
@@ -142,8 +148,9 @@ export function register(router, state) {
     const listing = refreshable(ctx, user, ctx.body?.listing_id);
     if (!listing) return;
     if (listing.status !== 'current') return ctx.json(200, { success: false, detail: 'Only live listings can be refreshed.' });
-    if ((user.refresh_credits ?? 0) < 1) return ctx.json(200, { success: false, detail: 'Not enough credits.', refresh_credits: 0 });
-    user.refresh_credits -= 1;
+    const credits = user.refresh_credits ?? 0;
+    if (credits < REFRESH_COST) return ctx.json(200, { success: false, detail: 'Not enough credits.', refresh_credits: credits });
+    user.refresh_credits = credits - REFRESH_COST;
     listing.refreshed_at = new Date().toISOString();
     ctx.json(200, { success: true, refresh_credits: user.refresh_credits, refreshed_at: listing.refreshed_at });
   });

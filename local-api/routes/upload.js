@@ -152,7 +152,10 @@ function officeAgents(state, officeName) {
   if (!office) return [];
   return people.agents
     .filter((a) => a.office === office.pk)
-    .map((a) => ({ agent_id: a.pk, first_name_en: a.first_name_en, last_name_en: a.last_name_en, first_name_km: a.first_name_km, last_name_km: a.last_name_km, user_image: a.user_image, office: office.pk }));
+    .map((a) => ({
+      agent_id: a.pk, first_name_en: a.first_name_en, last_name_en: a.last_name_en, first_name_km: a.first_name_km, last_name_km: a.last_name_km,
+      user_image: a.user_image, image: a.user_image ?? null, agency_logo: office.logo ?? null, office: office.pk,
+    }));
 }
 
 export function register(router, state) {
@@ -172,7 +175,10 @@ export function register(router, state) {
     const id = nextOwnListingId(state);
     const now = new Date().toISOString();
     const listing = applyFields(
-      { ...blankListing(state), id, status: status === 'draft' ? 'draft' : 'pending_approval', ...ownerPeople(user), urls: [], nested: [], created_at: now, refreshed_at: now, url: `/listing/${id}/` },
+      {
+        ...blankListing(state), id, status: status === 'draft' ? 'draft' : 'pending_approval', ...ownerPeople(user), urls: [], nested: [],
+        created_at: now, refreshed_at: now, url: `/listing/${id}/`, upgrade: 'standard', visibility_score: 10, approval_feedback: [],
+      },
       fields,
       contentOf(state).uploadFields,
     );
@@ -197,6 +203,8 @@ export function register(router, state) {
     if (Object.keys(errors).length > 0) return ctx.json(400, errors);
     if (goesLive && !(user.upload_listing_left > 0)) return ctx.json(400, { detail: 'You have no listings left on your plan.' });
     if (goesLive) user.upload_listing_left -= 1;
+    // the tier counts live listings, so a withdrawn one frees its place
+    if (status === 'withdrawn' && ['current', 'pending_approval'].includes(listing.status)) user.upload_listing_left += 1;
     applyFields(listing, fields, contentOf(state).uploadFields);
     listing.status = status;
     ctx.json(200, listingSummary(listing));

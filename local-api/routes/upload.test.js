@@ -91,10 +91,27 @@ describe('listing upload and own listings', () => {
     expect((await standIn.send('PATCH', `/api/listing/${id}/`, { token: office, body: { status: 'withdrawn' } })).status).toBe(403);
     expect((await standIn.send('PATCH', `/api/listing/${id}/`, { token: sokha, body: { headline_en: '' } })).status).toBe(400);
 
+    // a withdrawal frees the live-listing allowance that the repost takes again
+    const left = () => standIn.state.users.get(501).upload_listing_left;
+    const before = left();
     expect((await standIn.send('PATCH', `/api/listing/${id}/`, { token: sokha, body: { status: 'withdrawn' } })).data.status).toBe('withdrawn');
+    expect(left()).toBe(before + 1);
     expect((await standIn.send('PATCH', `/api/listing/${id}/`, { token: sokha, body: { status: 'current' } })).data.status).toBe('current');
+    expect(left()).toBe(before);
     const live = await standIn.send('GET', `/api/listing/?agents=9501&q=${encodeURIComponent('sen sok')}`);
     expect(live.data.results.some((l) => l.id === id && l.headline_en === 'Villa with pool in Sen Sok')).toBe(true);
+  });
+
+  it('gives own listings the tier word, the visibility word and a rejection’s reasons', async () => {
+    const all = await Promise.all(['current', 'rejected', 'withdrawn'].map((status) => standIn.send('GET', `/api/listing/?agents=9501&status=${status}`)));
+    for (const page of all) {
+      for (const listing of page.data.results) {
+        expect(['standard', 'premium', 'featured']).toContain(listing.upgrade);
+        expect(['high', 'medium', 'low']).toContain(listing.visibility_score);
+      }
+    }
+    const [rejected] = all[1].data.results;
+    expect(rejected.approval_feedback).toEqual(expect.arrayContaining([{ content: expect.any(String) }]));
   });
 
   it('lists an office’s listings by status and nothing for an unknown owner', async () => {
@@ -115,7 +132,12 @@ describe('listing upload and own listings', () => {
     expect(check.data).toMatchObject({ success: true, can_refresh: false, refresh_credits: 0 });
     const refused = await standIn.send('POST', '/api/listing/refresh/', { token: sokha, body: { listing_id: id } });
     expect(refused.data.success).toBe(false);
+    // a refresh costs three credits: two are not enough, four leave one
     user.refresh_credits = 2;
+    expect((await standIn.send('GET', `/api/listing/refresh/?listing_id=${id}`, { token: sokha })).data.can_refresh).toBe(false);
+    const short = await standIn.send('POST', '/api/listing/refresh/', { token: sokha, body: { listing_id: id } });
+    expect(short.data).toMatchObject({ success: false, refresh_credits: 2 });
+    user.refresh_credits = 4;
     const made = await standIn.send('POST', '/api/listing/refresh/', { token: sokha, body: { listing_id: id } });
     expect(made.data).toMatchObject({ success: true, refresh_credits: 1 });
     expect((await standIn.send('POST', '/api/listing/refresh/', { token: office, body: { listing_id: id } })).status).toBe(404);
@@ -148,6 +170,12 @@ describe('enquiries', () => {
     ['agent', { listing: undefined, agent: 7001 }, 201],
     ['office', { listing: undefined, office: 5001 }, 201],
     ['listing', { from_email: 'not-an-address' }, 400],
+    ['listing', { from_email: '', social_type: 'email' }, 400],
+    ['listing', { from_email: '', social_type: 'whatsapp', social_id: '+85512345678' }, 201],
+    ['listing', { from_email: '', social_type: 'number', social_id: '012345678' }, 201],
+    ['listing', { from_email: 'not-an-address', social_type: 'wechat', social_id: 'vira88' }, 400],
+    // the multi-listing enquiry names no method and may come from an account without an address
+    ['listing', { from_email: '', social_type: undefined, social_id: undefined }, 201],
   ])('a %s enquiry with %j answers %i', async (kind, extra, status) => {
     expect((await standIn.send('POST', `/api/enquiries/${kind}/`, { token: sokha, body: await enquiry(extra) })).status).toBe(status);
   });

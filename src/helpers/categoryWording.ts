@@ -1,12 +1,12 @@
 import type { Locale } from '../config/bundle';
-import { translate } from '../translations/lookup';
+import { translate, translateComputed, type TranslationKey } from '../translations/lookup';
 import { findPropertyTypeInGroup } from './propertyTypes';
 import type { PropertyTypeEntry } from './propertyTypes';
 import { RIBBON, UPLOAD_FEATURE_GROUP_ORDER, UPLOAD_MAIN_FEATURES } from './searchOptions';
 import type { OptionRow } from './searchOptions';
 
 /** The server's vocabulary words and the translation keys of their labels, in table order. */
-export const CATEGORY_WORDS: readonly (readonly [word: string, key: string])[] = Object.freeze([
+export const CATEGORY_WORDS: readonly (readonly [word: string, key: TranslationKey])[] = Object.freeze([
   ["Borey", "borey"],
   ["New Development", "newDevelopment"],
   ["Project", "project"],
@@ -83,8 +83,8 @@ export const CATEGORY_WORDS: readonly (readonly [word: string, key: string])[] =
   ["Business", "business"],
 ]);
 
-const keyByLowerWord: ReadonlyMap<string, string> = (() => {
-  const map = new Map<string, string>();
+const keyByLowerWord: ReadonlyMap<string, TranslationKey> = (() => {
+  const map = new Map<string, TranslationKey>();
   for (const [word, key] of CATEGORY_WORDS) {
     const lower = word.toLowerCase();
     if (!map.has(lower)) map.set(lower, key);
@@ -93,7 +93,7 @@ const keyByLowerWord: ReadonlyMap<string, string> = (() => {
 })();
 
 /** The translation key of a server word (whole word, case ignored), or nothing. */
-export function categoryWordKey(word: string): string | undefined {
+export function categoryWordKey(word: string): TranslationKey | undefined {
   return keyByLowerWord.get(word.toLowerCase());
 }
 
@@ -151,7 +151,7 @@ export function filterMainFeaturesToDic(values: readonly string[], locale: Local
     let hasEntry = false;
     for (const row of UPLOAD_MAIN_FEATURES[groupName]) {
       if (chosen.has(row.value)) {
-        entries[row.value] = translate(row.key, { locale });
+        entries[row.value] = translateComputed(row.key, { locale });
         hasEntry = true;
       }
     }

@@ -4,7 +4,7 @@ export type CheckFrequency = 'ON_APP_START' | 'ON_APP_RESUME' | 'MANUAL';
 export type InstallMode = 'IMMEDIATE' | 'ON_NEXT_RESTART' | 'ON_NEXT_RESUME';
 export type SyncStatus = 'UP_TO_DATE' | 'UPDATE_INSTALLED' | 'UPDATE_IGNORED' | 'UNKNOWN_ERROR';
 
-export type SyncOptions = { deploymentKey: string; installMode: InstallMode };
+export type SyncOptions = { deploymentKey: string; installMode: InstallMode; mandatoryInstallMode?: InstallMode; updateDialog?: false };
 
 export type OtaUpdateClient = {
   setCheckFrequency(frequency: CheckFrequency): void;

@@ -1,5 +1,5 @@
 import { prompt, type PromptButton } from '../platform/prompt';
-import { translate } from '../translations/lookup';
+import { translate, translateComputed, type TranslationKey } from '../translations/lookup';
 import { Actions } from '../router/sceneNavigator';
 import { removePersistStore } from '#/session/session';
 import { joinServerMessages } from '#/helpers/validators';
@@ -8,7 +8,8 @@ export type AlertButton = PromptButton;
 
 const DEFAULT_LOCALE = 'en';
 
-function t(key: string, locale: string): string {
+/** An empty key is an empty text: prompts without a title pass one. */
+function t(key: TranslationKey | '', locale: string): string {
   return key ? translate(key, { locale }) : '';
 }
 
@@ -16,7 +17,7 @@ function okButton(locale: string, onPress?: () => void): AlertButton {
   return { text: t('ok', locale), onPress };
 }
 
-function showNamed(locale: string, titleKey: string, textKey: string): void {
+function showNamed(locale: string, titleKey: TranslationKey, textKey: TranslationKey): void {
   prompt.show(t(titleKey, locale), t(textKey, locale), [okButton(locale)]);
 }
 
@@ -25,11 +26,11 @@ export function invalidPwdAlert(locale = DEFAULT_LOCALE): void {
 }
 
 export function successfullyRegisterAlert(locale = DEFAULT_LOCALE): void {
-  const text = ['successfulRegistered', 'pleaseFillRequiredFields', 'noteIfNoRequiredFields'].map((key) => t(key, locale)).join(' \n');
+  const text = (['successfulRegistered', 'pleaseFillRequiredFields', 'noteIfNoRequiredFields'] as const).map((key) => t(key, locale)).join(' \n');
   prompt.show(t('congratulation', locale), text, [{ text: t('gotIt', locale), onPress: () => Actions.jump('userProfile') }]);
 }
 
-export type CompleteMandatoryFieldsRequest = { locale?: string; isOffice?: boolean; listingId?: unknown };
+export type CompleteMandatoryFieldsRequest = { locale?: string; isOffice?: boolean; listingId?: number | string };
 
 export function completeMandatoryFieldsAlert({ locale = DEFAULT_LOCALE, isOffice = false, listingId }: CompleteMandatoryFieldsRequest = {}): void {
   prompt.show(t('important', locale), t('completeProfileFirst', locale), [
@@ -104,12 +105,17 @@ export function searchProblemPrompt(locale = DEFAULT_LOCALE): void {
   showNamed(locale, 'propertySearch', 'searchProblemPrompt');
 }
 
-export function errorAlert(locale = DEFAULT_LOCALE, titleKey = '', errors: unknown = {}): void {
+export function errorAlert(locale = DEFAULT_LOCALE, titleKey: TranslationKey | '' = '', errors: unknown = {}): void {
   const text = joinServerMessages(errors);
   prompt.show(t(titleKey, locale), text || t('errorSubmitting', locale), [okButton(locale)]);
 }
 
-export function customAlert(locale = DEFAULT_LOCALE, titleKey = '', textKey = '', buttons: readonly AlertButton[] = []): void {
+export function customAlert(
+  locale = DEFAULT_LOCALE,
+  titleKey: TranslationKey | '' = '',
+  textKey: TranslationKey | '' = '',
+  buttons: readonly AlertButton[] = [],
+): void {
   prompt.show(t(titleKey, locale), t(textKey, locale), buttons.length > 0 ? buttons : [okButton(locale)]);
 }
 
@@ -123,8 +129,9 @@ export type PelmoAlertRequest = {
 
 /** Speaks the lookup's global locale: English until the own-listing cards have set the user's. */
 export function PelmoAlert({ title = '', message = '', onOk, customButtons, translatedMessage }: PelmoAlertRequest = {}): void {
-  const text = typeof translatedMessage === 'string' && translatedMessage.length > 0 ? translatedMessage : message ? translate(message) : '';
-  prompt.show(title ? translate(title) : '', text, customButtons ?? [{ text: translate('ok'), onPress: onOk }]);
+  const text = typeof translatedMessage === 'string' && translatedMessage.length > 0 ? translatedMessage : message ? translateComputed(message) : '';
+  // Title and message may be the server's words as well as keys.
+  prompt.show(title ? translateComputed(title) : '', text, customButtons ?? [{ text: translate('ok'), onPress: onOk }]);
 }
 
 export const Alert = Object.freeze({

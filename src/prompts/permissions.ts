@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 import { permissions, type PermissionKind } from '../platform/permissions';
 import { prompt } from '../platform/prompt';
-import { translate } from '../translations/lookup';
+import { translate, translateComputed, type TranslationKey } from '../translations/lookup';
 
 export type { PermissionKind } from '../platform/permissions';
 
-const PROMPT_KEYS: Readonly<Record<string, { title: string; text: string }>> = {
+const PROMPT_KEYS: Readonly<Record<string, { title: TranslationKey; text: TranslationKey }>> = {
   CAMERA: { title: 'accessCamera', text: 'accessCameraText' },
   MICROPHONE: { title: 'accessMicrophone', text: 'accessMicrophoneText' },
   PHOTO_LIBRARY: { title: 'accessPhotos', text: 'accessPhotosText' },
@@ -80,7 +80,8 @@ export async function audioPermission(
     }
     prompt.show(
       translate('permissionDenied', { locale }),
-      translate('audioPermissionDeniedText', { locale, defaultValue: AUDIO_DENIED_TEXT }),
+      // No table holds this text: the lookup gives its default.
+      translateComputed('audioPermissionDeniedText', { locale, defaultValue: AUDIO_DENIED_TEXT }),
       [{ text: translate('ok', { locale }) }],
     );
     callback({ status: 500 });

@@ -1,12 +1,12 @@
-import { useSelector } from 'react-redux';
-import type { RootState } from '../store/rootReducer';
-import { translate } from '../translations/lookup';
+import { useAppSelector } from '#/store/hooks';
+import { selectLocale } from '#/store/selectors';
+import { translate, type TranslationKey } from '../translations/lookup';
 import { getUnreadCount } from '#/session/device';
 import { AnimatedTabIcon } from './AnimatedTabIcon';
 import type { TabGlyphName } from './TabGlyph';
 import type { TabKey } from './sceneKeys';
 
-type TabIconRow = { iconName: TabGlyphName; activeIcon: TabGlyphName; labelKey: string };
+type TabIconRow = { iconName: TabGlyphName; activeIcon: TabGlyphName; labelKey: TranslationKey };
 
 export const TAB_ICONS: Readonly<Record<TabKey, TabIconRow>> = Object.freeze({
   home: { iconName: 'home-outline', activeIcon: 'home', labelKey: 'home' },
@@ -16,15 +16,10 @@ export const TAB_ICONS: Readonly<Record<TabKey, TabIconRow>> = Object.freeze({
   more: { iconName: 'account-outline', activeIcon: 'account', labelKey: 'more' },
 });
 
-export function selectLocale(state: RootState): string {
-  const locale: unknown = (state.language as Record<string, unknown>).locale;
-  return typeof locale === 'string' && locale.length > 0 ? locale : 'en';
-}
-
 type TabIconProps = { name: TabKey; focused: boolean };
 
 export function TabIcon(props: TabIconProps) {
-  const locale = useSelector(selectLocale);
+  const locale = useAppSelector(selectLocale);
   // No caller hands over an unread count, so every draw clears the app icon's badge.
   getUnreadCount(props);
   const row = TAB_ICONS[props.name];

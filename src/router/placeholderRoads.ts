@@ -1,20 +1,25 @@
-import type { SceneParams } from './navigationPlan';
 import type { ScreenScene, SceneKey } from './sceneKeys';
+import type { SceneArgs, SceneRequest } from './sceneParams';
 
-export type Road = { readonly to: SceneKey; readonly how: 'open' | 'jump' | 'replace' | 'popTo'; readonly params?: SceneParams };
+export type Road = { readonly how: 'open' | 'jump' | 'replace' | 'popTo'; readonly request: SceneRequest };
 
-const open = (to: SceneKey, params?: SceneParams): Road => ({ to, how: 'open', params });
-const jump = (to: SceneKey, params?: SceneParams): Road => ({ to, how: 'jump', params });
+// The request is checked against the key here, where the key is still known.
+const road = <K extends SceneKey>(how: Road['how'], key: K, ...[params]: SceneArgs<K>): Road => ({
+  how,
+  request: { key, params } as SceneRequest,
+});
+const open = <K extends SceneKey>(key: K, ...args: SceneArgs<K>): Road => road('open', key, ...args);
+const jump = <K extends SceneKey>(key: K, ...args: SceneArgs<K>): Road => road('jump', key, ...args);
 
 const sampleListing = { id: 1024, title: 'Two-bedroom condo in Tonle Bassac' };
 const noop = (): void => undefined;
-const sampleArticle = { id: 7, title: 'Property market outlook for Phnom Penh' };
+const sampleArticle = { id: 7, slug: 'property-market-outlook', title: 'Property market outlook for Phnom Penh' };
 
 // Until each screen is built, its stand-in offers the ways on that the real screen will offer.
 export const PLACEHOLDER_ROADS: Readonly<Partial<Record<ScreenScene, readonly Road[]>>> = {
   languageSelect: [open('intro')],
-  intro: [{ to: 'tabMenu', how: 'replace' }],
-  adSlot: [{ to: 'tabMenu', how: 'replace' }, open('webView', { url: 'https://example.com/ad' })],
+  intro: [road('replace', 'tabMenu')],
+  adSlot: [road('replace', 'tabMenu'), open('webView', { url: 'https://example.com/ad' })],
   homeScreen: [
     open('homeDetail', { item: sampleListing, page: 'home' }),
     jump('resultScreen', { from: 'quick_search', timeStamp: 1_767_000_000_000 }),
@@ -87,7 +92,7 @@ export const PLACEHOLDER_ROADS: Readonly<Partial<Record<ScreenScene, readonly Ro
   moreDetail: [open('moreNestedDetail', { item: sampleListing, page: 'nested' })],
   buyCredit: [open('orderReview', { selectedPackage: { id: 3, name: '10 credits' } })],
   orderReview: [open('successPurchase', { noBack: true })],
-  successPurchase: [{ to: 'manageListing', how: 'popTo' }],
+  successPurchase: [road('popTo', 'manageListing')],
   loginPage: [open('qrLogin', { isRedirectId: false }), open('forgotPassword'), jump('registerPage', { redirectId: 'qr-7f3a', page: 'upload' })],
   registerPage: [open('contactUsForm', { prevPage: 'register' }), jump('loginPage')],
   updateInfo: [open('forgotPassword')],

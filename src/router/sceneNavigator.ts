@@ -10,8 +10,10 @@ import {
   type StateSnapshot,
 } from './navigationPlan';
 import { SCENE_KEYS, isTabKey, type SceneKey } from './sceneKeys';
+import type { SceneArgs, SceneRequest } from './sceneParams';
 
 export type { SceneParams } from './navigationPlan';
+export type { SceneArgs, SceneParamList, SceneProps, SceneRequest } from './sceneParams';
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -55,27 +57,48 @@ export function currentScene(): string {
   return currentSceneOf(rootState());
 }
 
+// The typed openers all end here; the plan checks the key again at run time.
+function move(how: 'open' | 'jump' | 'replace', key: string, params: unknown): boolean {
+  const values = params as SceneParams | undefined;
+  const planned = how === 'open' && isTabKey(key) ? 'jump' : how;
+  return carryOut(`${how} ${key}`, () => planOpen(rootState(), key, values, planned));
+}
+
 /** Pushes the scene onto the stack that holds it (a tab key switches to that tab). */
-export function openScene(key: string, params?: SceneParams): boolean {
-  return carryOut(`open ${key}`, () => planOpen(rootState(), key, params, isTabKey(key) ? 'jump' : 'open'));
+export function openScene<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>): boolean {
+  return move('open', key, params);
 }
 
 /** Switches to a tab, or to a scene of a tab (back to it when it is already stacked there). */
-export function jumpTo(key: string, params?: SceneParams): boolean {
-  return carryOut(`jump ${key}`, () => planOpen(rootState(), key, params, 'jump'));
+export function jumpTo<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>): boolean {
+  return move('jump', key, params);
 }
 
 /** Puts the scene in place of the current one of its stack. */
-export function replaceScene(key: string, params?: SceneParams): boolean {
-  return carryOut(`replace ${key}`, () => planOpen(rootState(), key, params, 'replace'));
+export function replaceScene<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>): boolean {
+  return move('replace', key, params);
 }
 
 export function popScene(): boolean {
   return carryOut('pop', () => planPop(rootState()));
 }
 
-export function popToScene(key: string): boolean {
+export function popToScene(key: SceneKey): boolean {
   return carryOut(`popTo ${key}`, () => planPopTo(rootState(), key));
+}
+
+/** Opens a scene chosen at run time in code (a placeholder's road, a redirect table). */
+export function openRequest(how: 'open' | 'jump' | 'replace', request: SceneRequest): boolean {
+  return move(how, request.key, request.params);
+}
+
+/**
+ * For a scene name that comes from outside the code (a tab's navigation state, a stored redirect,
+ * a deep link): checked only at run time, so an unknown name is refused and logged.
+ */
+export function navigateByName(how: 'open' | 'jump' | 'replace' | 'popTo', name: string, params?: SceneParams): boolean {
+  if (how === 'popTo') return carryOut(`popTo ${name}`, () => planPopTo(rootState(), name));
+  return move(how, name, params);
 }
 
 /** Is a modal scene open over the rest of the app? */
@@ -83,9 +106,9 @@ export function isModalOpen(): boolean {
   return hasOpenModal(rootState());
 }
 
-type SceneOpener = (params?: SceneParams) => boolean;
+type SceneOpeners = { readonly [K in SceneKey]: (...args: SceneArgs<K>) => boolean };
 
-export type SceneActions = Readonly<Record<SceneKey, SceneOpener>> & {
+export type SceneActions = SceneOpeners & {
   readonly open: typeof openScene;
   readonly push: typeof openScene;
   readonly jump: typeof jumpTo;
@@ -95,10 +118,9 @@ export type SceneActions = Readonly<Record<SceneKey, SceneOpener>> & {
   readonly currentScene: string;
 };
 
-const openers = Object.fromEntries(SCENE_KEYS.map((key) => [key, (params?: SceneParams) => openScene(key, params)])) as Record<
-  SceneKey,
-  SceneOpener
->;
+const openers = Object.fromEntries(
+  SCENE_KEYS.map((key) => [key, (params?: unknown) => move('open', key, params)]),
+) as unknown as SceneOpeners;
 
 /** The app's one way to move: `Actions.loginPage({ page: 'upload' })`, `Actions.jump('result')`, `Actions.pop()`. */
 export const Actions: SceneActions = Object.freeze(

@@ -6,7 +6,7 @@ import { SCREEN_SCENES, type ScreenScene } from './sceneKeys';
 import type { SceneScreen } from './lazyScene';
 import { FEATURE_SCENES } from '../screens/scenes';
 
-export { lazyScene, type FeatureScenes, type SceneScreen } from './lazyScene';
+export { lazyScene, type FeatureScenes, type SceneComponent, type SceneScreen } from './lazyScene';
 
 // The launcher leaves 100 ms after it has started its work.
 export const LAUNCHER_HANDOVER_MS = 100;
@@ -30,5 +30,6 @@ function placeholder(sceneKey: ScreenScene): SceneScreen {
 export const SCENE_SCREENS: Readonly<Record<ScreenScene, SceneScreen>> = Object.freeze({
   ...(Object.fromEntries(SCREEN_SCENES.map((key) => [key, placeholder(key)])) as Record<ScreenScene, SceneScreen>),
   launcher: LauncherStandIn,
-  ...FEATURE_SCENES,
+  // Each feature screen is typed by its own scene's values, which the navigator hands it.
+  ...(FEATURE_SCENES as Partial<Record<ScreenScene, SceneScreen>>),
 });

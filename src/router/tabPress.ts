@@ -1,4 +1,4 @@
-import { Actions, isModalOpen } from './sceneNavigator';
+import { Actions, isModalOpen, navigateByName } from './sceneNavigator';
 
 export type TabPressRecord = {
   readonly navigation: { readonly state: { readonly key: string; readonly routes: readonly { readonly name: string }[] } };
@@ -11,8 +11,8 @@ const POP_TO_ROOT: Readonly<Record<string, string>> = { home: 'homeScreen', more
 export function handleTab({ navigation }: TabPressRecord): void {
   const { key, routes } = navigation.state;
   const root = POP_TO_ROOT[key];
-  if (routes.length > 1 && root) Actions.popTo(root);
-  Actions.jump(key);
+  if (routes.length > 1 && root) navigateByName('popTo', root);
+  navigateByName('jump', key);
 }
 
 /** The Android back key: closes the topmost modal scene, and leaves everything else to the system. */

@@ -7,7 +7,8 @@ import { APIConfig } from '../config/apiConfig';
 import { PERSIST_ITEM } from '../store/createAppStore';
 import { pausePersistWrites, resumePersistWrites } from '../store/persistWrites';
 import { AUTH_COPY_KEY, deviceSession, type AuthCopy } from '../store/services/accountDevice';
-import { Actions, currentScene, type SceneParams } from '../router/sceneNavigator';
+import { Actions, currentScene, type SceneArgs } from '../router/sceneNavigator';
+import type { SceneKey } from '../router/sceneKeys';
 
 export { AUTH_COPY_KEY } from '../store/services/accountDevice';
 export type { AuthCopy } from '../store/services/accountDevice';
@@ -100,25 +101,28 @@ export async function removePersistStore(): Promise<void | null> {
 
 // ---- navigation and links -------------------------------------------------------------------
 
+/** The navigator moves `ActionsRouter` can make; an empty one opens the scene by its key. */
+export type RouterMethod = '' | 'jump' | 'push' | 'replace' | 'popTo';
+
 /**
  * Navigates unless `scene` is already on screen. A method ("jump", "push", ...) calls that
  * navigator move; an empty one opens the scene by its key.
  */
-export function ActionsRouter(method: string = 'jump', scene: string = '', params: SceneParams = {}): boolean | undefined {
+export function ActionsRouter<K extends SceneKey>(method: RouterMethod = 'jump', scene: K, ...values: SceneArgs<K>): boolean | undefined {
   if (currentScene() === scene) return undefined;
   switch (method) {
     case '':
-      return Actions.open(scene, params);
+      return Actions.open(scene, ...values);
     case 'jump':
-      return Actions.jump(scene, params);
+      return Actions.jump(scene, ...values);
     case 'push':
-      return Actions.push(scene, params);
+      return Actions.push(scene, ...values);
     case 'replace':
-      return Actions.replace(scene, params);
+      return Actions.replace(scene, ...values);
     case 'popTo':
       return Actions.popTo(scene);
     default:
-      console.warn(`ActionsRouter: no navigator method "${method}"`);
+      console.warn(`ActionsRouter: no navigator method "${String(method)}"`);
       return false;
   }
 }

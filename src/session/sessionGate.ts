@@ -19,7 +19,7 @@ export type ProfileGateRequest = {
   completeRequiredFields?: boolean;
   user?: ProfileFields;
   isApimo?: boolean;
-  listingId?: unknown;
+  listingId?: number | string;
   page?: string;
   isAppleSignin?: boolean;
 };

@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createLookup, globalLocale, setGlobalLocale, translate, type TranslationTables } from './lookup';
+import {
+  createLookup,
+  globalLocale,
+  isTranslationKey,
+  setGlobalLocale,
+  translate,
+  translateComputed,
+  type TranslationTables,
+} from './lookup';
 import { setUpTranslations } from './setup';
 import { en } from './tables/en';
 
@@ -175,5 +183,26 @@ describe('cases without a text', () => {
     expect(lookup.translate('dotted.key', { locale: 'fixture' })).toBe('flat');
     expect(lookup.translate('slash/key', { locale: 'fixture' })).toBe('also flat');
     expect(lookup.translate('greeting', { locale: 'fixture', name: 'Dara' })).toBe('Hello Dara, %{name}');
+  });
+});
+
+describe('keys the app asks for', () => {
+  // Never called: the compiler is the test.
+  function wrongKeys(made: string): void {
+    // @ts-expect-error a key the English table lacks
+    translate('okay', { locale: 'en' });
+    // @ts-expect-error a key made at run time goes through translateComputed
+    translate(made);
+    translateComputed(made);
+  }
+
+  it('are the English table\'s; a computed one is checked when it is looked up', () => {
+    expect(typeof wrongKeys).toBe('function');
+    expect(isTranslationKey('ok')).toBe(true);
+    expect(isTranslationKey('constructor')).toBe(false);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(translateComputed('sale' + 'Sold', { locale: 'en' })).toBe('saleSold');
+    expect(warn).toHaveBeenCalledWith('Missing translation key "saleSold"');
+    warn.mockRestore();
   });
 });

@@ -2,6 +2,9 @@ import { I18n } from 'i18n-js';
 import type { Pluralizer, Scope } from 'i18n-js';
 import type { LookupOptions, PluralRecord, TranslationTable } from './types';
 import { translations } from './translations';
+import { en, type TranslationKey } from './tables/en';
+
+export type { TranslationKey } from './tables/en';
 
 export type TranslationTables = Readonly<Record<string, TranslationTable>>;
 
@@ -11,7 +14,9 @@ export type Lookup = {
   /** The locale that lookups without one use. */
   setGlobalLocale: (locale: string) => void;
   globalLocale: () => string;
-  /** The library instance behind the lookup, for the root's one-time settings. */
+  /** Puts the settings and tables back as they were first given (the global locale too). */
+  reset: () => void;
+  /** The library instance behind the lookup. */
   i18n: I18n;
 };
 
@@ -50,7 +55,11 @@ export function configureLookup(i18n: I18n, tables: TranslationTables, onMissing
 }
 
 /** A lookup over `tables`; a key that no table holds shows as itself and is reported once. */
-export function createLookup(tables: TranslationTables, warn: (message: string) => void = console.warn): Lookup {
+export function createLookup(
+  tables: TranslationTables,
+  // looked up at each report, so a test can catch it
+  warn: (message: string) => void = (message) => console.warn(message),
+): Lookup {
   const i18n = new I18n();
   const reported = new Set<string>();
 
@@ -84,6 +93,7 @@ export function createLookup(tables: TranslationTables, warn: (message: string) 
       i18n.locale = locale;
     },
     globalLocale: () => i18n.locale,
+    reset: () => configureLookup(i18n, tables, onMissing),
     i18n,
   };
 }
@@ -94,8 +104,26 @@ const appLookup = createLookup(translations);
 export const i18n = appLookup.i18n;
 
 /** The text of `key` in `options.locale` (else the global locale), English where the table lacks it. */
-export function translate(key: string, options: LookupOptions = {}): string {
+export function translate(key: TranslationKey, options: LookupOptions = {}): string {
   return appLookup.translate(key, options);
+}
+
+/** Is `key` one of the English table's keys? */
+export function isTranslationKey(key: string): key is TranslationKey {
+  return Object.prototype.hasOwnProperty.call(en, key);
+}
+
+/**
+ * For a key made at run time (a server value, a vocabulary row, a joined name): the one door for
+ * keys the compiler cannot check. One the English table lacks shows as itself and is reported once.
+ */
+export function translateComputed(key: string, options: LookupOptions = {}): string {
+  return appLookup.translate(key, options);
+}
+
+/** Back to the first settings: English fallback, every table, the global locale "en". */
+export function resetLookup(): void {
+  appLookup.reset();
 }
 
 /** The locale that lookups without one use; only the own-listing card changes it. */

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '#/store/hooks';
+import { selectLocale } from '#/store/selectors';
 import { setDocumentLanguage } from '../../platform/documentLanguage';
 
 /** Keeps the platform told of the user's language. */
 export function DocumentLanguage() {
-  const locale = useSelector((state: RootState) => state.language.locale);
+  const locale = useAppSelector(selectLocale);
   useEffect(() => setDocumentLanguage(locale), [locale]);
   return null;
 }

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../config/themeIndex';
-import { Actions } from '../../router/sceneNavigator';
+import { Actions, openRequest, popToScene } from '../../router/sceneNavigator';
 import { PLACEHOLDER_ROADS, type Road } from '../../router/placeholderRoads';
 import type { ScreenScene } from '../../router/sceneKeys';
 
@@ -13,11 +13,9 @@ export function describeValues(values: Readonly<Record<string, unknown>>): strin
   return JSON.stringify(values, (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value), 1);
 }
 
-function follow(road: Road): void {
-  if (road.how === 'jump') Actions.jump(road.to, road.params);
-  else if (road.how === 'replace') Actions.replace(road.to, road.params);
-  else if (road.how === 'popTo') Actions.popTo(road.to);
-  else Actions.open(road.to, road.params);
+function follow({ how, request }: Road): void {
+  if (how === 'popTo') popToScene(request.key);
+  else openRequest(how, request);
 }
 
 /** Stands in for a screen that is not built yet: names its scene, shows its values, offers its roads. */
@@ -39,13 +37,13 @@ export function PlaceholderScreen({ sceneKey, values }: PlaceholderScreenProps) 
         </Text>
         {roads.map((road) => (
           <Pressable
-            key={`${road.how}-${road.to}`}
+            key={`${road.how}-${road.request.key}`}
             accessibilityRole="button"
-            accessibilityLabel={`${road.how} ${road.to}`}
+            accessibilityLabel={`${road.how} ${road.request.key}`}
             onPress={() => follow(road)}
             style={styles.road}
           >
-            <Text style={styles.roadText}>{`${road.how} ${road.to}`}</Text>
+            <Text style={styles.roadText}>{`${road.how} ${road.request.key}`}</Text>
           </Pressable>
         ))}
       </ScrollView>

@@ -1,9 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderTree } from './renderTree';
+import { useQuietWeb } from './quietWeb';
 import { Actions, navigationRef } from '../sceneNavigator';
 import { tabBarHeight } from '../AppRouter';
 import type { StateSnapshot } from '../navigationPlan';
+
+useQuietWeb();
 
 function routeNames(state: StateSnapshot | undefined): string[] {
   return (state?.routes ?? []).flatMap((route) => [route.name, ...routeNames(route.state)]);

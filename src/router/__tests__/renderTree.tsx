@@ -6,12 +6,15 @@ import { createAppStore } from '../../store/createAppStore';
 import { createMemoryStorage } from '../../platform/storageTypes';
 import { AppRouter } from '../AppRouter';
 import { currentScene } from '../sceneNavigator';
+import { setFirstTimeUser } from '../../store/services/accountService';
 
 const metrics = { frame: { x: 0, y: 0, width: 420, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** The whole tree on a fresh store, waited until the stand-in launcher has handed over to the tabs. */
+/** The whole tree on a returning user's store, waited until the launcher has handed over to the tabs. */
 export async function renderTree() {
   const { store } = createAppStore(createMemoryStorage());
+  // past the first run, which would stop on the language choice
+  store.dispatch(setFirstTimeUser(false));
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>

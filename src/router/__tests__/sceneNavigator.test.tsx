@@ -2,8 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTree } from './renderTree';
-import { Actions, isModalOpen, resetNavigatorForTests } from '../sceneNavigator';
+import { useQuietWeb } from './quietWeb';
+import { Actions, isModalOpen, navigateByName, resetNavigatorForTests } from '../sceneNavigator';
 import { onBackPress } from '../tabPress';
+import type { TabKey } from '../sceneKeys';
+
+useQuietWeb();
 
 async function settle(move: () => unknown, scene: string) {
   act(() => {
@@ -83,9 +87,9 @@ describe('scene-key API', () => {
   });
 
   it.each([
-    { name: 'opening', move: () => Actions.open('inboxScreen', { selectedPage: 2 }) },
-    { name: 'jumping', move: () => Actions.jump('initProfile') },
-    { name: 'popping to', move: () => Actions.popTo('inboxScreen') },
+    { name: 'opening', move: () => navigateByName('open', 'inboxScreen', { selectedPage: 2 }) },
+    { name: 'jumping', move: () => navigateByName('jump', 'initProfile') },
+    { name: 'popping to', move: () => navigateByName('popTo', 'inboxScreen') },
     { name: 'popping to a scene that is not open', move: () => Actions.popTo('settings') },
   ])('refuses $name an undeclared or absent key, logs once and stays put', async ({ move }) => {
     await renderTree();
@@ -124,7 +128,7 @@ describe('tab press', () => {
     await waitFor(() => expect(Actions.currentScene).toBe('resultDetail'));
   });
 
-  it.each([
+  it.each<{ tab: TabKey; open: () => unknown; expected: string }>([
     { tab: 'more', open: () => Actions.settings(), expected: 'moreScreen' },
     { tab: 'news', open: () => Actions.articleList({ articleType: 'news' }), expected: 'articleList' },
     { tab: 'upload', open: () => Actions.videoUrl(), expected: 'videoUrl' },

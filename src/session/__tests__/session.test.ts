@@ -107,13 +107,17 @@ describe('push service', () => {
 });
 
 describe('ActionsRouter', () => {
-  it.each([
-    { name: 'stays when the scene is on screen', method: 'jump', scene: 'homeScreen', params: undefined, calls: [] },
-    { name: 'jumps by default', method: undefined, scene: 'resultScreen', params: { from: 'quick_search' }, calls: [['jump', 'resultScreen', { from: 'quick_search' }]] },
-    { name: 'pushes', method: 'push', scene: 'languageSetting', params: undefined, calls: [['push', 'languageSetting', {}]] },
-    { name: 'opens by key with an empty method', method: '', scene: 'settings', params: undefined, calls: [['open', 'settings', {}]] },
-  ])('$name', ({ method, scene, params, calls }) => {
-    session.ActionsRouter(method, scene, params);
+  it.each<{ name: string; call: () => unknown; calls: unknown[][] }>([
+    { name: 'stays when the scene is on screen', call: () => session.ActionsRouter('jump', 'homeScreen'), calls: [] },
+    {
+      name: 'jumps by default',
+      call: () => session.ActionsRouter(undefined, 'resultScreen', { from: 'quick_search' }),
+      calls: [['jump', 'resultScreen', { from: 'quick_search' }]],
+    },
+    { name: 'pushes', call: () => session.ActionsRouter('push', 'languageSetting'), calls: [['push', 'languageSetting']] },
+    { name: 'opens by key with an empty method', call: () => session.ActionsRouter('', 'settings'), calls: [['open', 'settings']] },
+  ])('$name', ({ call, calls }) => {
+    call();
     const made = (['jump', 'push', 'open'] as const).flatMap((move) => navigation.Actions[move].mock.calls.map((call) => [move, ...call]));
     expect(made).toEqual(calls);
   });

@@ -3,7 +3,7 @@ import { ADS, YOUTUBE } from '../actions/types';
 import { isOk, logError, type WebResponse } from '../services/api';
 import { loadHomeAds } from '../services/adsService';
 import { loadVideos } from '../services/adsVideoService';
-import { selectLocale } from './sessionSelectors';
+import { selectLocale } from '../selectors/sessionSelectors';
 
 function* handleGetHomeAds(): Generator<unknown, void, unknown> {
   try {

@@ -6,7 +6,7 @@ import type { LoadingSection } from '../slices/articleReducerPaging';
 import { isOk, logError, type Outcome } from '../services/api';
 import { loadArticle, loadFeaturedArticle, loadMoreArticle, reloadArticle } from '../services/articleService';
 import { takeLatestBy } from '../latestBy';
-import { selectLocale } from './sessionSelectors';
+import { selectLocale } from '../selectors/sessionSelectors';
 import { withLoadingFlag } from './loadingFlag';
 
 /** How long the first-load flag stays up after a list is stored. */

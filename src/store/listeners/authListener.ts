@@ -27,7 +27,7 @@ import { secureCredentials } from '../../platform/secureCredentials';
 import type { AuthState, UserProfile } from '../slices/authReducer';
 import type { RootState } from '../rootReducer';
 import { authListenerPorts } from './authListenerPorts';
-import { selectLocale, selectToken } from './sessionSelectors';
+import { selectAuth, selectLocale, selectToken } from '../selectors/sessionSelectors';
 
 export const LOADING_HOLD_MS = 2000;
 export const AUTH_COPY_DELAY_MS = 5000;
@@ -37,7 +37,6 @@ export const DELETION_SIGN_OUT_DELAY_MS = 1000;
 type Saga = Generator<unknown, void, unknown>;
 type ProfilePair = [WebResponse<PortalProfileReply>, WebResponse<UserProfile>];
 
-const selectAuth = (state: RootState): AuthState => state.auth;
 
 const loading = (state: boolean) => ({ type: AUTH.LOADING, state });
 

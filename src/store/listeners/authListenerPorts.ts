@@ -2,7 +2,7 @@ import type { UserProfile } from '../slices/authReducer';
 import { getErrorMessages } from '../../helpers/validators';
 import { isProfileValidated } from '#/session/sessionGate';
 import { invalidPwdAlert, PelmoAlert, successfullyRegisterAlert } from '#/prompts/alerts';
-import { jumpTo, openScene, popScene } from '../../router/sceneNavigator';
+import { navigateByName, popScene } from '../../router/sceneNavigator';
 
 export type SceneParams = Record<string, unknown>;
 
@@ -39,8 +39,8 @@ export type AuthListenerPorts = {
 const defaultPorts: AuthListenerPorts = {
   navigation: {
     pop: () => void popScene(),
-    open: (scene, params) => void openScene(scene, params),
-    jump: (scene, params) => void jumpTo(scene, params),
+    open: (scene, params) => void navigateByName('open', scene, params),
+    jump: (scene, params) => void navigateByName('jump', scene, params),
   },
   alerts: {
     invalidPassword: (locale) => invalidPwdAlert(locale),

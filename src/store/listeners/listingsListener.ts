@@ -17,8 +17,8 @@ import type { Landmark, QuickSearchParam, SearchParams } from '../slices/filterR
 import type { ResultLoadingSection } from '../slices/resultReducer';
 import type { ListingPage } from '../services/listingTypes';
 import { detailTask } from './listingsListenerDetail';
-import { selectLandmark, selectLocations, selectSearchParams } from './listingsListenerSelectors';
-import { selectLocale, selectToken } from './sessionSelectors';
+import { selectLandmark, selectLocations, selectSearchParams } from '../selectors/filterSelectors';
+import { selectLocale, selectToken } from '../selectors/sessionSelectors';
 
 
 type Effects = Generator<unknown, void, unknown>;

@@ -5,7 +5,7 @@ import { isOk, logError } from '../services/api';
 import { isListingId, loadListingDetail, type ListingResult } from '../services/listingService';
 import { getNearbyPlaces } from '../services/mapService';
 import { fetchNestedListingByStatus, getLocationProfileDetail, type ChildListingsBody } from '../services/marketTrendService';
-import { selectLocale, selectToken } from './sessionSelectors';
+import { selectLocale, selectToken } from '../selectors/sessionSelectors';
 import type { ListingRecord } from '../services/listingTypes';
 import type { ChildListingsByStatus, LocationProfile, NearbyPlaces, PropertyLoadingSection } from '../slices/propertyReducer';
 

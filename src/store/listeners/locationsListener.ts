@@ -3,17 +3,16 @@ import { FILTER, LOCATION } from '../actions/types';
 import { isOk } from '../services/api';
 import type { ListingResult } from '../services/listingService';
 import { loadAllLocation, loadLandMarks, loadPopularLocation } from '../services/locationService';
-import { selectLocations } from './listingsListenerSelectors';
-import { selectLocale } from './sessionSelectors';
+import { selectLocations } from '../selectors/filterSelectors';
+import { selectAllLocations } from '../selectors/locationSelectors';
+import { selectLocale } from '../selectors/sessionSelectors';
 import { withLoadingFlag } from './loadingFlag';
 import type { LocationEntry } from '../../helpers/locationUrl';
 import type { LocationLoadingSection } from '../slices/locationReducer';
-import type { RootState } from '../rootReducer';
 
 type Effects = Generator<unknown, void, unknown>;
 type Loader = (args: { locale?: string }) => Promise<ListingResult<unknown>>;
 
-const selectAllLocations = (state: RootState): LocationEntry[] => state.location.allLocations;
 
 function* loadSection(section: LocationLoadingSection, load: Loader, setType: string): Effects {
   // in every case, cancelled included, the section's flag comes down

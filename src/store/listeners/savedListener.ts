@@ -6,7 +6,7 @@ import type { LoadingSection } from '../slices/articleReducerPaging';
 import { isAccepted, isOk, type Outcome } from '../services/api';
 import { loadMoreSavedData, loadSavedData, reloadSavedData, removeSavedData } from '../services/saveService';
 import { takeLatestBy } from '../latestBy';
-import { selectLocale, selectToken } from './sessionSelectors';
+import { selectLocale, selectToken } from '../selectors/sessionSelectors';
 import { withLoadingFlag } from './loadingFlag';
 
 /** How long the first-load and delete flag stays up after the list changed. */

@@ -4,7 +4,8 @@ import { UPLOAD } from '../actions/types';
 import type { RootState } from '../rootReducer';
 import { isAccepted, logError, type WebResponse } from '../services/api';
 import { getUploadFields, uploadProperty } from '../services/uploadService';
-import { selectLocale, selectToken, selectUser } from './sessionSelectors';
+import { selectLocale, selectToken, selectUser } from '../selectors/sessionSelectors';
+import { selectUpload } from '../selectors/uploadSelectors';
 import { submissionFields } from './uploadListenerBody';
 import { uploadPrompts, type UploadPrompts } from './uploadListenerPrompts';
 
@@ -16,7 +17,6 @@ function* relayDraft(action: UnknownAction): Generator<unknown, void, unknown> {
   yield put(merge as UnknownAction);
 }
 
-const selectUpload = (state: RootState) => state.upload;
 
 export function createSubmission(prompts: UploadPrompts) {
   return function* submit(): Generator<unknown, void, unknown> {

@@ -1,8 +1,9 @@
 import * as alerts from '#/prompts/alerts';
+import type { TranslationKey } from '#/translations/lookup';
 
 // The prompts the submission shows; tests hand their own.
 export type UploadPrompts = {
-  customAlert(locale: string, titleKey: string, textKey: string): void;
+  customAlert(locale: string, titleKey: TranslationKey, textKey: TranslationKey): void;
   uploadErrorAlert(locale: string): void;
 };
 

@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../types';
 
 // The complete English table: every other table falls back to it key by key.
-export const en: TranslationTable = {
+const englishTable = {
   '1BedFilter': '1 Bed',
   '1mPlusViewsMonth': '1M+ views a month',
   '2BedsFilter': '2 Beds',
@@ -1108,4 +1108,9 @@ export const en: TranslationTable = {
   resetMyPassword: 'Reset My Password',
   noMoreResults: 'No more results',
   resetPasswordSuccessfully: 'We have sent you an e-mail. Please contact us if you do not receive it within a few minutes.',
-};
+} satisfies TranslationTable;
+
+/** Every key the app may look up: the English table's own. */
+export type TranslationKey = keyof typeof englishTable;
+
+export const en: TranslationTable = englishTable;

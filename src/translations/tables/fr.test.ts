@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FEATURE_SETS } from '../../config/bundle';
-import { translate } from '../lookup';
+import { translateComputed } from '../lookup';
 import type { TranslationEntry } from '../types';
 import { en } from './en';
 import { fr } from './fr';
@@ -107,7 +107,7 @@ describe('French lookups', () => {
     [1, 'Emplacement'],
     [0, 'Emplacement'],
   ])('reads "location" for count %i as %s', (count, expected) => {
-    expect(translate('location', { locale: 'fr', count })).toBe(expected);
+    expect(translateComputed('location', { locale: 'fr', count })).toBe(expected);
   });
 
   it.each([
@@ -115,28 +115,28 @@ describe('French lookups', () => {
     [0, 'Vous pouvez demander un nouveau code: 0 seconde'],
     [45, 'Vous pouvez demander un nouveau code: 45 secondes'],
   ])('fills %i seconds into "requestTimeout"', (count, expected) => {
-    expect(translate('requestTimeout', { locale: 'fr', count })).toBe(expected);
+    expect(translateComputed('requestTimeout', { locale: 'fr', count })).toBe(expected);
   });
 
   it.each(['', 'My '])('gives one "resetPassword" text for my %j', (my) => {
-    expect(translate('resetPassword', { locale: 'fr', my })).toBe('Réinitialiser le mot de passe');
+    expect(translateComputed('resetPassword', { locale: 'fr', my })).toBe('Réinitialiser le mot de passe');
   });
 
   it('builds the password-reset title from its parts', () => {
-    const title = (method: string) => `${translate('resetPassword', { locale: 'fr', my: '' })} ${translate(method, { locale: 'fr' })}`;
+    const title = (method: string) => `${translateComputed('resetPassword', { locale: 'fr', my: '' })} ${translateComputed(method, { locale: 'fr' })}`;
     expect(title('byEmail')).toBe('Réinitialiser le mot de passe Courriel');
     expect(title('bySMS')).toBe('Réinitialiser le mot de passe Par Code SMS');
   });
 
   it('answers from its own table, English texts included', () => {
-    expect(translate('transferredMessage', { locale: 'fr', seeker: 'Sokha', office: 'Angkor Realty' })).toBe(
+    expect(translateComputed('transferredMessage', { locale: 'fr', seeker: 'Sokha', office: 'Angkor Realty' })).toBe(
       'Mirelto has created a group chat between Sokha and Angkor Realty to progress your request.',
     );
-    expect(translate('waterViews', { locale: 'fr' })).toBe('Water Views');
-    expect(translate('french', { locale: 'fr' })).toBe('Français');
+    expect(translateComputed('waterViews', { locale: 'fr' })).toBe('Water Views');
+    expect(translateComputed('french', { locale: 'fr' })).toBe('Français');
   });
 
   it('returns texts unchanged, invisible characters included', () => {
-    expect(translate('priceOnApplication', { locale: 'fr' })).toBe("Prix \u200B\u200Bsur l'application");
+    expect(translateComputed('priceOnApplication', { locale: 'fr' })).toBe("Prix \u200B\u200Bsur l'application");
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FEATURE_SETS } from '../../config/bundle';
-import { translate } from '../lookup';
+import { translateComputed } from '../lookup';
 import type { PluralRecord, TranslationEntry, TranslationTable } from '../types';
 import { en } from './en';
 import { ja } from './ja';
@@ -167,30 +167,30 @@ describe('Japanese lookups', () => {
     ['saveAsDraft', 'Save as draft'],
     ['pendingUpdate', 'Pending Update!'],
   ])('"%s" reads "%s"', (key, text) => {
-    expect(translate(key, { locale: 'ja' })).toBe(text);
+    expect(translateComputed(key, { locale: 'ja' })).toBe(text);
   });
 
   it('holds "pendingUpdate" itself rather than falling back', () => {
     expect(ja.pendingUpdate).toBe('Pending Update!');
-    expect(translate('saveAsDraft', { locale: 'en' })).toBe('Save as Draft');
+    expect(translateComputed('saveAsDraft', { locale: 'en' })).toBe('Save as Draft');
   });
 
   it.each([0, 1, 2, 45])('"location" reads the same Japanese text for a count of %i', (count) => {
-    expect(translate('location', { locale: 'ja', count })).toBe(ja.location);
+    expect(translateComputed('location', { locale: 'ja', count })).toBe(ja.location);
   });
 
   it.each([
     [1, 'You can request a new code in: 1 second'],
     [45, 'You can request a new code in: 45 seconds'],
   ])('"requestTimeout" for %i reads "%s"', (count, text) => {
-    expect(translate('requestTimeout', { locale: 'ja', count })).toBe(text);
+    expect(translateComputed('requestTimeout', { locale: 'ja', count })).toBe(text);
   });
 
   it.each([
     ['My ', 'Reset My Password'],
     ['', 'Reset Password'],
   ])('"resetPassword" with my "%s" reads "%s"', (my, text) => {
-    expect(translate('resetPassword', { locale: 'ja', my })).toBe(text);
+    expect(translateComputed('resetPassword', { locale: 'ja', my })).toBe(text);
   });
 
   it('is listed but never offered', () => {

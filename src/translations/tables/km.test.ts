@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { translate } from '../lookup';
+import { translateComputed } from '../lookup';
 import { en } from './en';
 import { km } from './km';
 import type { TranslationTable } from '../types';
@@ -192,33 +192,33 @@ describe('Khmer lookups', () => {
   it('answers every English key from the Khmer table, never falling back', () => {
     // Placeholders without an option read as nothing.
     const expected = (key: string): string => textOf(key).replace('{{count}}', '2').replace(/\{\{.*?\}\}/g, '');
-    const fallen = Object.keys(en).filter((key) => translate(key, { locale: 'km', count: 2 }) !== expected(key));
+    const fallen = Object.keys(en).filter((key) => translateComputed(key, { locale: 'km', count: 2 }) !== expected(key));
     expect(fallen).toEqual([]);
   });
 
   it.each([120, 1, 0])('fills the one request-timeout text with a count of %i', (count) => {
-    expect(translate('requestTimeout', { locale: 'km', count })).toBe(`អ្នកអាចស្នើរសុំកូដថ្មីនៅក្នុងរយៈពេល: ${count} វិនាទី`);
+    expect(translateComputed('requestTimeout', { locale: 'km', count })).toBe(`អ្នកអាចស្នើរសុំកូដថ្មីនៅក្នុងរយៈពេល: ${count} វិនាទី`);
   });
 
   it.each([0, 1, 2])('gives one location text whatever the count (%i)', (count) => {
-    expect(translate('location', { locale: 'km', count })).toBe('ទីតាំង');
+    expect(translateComputed('location', { locale: 'km', count })).toBe('ទីតាំង');
   });
 
   it('ignores the "my" option of the password-reset title', () => {
-    expect(translate('resetPassword', { locale: 'km', my: '' })).toBe(textOf('resetMyPassword'));
-    expect(translate('resetPassword', { locale: 'km', my: 'My ' })).toBe(textOf('resetMyPassword'));
+    expect(translateComputed('resetPassword', { locale: 'km', my: '' })).toBe(textOf('resetMyPassword'));
+    expect(translateComputed('resetPassword', { locale: 'km', my: 'My ' })).toBe(textOf('resetMyPassword'));
   });
 
   it('fills the two-name placeholders in their English order', () => {
-    expect(translate('repliedTo', { locale: 'km', sender: 'សុខា', receiver: 'ដារ៉ា' })).toBe('សុខា បានឆ្លើយតបទៅ ដារ៉ា');
-    const transferred = translate('transferredMessage', { locale: 'km', seeker: 'សុខា', office: 'ដារ៉ា' });
+    expect(translateComputed('repliedTo', { locale: 'km', sender: 'សុខា', receiver: 'ដារ៉ា' })).toBe('សុខា បានឆ្លើយតបទៅ ដារ៉ា');
+    const transferred = translateComputed('transferredMessage', { locale: 'km', seeker: 'សុខា', office: 'ដារ៉ា' });
     expect(transferred.indexOf('សុខា')).toBeLessThan(transferred.indexOf('ដារ៉ា'));
     expect(transferred).not.toContain('{{');
   });
 
   it('gives short direction letters, Khmer digits and a leading zero-width space as stored', () => {
-    expect(translate('north', { locale: 'km' })).toBe('N');
-    expect(translate('1BedFilter', { locale: 'km' })).toBe('១បន្ទប់');
-    expect(translate('quickSearch', { locale: 'km' })).toBe(`${ZWSP}ស្វែងរករហ័ស`);
+    expect(translateComputed('north', { locale: 'km' })).toBe('N');
+    expect(translateComputed('1BedFilter', { locale: 'km' })).toBe('១បន្ទប់');
+    expect(translateComputed('quickSearch', { locale: 'km' })).toBe(`${ZWSP}ស្វែងរករហ័ស`);
   });
 });

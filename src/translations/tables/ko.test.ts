@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FEATURE_SETS } from '../../config/bundle';
-import { translate } from '../lookup';
+import { translateComputed } from '../lookup';
 import type { PluralRecord, TranslationEntry, TranslationTable } from '../types';
 import { en } from './en';
 import { ko } from './ko';
@@ -102,33 +102,33 @@ describe('Korean lookups', () => {
     ['selectDistrict', 'Select Khan'],
     ['upload', 'Free Upload'],
   ])('"%s" reads "%s"', (key, text) => {
-    expect(translate(key, { locale: 'ko' })).toBe(text);
+    expect(translateComputed(key, { locale: 'ko' })).toBe(text);
   });
 
   it('"login" differs from English', () => {
-    expect(translate('login', { locale: 'en' })).toBe('Sign in');
+    expect(translateComputed('login', { locale: 'en' })).toBe('Sign in');
   });
 
   it.each([0, 1, 2, 45])('"location" reads "Location" for a count of %i', (count) => {
-    expect(translate('location', { locale: 'ko', count })).toBe('Location');
+    expect(translateComputed('location', { locale: 'ko', count })).toBe('Location');
   });
 
   it.each([
     [1, 'You can request a new code in: 1 second'],
     [45, 'You can request a new code in: 45 seconds'],
   ])('"requestTimeout" for %i reads "%s"', (count, text) => {
-    expect(translate('requestTimeout', { locale: 'ko', count })).toBe(text);
+    expect(translateComputed('requestTimeout', { locale: 'ko', count })).toBe(text);
   });
 
   it.each([
     ['My ', 'Reset My Password'],
     ['', 'Reset Password'],
   ])('"resetPassword" with my "%s" reads "%s"', (my, text) => {
-    expect(translate('resetPassword', { locale: 'ko', my })).toBe(text);
+    expect(translateComputed('resetPassword', { locale: 'ko', my })).toBe(text);
   });
 
   it('fills both names into "transferredMessage"', () => {
-    expect(translate('transferredMessage', { locale: 'ko', seeker: 'Sokha Chan', office: 'Mekong Realty' })).toBe(
+    expect(translateComputed('transferredMessage', { locale: 'ko', seeker: 'Sokha Chan', office: 'Mekong Realty' })).toBe(
       'Mirelto has created a group chat between Sokha Chan and Mekong Realty to progress your request.',
     );
   });

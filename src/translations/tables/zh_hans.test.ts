@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { translate } from '../lookup';
+import { translateComputed } from '../lookup';
 import { en } from './en';
 import { checkTableAgainstEnglish, textsOf } from './tableChecks';
 import { zh_hans } from './zh_hans';
@@ -114,13 +114,13 @@ describe('Simplified Chinese table: lookups', () => {
   it('answers every key with its own entry, placeholders filled', () => {
     const fill: Record<string, string | number> = { count: 7, my: 'My ', seeker: 'Dara', office: 'Sokha Realty', sender: 'Dara', receiver: 'Sokha', name: 'Dara' };
     const filled = (text: string): string => text.replace(/\{\{(\w+)\}\}/g, (_whole, name: string) => String(fill[name] ?? ''));
-    const differing = keys.filter((key) => translate(key, { locale: 'zh_hans', ...fill }) !== filled(textOf(key)));
+    const differing = keys.filter((key) => translateComputed(key, { locale: 'zh_hans', ...fill }) !== filled(textOf(key)));
     expect(differing).toEqual([]);
-    expect(translate('repliedTo', { locale: 'zh_hans', sender: 'Dara', receiver: 'Sokha' })).toBe('Dara replied to Sokha');
+    expect(translateComputed('repliedTo', { locale: 'zh_hans', sender: 'Dara', receiver: 'Sokha' })).toBe('Dara replied to Sokha');
   });
 
   it.each([0, 1, 2])('"location" gives "位置" for count %i', (count) => {
-    expect(translate('location', { locale: 'zh_hans', count })).toBe('位置');
+    expect(translateComputed('location', { locale: 'zh_hans', count })).toBe('位置');
   });
 
   it.each([
@@ -128,23 +128,23 @@ describe('Simplified Chinese table: lookups', () => {
     [1, '1 秒 后您可以获取新的验证信息'],
     [0, '0 秒 后您可以获取新的验证信息'],
   ])('"requestTimeout" with count %i puts the number first', (count, text) => {
-    expect(translate('requestTimeout', { locale: 'zh_hans', count })).toBe(text);
+    expect(translateComputed('requestTimeout', { locale: 'zh_hans', count })).toBe(text);
   });
 
   it('gives one "resetPassword" text whatever "my" holds', () => {
-    const forTitle = translate('resetPassword', { locale: 'zh_hans', my: '' });
-    expect(translate('resetPassword', { locale: 'zh_hans', my: 'My ' })).toBe(forTitle);
+    const forTitle = translateComputed('resetPassword', { locale: 'zh_hans', my: '' });
+    expect(translateComputed('resetPassword', { locale: 'zh_hans', my: 'My ' })).toBe(forTitle);
     expect(forTitle).toBe('重置密码');
   });
 
   it('asks the delete prompt as a Chinese question under a Chinese title', () => {
-    expect(translate('confirmToDelete', { locale: 'zh_hans' })).toMatch(new RegExp(`^[${CJK}]+？$`));
-    expect(translate('delete', { locale: 'zh_hans' })).toBe('删除');
+    expect(translateComputed('confirmToDelete', { locale: 'zh_hans' })).toMatch(new RegExp(`^[${CJK}]+？$`));
+    expect(translateComputed('delete', { locale: 'zh_hans' })).toBe('删除');
   });
 
   it('gives the Chinese text, not the English one, for a translated key', () => {
-    expect(translate('cancel', { locale: 'zh_hans' })).toBe('取消');
-    expect(translate('east', { locale: 'zh_hans' })).toBe('E');
-    expect(translate('leadGenerated', { locale: 'zh_hans' })).toBe('每月产生20,000+条客户线索');
+    expect(translateComputed('cancel', { locale: 'zh_hans' })).toBe('取消');
+    expect(translateComputed('east', { locale: 'zh_hans' })).toBe('E');
+    expect(translateComputed('leadGenerated', { locale: 'zh_hans' })).toBe('每月产生20,000+条客户线索');
   });
 });

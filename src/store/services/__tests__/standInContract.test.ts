@@ -154,6 +154,9 @@ const ownSearchPage = (result: unknown) => {
   expect(result).toMatchObject({ status: 200 });
   expectPage((result as { data: unknown }).data, fullListingRecord);
 };
+// what the owner picker shows of each owner
+const landlordRecord = (entry: Body) =>
+  expect(entry).toMatchObject({ id: expect.any(Number), first_name: expect.any(String), last_name: expect.any(String), email: expect.any(String), phone: expect.any(String), listings: expect.anything() });
 const savedPage = (outcome: unknown) => expectPage(dataOf(outcome as { data: unknown }), (entry) => expect(entry).toMatchObject({ id: expect.any(Number) }));
 
 const PROFILE_FIELDS = [
@@ -274,7 +277,7 @@ const rows: Row[] = [
     run: () => settle((done) => getLandlords({ id: fx.user.pk }, done)),
     shape: (r) => {
       expect(r).toMatchObject({ status: 200 });
-      expectPage((r as { data: unknown }).data, (l) => expect(l).toMatchObject({ name: expect.any(String) }));
+      expectPage((r as { data: unknown }).data, landlordRecord);
     },
   },
   {
@@ -286,13 +289,18 @@ const rows: Row[] = [
     },
     shape: (r) => {
       expect(r).toMatchObject({ status: 200 });
-      expectPage((r as { data: unknown }).data, (l) => expect(l).toMatchObject({ name: expect.any(String) }));
+      expectPage((r as { data: unknown }).data, landlordRecord);
     },
   },
   {
     call: 'searchLandlords',
     run: () => settle((done) => searchLandlords({ key: 'a', token: fx.token }, done)),
-    shape: (r) => expect(r).toMatchObject({ status: 200, data: { items: expect.any(Array) } }),
+    shape: (r) => {
+      expect(r).toMatchObject({ status: 200, data: { items: expect.any(Array) } });
+      const { items } = (r as { data: { items: Body[] } }).data;
+      expect(items.length).toBeGreaterThan(0);
+      for (const item of items) expect(item).toMatchObject({ id: expect.any(Number), text: expect.any(String) });
+    },
   },
   {
     call: 'resetPassword email',
@@ -507,6 +515,18 @@ const rows: Row[] = [
     shape: guestEnquiry,
   })),
   {
+    call: 'sendEnquiry listing by WhatsApp, no e-mail',
+    run: () =>
+      settle((done) =>
+        sendEnquiry(
+          { propertyID: fx.listingId, email: '', name: 'Dara Sok', phone_number: '+85512000111', social_type: 'whatsapp', social_id: '+85512000111', defaultMessage: 'I am interested.' },
+          undefined,
+          done,
+        ),
+      ),
+    shape: (r) => expect(r).toMatchObject({ code: 200, data: { first_name: 'Dara', social_type: 'whatsapp' } }),
+  },
+  {
     call: 'contactUs',
     run: () => settle((done) => contactUs({ email: 'dara.sok@example.com.kh', name: 'Dara Sok', message: 'Hello', phone_number: '+85512000111' }, fx.token, done)),
     shape: (r) => expect(r).toMatchObject({ code: 200, data: {} }),
@@ -608,7 +628,8 @@ const rows: Row[] = [
     run: () => settle((done) => fetchAgents(fx.officeName, done)),
     shape: (r) => {
       expect(r).toMatchObject({ code: 200 });
-      expect((r as { data: Body[] }).data[0]).toMatchObject({ agent_id: expect.any(Number), first_name_en: expect.any(String) });
+      expect((r as { data: Body[] }).data[0]).toMatchObject({ agent_id: expect.any(Number), first_name_en: expect.any(String), last_name_en: expect.any(String) });
+      expect(Object.keys((r as { data: Body[] }).data[0])).toEqual(expect.arrayContaining(['image', 'agency_logo']));
     },
   },
   {
@@ -623,7 +644,8 @@ const rows: Row[] = [
     run: () => ownPage(''),
     shape: (o) => expectPage(dataOf(o as { data: unknown }), (entry) => {
       fullListingRecord(entry);
-      expect(entry.status).toBe('current');
+      // what the own-listing card reads
+      expect(entry).toMatchObject({ status: 'current', upgrade: expect.any(String), visibility_score: expect.stringMatching(/^(high|medium|low)$/), created_at: expect.any(String) });
     }),
   },
   {

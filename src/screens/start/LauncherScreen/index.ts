@@ -1,0 +1,1 @@
+export { LauncherScreen, default } from './LauncherScreen';

@@ -1,0 +1,7 @@
+import type { RootState } from '../rootReducer';
+import type { LocationEntry } from '#/helpers/locationUrl';
+import type { LocationState } from '../slices/locationReducer';
+
+export const selectLocationSlice = (state: RootState): LocationState => state.location;
+export const selectAllLocations = (state: RootState): LocationEntry[] => state.location.allLocations;
+export const selectPopularLocations = (state: RootState): LocationEntry[] => state.location.popular;
