@@ -1,4 +1,4 @@
-import type { ShareOutcome, ShareSheet } from './share';
+import type { ShareSheet } from './share';
 
 export type { ShareOutcome, ShareSheet } from './share';
 

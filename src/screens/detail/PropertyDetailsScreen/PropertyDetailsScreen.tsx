@@ -33,7 +33,7 @@ export function PropertyDetailsScreen({ sceneKey, page }: PropertyDetailsProps) 
   const { locale, details, kept, slot, isLoading } = screen;
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
+    scrollY.set(event.contentOffset.y);
   });
   const insets = useSafeAreaInsets();
   const hasNotchSpace = sceneKey === MODAL_DETAIL_SCENE && Platform.OS === 'ios' && insets.bottom > 0;

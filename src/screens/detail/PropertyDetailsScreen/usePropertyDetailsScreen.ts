@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getWebUrl } from '#/config/apiConfig';
-import { Actions } from '#/router/sceneNavigator';
+import { Actions, navigateByName } from '#/router/sceneNavigator';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { cancelDetailLoad, clearDetail, getDetail } from '#/store/services/listingService';
 import { emptyDetailSlot, type DetailSlot } from '#/store/slices/propertyReducer';
 import type { ListingDetail, ListingRecord } from '#/store/services/listingTypes';
 import type { RootState } from '#/store/rootReducer';
+import { selectDetailSlot, selectLocale, selectPropertyLoading, selectToken } from '#/store/selectors';
 import { share } from '#/platform/share';
 import { CHILD_OPEN_DELAY_MS, nestedSceneOf, searchTypeOf, showsChildListings, slotPageOf, type DetailSceneKey } from '../detailScenes';
 
@@ -16,10 +17,10 @@ export type DetailScreenInput = { sceneKey: DetailSceneKey; page: unknown };
 export function usePropertyDetailsScreen({ sceneKey, page }: DetailScreenInput) {
   const dispatch = useAppDispatch();
   const slotPage = slotPageOf(page);
-  const slot = useAppSelector((state: RootState) => (slotPage ? state.property[slotPage] : NO_SLOT));
-  const loading = useAppSelector((state: RootState) => state.property.loading);
-  const locale = useAppSelector((state: RootState) => state.language.locale);
-  const token = useAppSelector((state: RootState) => state.auth.token);
+  const slot = useAppSelector((state: RootState) => (slotPage ? selectDetailSlot(state, slotPage) : NO_SLOT));
+  const loading = useAppSelector(selectPropertyLoading);
+  const locale = useAppSelector(selectLocale);
+  const token = useAppSelector(selectToken);
 
   // Sections that run requests and timers of their own stay mounted on these while the slot refills.
   const [kept, setKept] = useState<ListingDetail | null>(slot.details);
@@ -61,7 +62,8 @@ export function usePropertyDetailsScreen({ sceneKey, page }: DetailScreenInput) 
       clearTimeout(childTimer.current);
       childTimer.current = setTimeout(() => {
         dispatch(getDetail(child.id, 'nested'));
-        Actions.jump(nestedSceneOf(page), { item: child, page: 'nested' });
+        // a nested detail or the upload preview has no nested scene: the navigator refuses that name
+        navigateByName('jump', nestedSceneOf(page), { item: child, page: 'nested' });
       }, CHILD_OPEN_DELAY_MS);
     },
     [dispatch, page],

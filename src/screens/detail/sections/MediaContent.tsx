@@ -36,9 +36,9 @@ function TabStrip({ tabs, active, locale, onPress }: { tabs: readonly MediaTab[]
   const tabWidth = width / Math.max(tabs.length, 1);
   const underline = useSharedValue(active * tabWidth);
   useEffect(() => {
-    underline.value = withTiming(active * tabWidth, { duration: 300 });
+    underline.set(withTiming(active * tabWidth, { duration: 300 }));
   }, [active, tabWidth, underline]);
-  const underlineStyle = useAnimatedStyle(() => ({ transform: [{ translateX: underline.value }] }));
+  const underlineStyle = useAnimatedStyle(() => ({ transform: [{ translateX: underline.get() }] }));
   return (
     <View style={styles.tabStrip} accessibilityRole="tablist">
       {tabs.map((tab, position) => {
@@ -86,13 +86,13 @@ export function MediaContent({ scrollY, data, locale, onIndexChanged }: MediaCon
   const tabs = mediaTabs(data);
   const lists = mediaLists(data);
   const banner = useAnimatedStyle(() => {
-    const { translateY, scale } = bannerTransform(scrollY.value);
+    const { translateY, scale } = bannerTransform(scrollY.get());
     return { transform: [{ translateY }, { scale }] };
   });
 
   const onTabPress = (tab: MediaTab, position: number) => {
     if (tab.name === '360Tour') {
-      Actions.fullScreenView({ uri: tab.url });
+      Actions.fullScreenView({ uri: tab.url ?? '' });
       return;
     }
     setActiveTab(tab.name);

@@ -4,7 +4,7 @@ import { SpringButtons } from '#/components';
 import { Icon } from '#/components/icons/Icon';
 import { Theme } from '#/config/themeIndex';
 import { useAppSelector } from '#/store/hooks';
-import type { RootState } from '#/store/rootReducer';
+import { selectLocale } from '#/store/selectors';
 import { translate } from '#/translations/lookup';
 import { headerOpacity } from './headerFade';
 import { useFavouriteToggle } from './useFavouriteToggle';
@@ -53,8 +53,8 @@ function FavouriteButton({ listingId, locale }: { listingId: unknown; locale: st
 
 /** The bar over a listing's photos: clear at rest, the theme colour once the page has scrolled 108 px. */
 export function NavigationHeader({ headerAnimation, data, onBack, onShare, page }: NavigationHeaderProps) {
-  const locale = useAppSelector((state: RootState) => state.language.locale);
-  const fade = useAnimatedStyle(() => ({ opacity: headerOpacity(headerAnimation.value) }));
+  const locale = useAppSelector(selectLocale);
+  const fade = useAnimatedStyle(() => ({ opacity: headerOpacity(headerAnimation.get()) }));
   const isPreview = page === 'previewAd';
   return (
     <View style={styles.bar} pointerEvents="box-none">

@@ -35,7 +35,7 @@ export function PictureStrip({ pictures, scrollY, locale, onPicturePress, onInde
     setIndex(page);
     onIndexChanged?.(page);
   });
-  const bandStyle = useAnimatedStyle(() => ({ opacity: arrowBandOpacity(scrollY.value) }));
+  const bandStyle = useAnimatedStyle(() => ({ opacity: arrowBandOpacity(scrollY.get()) }));
 
   if (pictures.length === 0) {
     return (
@@ -47,6 +47,7 @@ export function PictureStrip({ pictures, scrollY, locale, onPicturePress, onInde
   }
 
   const bands = arrowBands(index, pictures.length);
+  // the bands are a pointer's shortcut; every picture is reachable as its own button
   const scrollToPage = (page: number) => {
     const target = Math.min(Math.max(page, 0), pictures.length - 1);
     strip.current?.scrollTo({ x: target * width, animated: true });
@@ -80,14 +81,14 @@ export function PictureStrip({ pictures, scrollY, locale, onPicturePress, onInde
       </ScrollView>
       {bands.left ? (
         <Animated.View style={[styles.band, styles.left, bandStyle]}>
-          <Pressable accessibilityRole="button" accessibilityLabel={translate('previousPicture', { locale })} onPress={() => scrollToPage(index - 1)} style={styles.bandPress}>
+          <Pressable aria-hidden focusable={false} onPress={() => scrollToPage(index - 1)} style={styles.bandPress} testID="media-arrow-left">
             <Icon family="ionicons" name="chevron-back" size={24} color={Theme.whiteColor} />
           </Pressable>
         </Animated.View>
       ) : null}
       {bands.right ? (
         <Animated.View style={[styles.band, styles.right, bandStyle]}>
-          <Pressable accessibilityRole="button" accessibilityLabel={translate('nextPicture', { locale })} onPress={() => scrollToPage(index + 1)} style={styles.bandPress}>
+          <Pressable aria-hidden focusable={false} onPress={() => scrollToPage(index + 1)} style={styles.bandPress} testID="media-arrow-right">
             <Icon family="ionicons" name="chevron-forward" size={24} color={Theme.whiteColor} />
           </Pressable>
         </Animated.View>

@@ -27,15 +27,15 @@ export function WaitingCrossFade({ isWaiting, children, testID }: { isWaiting: b
   useEffect(() => {
     clearTimeout(swap.current);
     if (wanted === shown) {
-      opacity.value = withTiming(1, { duration: CROSS_FADE_MS });
+      opacity.set(withTiming(1, { duration: CROSS_FADE_MS }));
       return undefined;
     }
-    opacity.value = withTiming(0, { duration: CROSS_FADE_MS });
+    opacity.set(withTiming(0, { duration: CROSS_FADE_MS }));
     swap.current = setTimeout(() => setShown(wanted), CROSS_FADE_MS);
     return () => clearTimeout(swap.current);
   }, [opacity, shown, wanted]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
     <Animated.View style={fade} testID={testID}>
       {shown === 'waiting' ? <WaitingBox testID={testID ? `${testID}-waiting` : undefined} /> : children}

@@ -32,27 +32,27 @@ export function ZoomablePager({ uris, position, width, height, onPositionChange,
 
   // A strip or a category moved the position: go there and drop any zoom.
   useEffect(() => {
-    if (page.value === position) return;
-    page.value = withTiming(position, { duration: SETTLE_MS });
-    scale.value = 1;
-    savedScale.value = 1;
-    offsetX.value = 0;
-    offsetY.value = 0;
-    savedOffsetX.value = 0;
-    savedOffsetY.value = 0;
+    if (page.get() === position) return;
+    page.set(withTiming(position, { duration: SETTLE_MS }));
+    scale.set(1);
+    savedScale.set(1);
+    offsetX.set(0);
+    offsetY.set(0);
+    savedOffsetX.set(0);
+    savedOffsetY.set(0);
   }, [position, page, scale, savedScale, offsetX, offsetY, savedOffsetX, savedOffsetY]);
 
   const pinch = usePinchGesture({
     onUpdate: (event) => {
-      scale.value = clampScale(savedScale.value * event.scale);
+      scale.set(clampScale(savedScale.get() * event.scale));
     },
     onDeactivate: () => {
-      savedScale.value = scale.value;
-      if (scale.value <= 1) {
-        offsetX.value = withTiming(0);
-        offsetY.value = withTiming(0);
-        savedOffsetX.value = 0;
-        savedOffsetY.value = 0;
+      savedScale.set(scale.get());
+      if (scale.get() <= 1) {
+        offsetX.set(withTiming(0));
+        offsetY.set(withTiming(0));
+        savedOffsetX.set(0);
+        savedOffsetY.set(0);
       }
     },
   });
@@ -60,21 +60,21 @@ export function ZoomablePager({ uris, position, width, height, onPositionChange,
   const pan = usePanGesture({
     minDistance: 8,
     onUpdate: (event) => {
-      if (scale.value > 1) {
-        offsetX.value = clampOffset(savedOffsetX.value + event.translationX, scale.value, width);
-        offsetY.value = clampOffset(savedOffsetY.value + event.translationY, scale.value, height);
+      if (scale.get() > 1) {
+        offsetX.set(clampOffset(savedOffsetX.get() + event.translationX, scale.get(), width));
+        offsetY.set(clampOffset(savedOffsetY.get() + event.translationY, scale.get(), height));
         return;
       }
-      if (Math.abs(event.translationX) >= Math.abs(event.translationY)) dragX.value = event.translationX;
-      else dragY.value = Math.max(0, event.translationY);
+      if (Math.abs(event.translationX) >= Math.abs(event.translationY)) dragX.set(event.translationX);
+      else dragY.set(Math.max(0, event.translationY));
     },
     onDeactivate: (event) => {
-      if (scale.value > 1) {
-        savedOffsetX.value = offsetX.value;
-        savedOffsetY.value = offsetY.value;
+      if (scale.get() > 1) {
+        savedOffsetX.set(offsetX.get());
+        savedOffsetY.set(offsetY.get());
         return;
       }
-      const current = Math.round(page.value);
+      const current = Math.round(page.get());
       const end = dragEnd({
         translationX: event.translationX,
         translationY: event.translationY,
@@ -84,14 +84,14 @@ export function ZoomablePager({ uris, position, width, height, onPositionChange,
         position: current,
         count,
       });
-      dragX.value = withTiming(0, { duration: SETTLE_MS });
-      dragY.value = withTiming(0, { duration: SETTLE_MS });
+      dragX.set(withTiming(0, { duration: SETTLE_MS }));
+      dragY.set(withTiming(0, { duration: SETTLE_MS }));
       if (end === 'close') {
         runOnJS(onClose)();
         return;
       }
       const next = positionAfter(end, current);
-      page.value = withTiming(next, { duration: SETTLE_MS });
+      page.set(withTiming(next, { duration: SETTLE_MS }));
       if (next !== current) runOnJS(onPositionChange)(next);
     },
   });
@@ -100,23 +100,23 @@ export function ZoomablePager({ uris, position, width, height, onPositionChange,
     numberOfTaps: 2,
     maxDistance: 10,
     onActivate: () => {
-      const zoomed = scale.value > 1;
-      scale.value = withTiming(zoomed ? 1 : DOUBLE_TAP_SCALE);
-      savedScale.value = zoomed ? 1 : DOUBLE_TAP_SCALE;
-      offsetX.value = withTiming(0);
-      offsetY.value = withTiming(0);
-      savedOffsetX.value = 0;
-      savedOffsetY.value = 0;
+      const zoomed = scale.get() > 1;
+      scale.set(withTiming(zoomed ? 1 : DOUBLE_TAP_SCALE));
+      savedScale.set(zoomed ? 1 : DOUBLE_TAP_SCALE);
+      offsetX.set(withTiming(0));
+      offsetY.set(withTiming(0));
+      savedOffsetX.set(0);
+      savedOffsetY.set(0);
     },
   });
 
   const gesture = useSimultaneousGestures(pinch, pan, doubleTap);
 
   const rowStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -page.value * width + dragX.value }, { translateY: dragY.value }],
+    transform: [{ translateX: -page.get() * width + dragX.get() }, { translateY: dragY.get() }],
   }));
   const zoomStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: offsetX.value }, { translateY: offsetY.value }, { scale: scale.value }],
+    transform: [{ translateX: offsetX.get() }, { translateY: offsetY.get() }, { scale: scale.get() }],
   }));
 
   // the shown picture and its neighbours, loaded ahead

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '#/translations/lookup';
+
 /** A picture handed to the photo viewer; every field is optional. */
 export type ViewerPicture = {
   url?: string;
@@ -10,7 +12,7 @@ export type ViewerPicture = {
 export type ViewerGroup = {
   /** The category the group's pictures share (absent for pictures without one). */
   category: string | undefined;
-  labelKey: string;
+  labelKey: TranslationKey;
   /** Position of the group's first picture in the viewer's order. */
   start: number;
   size: number;
@@ -24,7 +26,7 @@ export type ViewerOrder = {
   orderOfInput: number[];
 };
 
-const CATEGORY_LABEL_KEYS: Readonly<Record<string, string>> = {
+const CATEGORY_LABEL_KEYS: Readonly<Record<string, TranslationKey>> = {
   property_images: 'propertyImages',
   living_areas: 'livingAreas',
   bedrooms: 'bedrooms',
@@ -39,7 +41,7 @@ const CATEGORY_LABEL_KEYS: Readonly<Record<string, string>> = {
   showroom_photo: 'showroomPhotos',
 };
 
-export function categoryLabelKey(category: string | undefined): string {
+export function categoryLabelKey(category: string | undefined): TranslationKey {
   return category !== undefined && Object.prototype.hasOwnProperty.call(CATEGORY_LABEL_KEYS, category)
     ? CATEGORY_LABEL_KEYS[category]
     : 'primaryPhoto';

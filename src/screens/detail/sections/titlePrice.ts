@@ -1,5 +1,6 @@
 import { currencyConvert } from '#/helpers/display';
 import { hasValue, removeFirstComma } from '#/helpers/validators';
+import type { TranslationKey } from '#/translations/lookup';
 
 type Listing = Readonly<Record<string, unknown>>;
 
@@ -11,7 +12,7 @@ export function priceKindOf(searchType: unknown): PriceKind {
   return 'rent';
 }
 
-const PRICE_FIELDS: Readonly<Record<PriceKind, { price: string; shown: string; perSqm: string; perSqmShown: string; labelKey: string }>> = {
+const PRICE_FIELDS: Readonly<Record<PriceKind, { price: string; shown: string; perSqm: string; perSqmShown: string; labelKey: TranslationKey }>> = {
   sale: { price: 'price_min', shown: 'price_is_displayed', perSqm: 'price_per_sqm', perSqmShown: 'display_price_per_sqm', labelKey: 'salePriceDisplay' },
   rent: { price: 'rent_min', shown: 'rent_is_displayed', perSqm: 'rent_per_sqm', perSqmShown: 'display_rent_per_sqm', labelKey: 'rentPerMonth' },
 };
@@ -19,7 +20,7 @@ const PRICE_FIELDS: Readonly<Record<PriceKind, { price: string; shown: string; p
 export type TitlePriceTexts = {
   headline: string;
   address: string;
-  priceLabelKey: string;
+  priceLabelKey: TranslationKey;
   price: string;
   perSqm: string;
   /** The per-m² line takes the price's bold style when no price shows above it. */
@@ -43,7 +44,7 @@ export function titlePriceTexts(data: Listing | null | undefined, searchType: un
   };
 }
 
-export type InvestmentFigure = { field: string; labelKey: string; explanationKey: string };
+export type InvestmentFigure = { field: string; labelKey: TranslationKey; explanationKey: TranslationKey };
 
 export const INVESTMENT_FIGURES: readonly InvestmentFigure[] = [
   { field: 'expected_rental_income', labelKey: 'expectedRentalReturn', explanationKey: 'guaranteedRentalReturnDescription' },

@@ -4,7 +4,7 @@ import { Actions } from '#/router/sceneNavigator';
 import { isProfileValidated } from '#/session/sessionGate';
 import { checkIfFavourite } from '#/helpers/validators';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import type { RootState } from '#/store/rootReducer';
+import { selectAuth, selectLocale, selectSavedProperties } from '#/store/selectors';
 import { getSavedData, toggleFavourite } from '#/store/services/saveService';
 import { translate } from '#/translations/lookup';
 
@@ -14,9 +14,9 @@ export const FAVOURITE_BUSY_MS = 2000;
 /** The heart of one listing: whether it is saved, whether a change runs, and the press. */
 export function useFavouriteToggle(listingId: unknown) {
   const dispatch = useAppDispatch();
-  const locale = useAppSelector((state: RootState) => state.language.locale);
-  const auth = useAppSelector((state: RootState) => state.auth);
-  const favourites = useAppSelector((state: RootState) => state.save.savedProperty.data);
+  const locale = useAppSelector(selectLocale);
+  const auth = useAppSelector(selectAuth);
+  const favourites = useAppSelector(selectSavedProperties).data;
   const isSaved = listingId !== undefined && listingId !== null && checkIfFavourite(listingId, favourites);
   const [isBusy, setBusy] = useState(false);
   const busyRef = useRef(false);

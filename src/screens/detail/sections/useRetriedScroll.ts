@@ -10,7 +10,9 @@ export const SCROLL_RETRY_MS = 1000;
 export function useRetriedScroll<T>(attempt: (target: T) => boolean): (target: T) => void {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(attempt);
-  latest.current = attempt;
+  useEffect(() => {
+    latest.current = attempt;
+  });
   useEffect(() => () => clearTimeout(timer.current), []);
   return useCallback((target: T) => {
     clearTimeout(timer.current);
