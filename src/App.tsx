@@ -14,11 +14,13 @@ import { otaUpdate } from './platform/otaUpdate';
 import { splashScreen } from './platform/splashScreen';
 import { push } from './platform/push';
 import { silenceLogOverlay } from './platform/logOverlay';
+import { wireListeners } from './wireListeners';
 
 export { LoadingScreen };
 
 maps.setAccessToken(APIConfig.MAPBOX_TOKEN);
 setUpTranslations();
+wireListeners();
 // The launcher runs the update sync itself; the client must not check on its own.
 otaUpdate.setCheckFrequency('MANUAL');
 silenceLogOverlay();

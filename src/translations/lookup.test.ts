@@ -201,7 +201,7 @@ describe('keys the app asks for', () => {
     expect(isTranslationKey('ok')).toBe(true);
     expect(isTranslationKey('constructor')).toBe(false);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(translateComputed('sale' + 'Sold', { locale: 'en' })).toBe('saleSold');
+    expect(translateComputed(['sale', 'Sold'].join(''), { locale: 'en' })).toBe('saleSold');
     expect(warn).toHaveBeenCalledWith('Missing translation key "saleSold"');
     warn.mockRestore();
   });

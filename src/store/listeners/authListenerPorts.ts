@@ -1,8 +1,5 @@
 import type { UserProfile } from '../slices/authReducer';
 import { getErrorMessages } from '../../helpers/validators';
-import { isProfileValidated } from '#/session/sessionGate';
-import { invalidPwdAlert, PelmoAlert, successfullyRegisterAlert } from '#/prompts/alerts';
-import { navigateByName, popScene } from '../../router/sceneNavigator';
 
 export type SceneParams = Record<string, unknown>;
 
@@ -36,32 +33,34 @@ export type AuthListenerPorts = {
   getErrorMessages(body: unknown): string | undefined;
 };
 
-const defaultPorts: AuthListenerPorts = {
-  navigation: {
-    pop: () => void popScene(),
-    open: (scene, params) => void navigateByName('open', scene, params),
-    jump: (scene, params) => void navigateByName('jump', scene, params),
-  },
-  alerts: {
-    invalidPassword: (locale) => invalidPwdAlert(locale),
-    registered: (locale) => successfullyRegisterAlert(locale),
-    show: ({ title, message, translatedMessage }) => PelmoAlert({ title, message, translatedMessage }),
-  },
-  isProfileValidated: (request) =>
-    isProfileValidated({ ...request, page: typeof request.page === 'string' ? request.page : undefined }),
+const noop = (): void => undefined;
+
+// Until the root wires the real ones, nothing moves, nothing is shown, and the gate lets no one on.
+const unwiredPorts: AuthListenerPorts = {
+  navigation: { pop: noop, open: noop, jump: noop },
+  alerts: { invalidPassword: noop, registered: noop, show: noop },
+  isProfileValidated: () => false,
   getErrorMessages,
 };
 
-let ports: AuthListenerPorts = defaultPorts;
+let wired: AuthListenerPorts = unwiredPorts;
+let ports: AuthListenerPorts = unwiredPorts;
 
 export function authListenerPorts(): AuthListenerPorts {
   return ports;
+}
+
+/** The app's root hands the listener the navigator, the prompts and the profile gate. */
+export function wireAuthListenerPorts(next: Omit<AuthListenerPorts, 'getErrorMessages'>): void {
+  wired = { ...next, getErrorMessages };
+  ports = wired;
 }
 
 export function setAuthListenerPorts(next: Partial<AuthListenerPorts>): void {
   ports = { ...ports, ...next };
 }
 
+/** Back to what the root wired (tests put their own in with setAuthListenerPorts). */
 export function resetAuthListenerPorts(): void {
-  ports = defaultPorts;
+  ports = wired;
 }

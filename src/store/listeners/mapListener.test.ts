@@ -1,10 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTestStore, startStandInBehindMsw, storeReaches } from './listingsListener.testkit';
 import { getMapPoints } from '../services/mapService';
-import { searchProblemPrompt } from '#/prompts/alerts';
+import { wireListenerPrompts } from './listenerPrompts';
 import type { RootState } from '../rootReducer';
 
-vi.mock('#/prompts/alerts', () => ({ searchProblemPrompt: vi.fn<(locale?: string) => void>() }));
+const searchProblemPrompt = vi.fn<(locale: string) => void>();
+wireListenerPrompts({ customAlert: vi.fn(), uploadErrorAlert: vi.fn(), searchProblemPrompt });
 
 let kit: Awaited<ReturnType<typeof startStandInBehindMsw>>;
 beforeAll(async () => {
@@ -47,7 +48,7 @@ describe('map listener', () => {
   });
 
   it('shows the search-problem prompt and keeps the old pins when the search fails', async () => {
-    const shown = vi.mocked(searchProblemPrompt);
+    const shown = searchProblemPrompt;
     shown.mockClear();
     const { store } = await createTestStore();
     store.dispatch(getMapPoints({ boundaries: box, region }));
@@ -62,7 +63,7 @@ describe('map listener', () => {
   });
 
   it('fails a map request without a box before anything is sent', async () => {
-    const shown = vi.mocked(searchProblemPrompt);
+    const shown = searchProblemPrompt;
     shown.mockClear();
     const { store } = await createTestStore();
     store.dispatch(getMapPoints({ boundaries: null, region }));

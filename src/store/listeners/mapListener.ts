@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { FILTER, MAP } from '../actions/types';
 import { isOk, logError } from '../services/api';
 import { mapSearchParams } from '../../helpers/searchQuery';
-import { searchProblemPrompt } from '#/prompts/alerts';
+import { listenerPrompts } from './listenerPrompts';
 import type { ListingResult } from '../services/listingService';
 import { loadMapPoints } from '../services/mapService';
 import { selectLocations, selectSearchParams } from '../selectors/filterSelectors';
@@ -34,7 +34,7 @@ export function* mapPointsTask(action: MapPointsAction): Effects {
     const param = { ...action.param, filters };
     const result = (yield call(loadMapPoints, { param, locale })) as ListingResult<MapPointsBody>;
     if (!isOk(result)) {
-      searchProblemPrompt(locale);
+      listenerPrompts.searchProblemPrompt(locale);
       yield put({ type: MAP.LOADING, state: false, mapPointLoaded: false });
       raised = false;
       return;

@@ -7,7 +7,7 @@ import { getUploadFields, uploadProperty } from '../services/uploadService';
 import { selectLocale, selectToken, selectUser } from '../selectors/sessionSelectors';
 import { selectUpload } from '../selectors/uploadSelectors';
 import { submissionFields } from './uploadListenerBody';
-import { uploadPrompts, type UploadPrompts } from './uploadListenerPrompts';
+import { listenerPrompts, type ListenerPrompts } from './listenerPrompts';
 
 const DRAFT_FIELDS = ['params', 'page', 'zoomLevel', 'completed', 'validation', 'details', 'uploaded', 'loading'] as const;
 
@@ -18,7 +18,7 @@ function* relayDraft(action: UnknownAction): Generator<unknown, void, unknown> {
 }
 
 
-export function createSubmission(prompts: UploadPrompts) {
+export function createSubmission(prompts: Pick<ListenerPrompts, 'customAlert' | 'uploadErrorAlert'>) {
   return function* submit(): Generator<unknown, void, unknown> {
     const locale = (yield select(selectLocale)) as string;
     let raised = false;
@@ -67,7 +67,7 @@ function* handleGetUploadFields(): Generator<unknown, void, unknown> {
   }
 }
 
-export function createUploadListener(prompts: UploadPrompts) {
+export function createUploadListener(prompts: Pick<ListenerPrompts, 'customAlert' | 'uploadErrorAlert'>) {
   return function* actionListener(): Generator<unknown, void, unknown> {
     yield takeLatest(UPLOAD.SET_DRAFT, relayDraft);
     // A second submission while one is under way is refused: cancelling the first would not stop its
@@ -77,4 +77,4 @@ export function createUploadListener(prompts: UploadPrompts) {
   };
 }
 
-export const actionListener = createUploadListener(uploadPrompts);
+export const actionListener = createUploadListener(listenerPrompts);

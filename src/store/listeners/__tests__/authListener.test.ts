@@ -21,6 +21,8 @@ import { secureCredentials } from '../../../platform/secureCredentials';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { push } from '../../../platform/push';
 import { setUpTranslations } from '../../../translations/setup';
+// The root's own wiring, so the prompt is the app's
+import { wireListeners } from '#/wireListeners';
 
 const API = APIConfig.API_URL;
 const WEB = getWebUrl();
@@ -556,6 +558,7 @@ describe('password reset', () => {
 describe('with the app’s own prompts', () => {
   it('shows the invalid sign-in prompt in the page, in the user’s language', async () => {
     setUpTranslations();
+    wireListeners();
     resetAuthListenerPorts();
     const { store } = storeWithAuthListener();
     store.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: 'en' });

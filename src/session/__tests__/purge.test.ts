@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore, PERSIST_ITEM } from '../createAppStore';
-import { fileStorage } from '../../platform/fileStorage';
-import * as restart from '../../platform/restart';
-import { removePersistStore } from '#/session/session';
+import { createAppStore, PERSIST_ITEM } from '#/store/createAppStore';
+import { fileStorage } from '#/platform/fileStorage';
+import * as restart from '#/platform/restart';
+import { removePersistStore } from '../session';
 
 describe('store purge', () => {
   it('a change after the purge does not write the old state back', async () => {
