@@ -1,5 +1,3 @@
-import type { DetailPage } from '#/store/actions/types';
-import { isDetailPage } from '#/store/slices/propertyReducer';
 
 /** The scenes that all show the one listing detail screen. */
 export const DETAIL_SCENE_KEYS = [
@@ -22,11 +20,6 @@ export const MODAL_DETAIL_SCENE: DetailSceneKey = 'listingDetail';
 export function searchTypeOf(listingType: unknown): string {
   if (typeof listingType !== 'string' || listingType === '') return 'rent';
   return listingType === 'sale/rent' ? 'sale' : listingType;
-}
-
-/** The slot a scene reads; an unknown page reads no slot at all. */
-export function slotPageOf(page: unknown): DetailPage | null {
-  return isDetailPage(page) ? page : null;
 }
 
 /** Where a child listing opens: the page followed by "NestedDetail" (a key the tree may not declare). */

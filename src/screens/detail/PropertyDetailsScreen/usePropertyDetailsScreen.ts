@@ -3,21 +3,21 @@ import { getWebUrl } from '#/config/apiConfig';
 import { Actions, navigateByName } from '#/router/sceneNavigator';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { cancelDetailLoad, clearDetail, getDetail } from '#/store/services/listingService';
-import { emptyDetailSlot, type DetailSlot } from '#/store/slices/propertyReducer';
 import type { ListingDetail, ListingRecord } from '#/store/services/listingTypes';
+import type { DetailPage } from '#/store/actions/types';
 import type { RootState } from '#/store/rootReducer';
-import { selectDetailSlot, selectLocale, selectPropertyLoading, selectToken } from '#/store/selectors';
+import { selectDetailSlotNamed, selectLocale, selectPropertyLoading, selectToken } from '#/store/selectors';
 import { share } from '#/platform/share';
-import { CHILD_OPEN_DELAY_MS, nestedSceneOf, searchTypeOf, showsChildListings, slotPageOf, type DetailSceneKey } from '../detailScenes';
+import { CHILD_OPEN_DELAY_MS, nestedSceneOf, searchTypeOf, showsChildListings, type DetailSceneKey } from '../detailScenes';
 
-const NO_SLOT: DetailSlot = Object.freeze(emptyDetailSlot()) as DetailSlot;
+const SLOT_PAGES: readonly unknown[] = ['home', 'result', 'inbox', 'more', 'nested', 'upload'];
+const isSlotPage = (page: unknown): page is DetailPage => SLOT_PAGES.includes(page);
 
 export type DetailScreenInput = { sceneKey: DetailSceneKey; page: unknown };
 
 export function usePropertyDetailsScreen({ sceneKey, page }: DetailScreenInput) {
   const dispatch = useAppDispatch();
-  const slotPage = slotPageOf(page);
-  const slot = useAppSelector((state: RootState) => (slotPage ? selectDetailSlot(state, slotPage) : NO_SLOT));
+  const slot = useAppSelector((state: RootState) => selectDetailSlotNamed(state, page));
   const loading = useAppSelector(selectPropertyLoading);
   const locale = useAppSelector(selectLocale);
   const token = useAppSelector(selectToken);
@@ -28,12 +28,12 @@ export function usePropertyDetailsScreen({ sceneKey, page }: DetailScreenInput) 
 
   // The request empties the slot as it is sent, so the first show must not clear what already arrived;
   // a closed detail leaves an empty slot behind.
-  useEffect(() => {
-    if (!slotPage) return undefined;
-    return () => {
-      dispatch(clearDetail(slotPage));
-    };
-  }, [dispatch, slotPage]);
+  useEffect(
+    () => () => {
+      if (isSlotPage(page)) dispatch(clearDetail(page));
+    },
+    [dispatch, page],
+  );
 
   const childTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(childTimer.current), []);

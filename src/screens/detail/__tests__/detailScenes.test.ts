@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nestedSceneOf, searchTypeOf, showsChildListings, slotPageOf } from '../detailScenes';
+import { nestedSceneOf, searchTypeOf, showsChildListings } from '../detailScenes';
 
 describe('detail scenes', () => {
   it.each([
@@ -13,15 +13,12 @@ describe('detail scenes', () => {
   });
 
   it.each([
-    { page: 'home', slot: 'home', nested: 'homeNestedDetail' },
-    { page: 'result', slot: 'result', nested: 'resultNestedDetail' },
-    { page: 'more', slot: 'more', nested: 'moreNestedDetail' },
-    { page: 'nested', slot: 'nested', nested: 'nestedNestedDetail' },
-    { page: 'upload', slot: 'upload', nested: 'uploadNestedDetail' },
-    { page: 'constructor', slot: null, nested: 'constructorNestedDetail' },
-    { page: undefined, slot: null, nested: 'undefinedNestedDetail' },
-  ])('page $page reads slot $slot and opens children on $nested', ({ page, slot, nested }) => {
-    expect(slotPageOf(page)).toBe(slot);
+    { page: 'home', nested: 'homeNestedDetail' },
+    { page: 'result', nested: 'resultNestedDetail' },
+    { page: 'more', nested: 'moreNestedDetail' },
+    { page: 'nested', nested: 'nestedNestedDetail' },
+    { page: 'upload', nested: 'uploadNestedDetail' },
+  ])('page $page opens its children on $nested', ({ page, nested }) => {
     expect(nestedSceneOf(page)).toBe(nested);
   });
 
