@@ -18,7 +18,16 @@ import moulLatin from '@fontsource/moul/files/moul-latin-400-normal.woff2?url';
 import contentKhmer from '@fontsource/content/files/content-khmer-400-normal.woff2?url';
 import contentBoldKhmer from '@fontsource/content/files/content-khmer-700-normal.woff2?url';
 import siemreapKhmer from '@fontsource/siemreap/files/siemreap-khmer-400-normal.woff2?url';
+import antDesignFont from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf?url';
+import entypoFont from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
+import evilIconsFont from '@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf?url';
+import fontAwesomeFont from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
+import ioniconsFont from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
+import materialCommunityFont from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
+import materialIconsFont from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
+import octiconsFont from '@react-native-vector-icons/octicons/fonts/Octicons.ttf?url';
 import { Fonts } from './theme/colors';
+import { ICON_FAMILIES, type IconFamily } from './components/icons/glyphMaps';
 
 type Face = { family: string; url: string; unicodeRange?: string };
 
@@ -46,14 +55,36 @@ export const PACKAGED_FACES: readonly Face[] = [
   { family: Fonts.kmOSSiemReap, url: siemreapKhmer, unicodeRange: KHMER_RANGE },
 ];
 
+const ICON_FONT_FILES: Readonly<Record<IconFamily, string>> = {
+  'ant-design': antDesignFont,
+  entypo: entypoFont,
+  'evil-icons': evilIconsFont,
+  'font-awesome': fontAwesomeFont,
+  ionicons: ioniconsFont,
+  'material-community': materialCommunityFont,
+  'material-icons': materialIconsFont,
+  octicons: octiconsFont,
+};
+
+/** The icon fonts under the family names the icon component asks for. */
+export const ICON_FACES: readonly Face[] = (Object.keys(ICON_FONT_FILES) as IconFamily[]).map((family) => ({
+  family: ICON_FAMILIES[family].fontFamily,
+  url: ICON_FONT_FILES[family],
+}));
+
 function fontFaceRule(face: Face): string {
   const range = face.unicodeRange ? ` unicode-range: ${face.unicodeRange};` : '';
   return `@font-face { font-family: "${face.family}"; src: url("${face.url}") format("woff2"); font-display: swap;${range} }`;
 }
 
+// Block rather than swap: a glyph drawn in a fallback face shows as a stray letter.
+function iconFaceRule(face: Face): string {
+  return `@font-face { font-family: "${face.family}"; src: url("${face.url}") format("truetype"); font-display: block; }`;
+}
+
 if (typeof document !== 'undefined') {
   const style = document.createElement('style');
   style.setAttribute('data-mirelto', 'fonts');
-  style.textContent = PACKAGED_FACES.map(fontFaceRule).join('\n');
+  style.textContent = [...PACKAGED_FACES.map(fontFaceRule), ...ICON_FACES.map(iconFaceRule)].join('\n');
   document.head.appendChild(style);
 }

@@ -1,5 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../config/themeIndex';
+import { SafeArea } from '#/components/frame/SafeArea';
+import { Icon } from '#/components/icons/Icon';
+import type { TranslationKey } from '#/translations/lookup';
 import { Actions, openRequest, popToScene } from '../../router/sceneNavigator';
 import { PLACEHOLDER_ROADS, type Road } from '../../router/placeholderRoads';
 import type { ScreenScene } from '../../router/sceneKeys';
@@ -22,41 +25,43 @@ function follow({ how, request }: Road): void {
 export function PlaceholderScreen({ sceneKey, values }: PlaceholderScreenProps) {
   const roads = PLACEHOLDER_ROADS[sceneKey] ?? [];
   return (
-    <View style={styles.screen} testID={`scene-${sceneKey}`}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => Actions.pop()} style={styles.back}>
-          <Text style={styles.backText}>‹</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {sceneKey}
-        </Text>
+    // titled by the scene key, which no table holds: the header shows such a key as itself
+    <SafeArea testID={`scene-${sceneKey}`} showNavbar navbarProps={{ title: sceneKey as TranslationKey, customLeftIcon: renderBackButton }}>
+      <View style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.values} testID="scene-values">
+            {describeValues(values)}
+          </Text>
+          {roads.map((road) => (
+            <Pressable
+              key={`${road.how}-${road.request.key}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${road.how} ${road.request.key}`}
+              onPress={() => follow(road)}
+              style={styles.road}
+            >
+              <Text style={styles.roadText}>{`${road.how} ${road.request.key}`}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.values} testID="scene-values">
-          {describeValues(values)}
-        </Text>
-        {roads.map((road) => (
-          <Pressable
-            key={`${road.how}-${road.request.key}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${road.how} ${road.request.key}`}
-            onPress={() => follow(road)}
-            style={styles.road}
-          >
-            <Text style={styles.roadText}>{`${road.how} ${road.request.key}`}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+    </SafeArea>
+  );
+}
+
+const renderBackButton = () => <BackButton />;
+
+function BackButton() {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => Actions.pop()} style={styles.back}>
+      <Icon family="ant-design" name="left" size={25} color="#ffffff" />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center', height: 52, backgroundColor: Theme.themeColor, paddingHorizontal: 8 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backText: { color: '#ffffff', fontSize: 28 },
-  title: { color: '#ffffff', fontSize: 17, marginLeft: 4 },
+  back: { alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, gap: 8 },
   values: { color: '#515762', fontSize: 12, marginBottom: 8 },
   road: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, backgroundColor: '#f2f2f2' },

@@ -1,4 +1,11 @@
-/** Stands in until the widget is built; the component index already offers it by name. */
-export function SafeArea(_props: Readonly<Record<string, unknown>>) {
-  return null;
+import { useAppSelector } from '#/store/hooks';
+import { SafeAreaFrame, type SafeAreaProps } from './SafeAreaFrame';
+
+export type { SafeAreaProps } from './SafeAreaFrame';
+
+/** The screen frame: status bar, optional header bar, content, and the red bar while offline. */
+export function SafeArea(props: SafeAreaProps) {
+  const locale = useAppSelector((state) => state.language.locale);
+  const isConnected = useAppSelector((state) => state.auth.isConnected);
+  return <SafeAreaFrame {...props} locale={locale} isConnected={isConnected} />;
 }

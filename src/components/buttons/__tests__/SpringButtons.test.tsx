@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ScrollView, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { SpringButtons } from '../SpringButtons';
+import { pressTargets } from '../springPress';
+
+function renderButton(props: Partial<Parameters<typeof SpringButtons>[0]> = {}) {
+  const calls: string[] = [];
+  const handlers = {
+    onStartPress: vi.fn(() => calls.push('start')),
+    onPressEnd: vi.fn(() => calls.push('end')),
+    onPress: vi.fn(() => calls.push('press')),
+  };
+  render(
+    <ScrollView testID="scroller">
+      <SpringButtons testID="spring" accessibilityLabel="Search" {...handlers} {...props}>
+        <Text>Search</Text>
+      </SpringButtons>
+    </ScrollView>,
+  );
+  return { calls, handlers, button: screen.getByTestId('spring') };
+}
+
+describe('SpringButtons', () => {
+  it('runs start at the touch, then end, then press at its release', () => {
+    const { calls, button } = renderButton();
+    fireEvent.mouseDown(button, { button: 0 });
+    expect(calls).toEqual(['start']);
+    fireEvent.mouseUp(button, { button: 0 });
+    fireEvent.click(button);
+    expect(calls).toEqual(['start', 'end', 'press']);
+  });
+
+  it('never presses for a touch that a scroll took over', () => {
+    const { calls, button } = renderButton();
+    fireEvent.mouseDown(button, { button: 0 });
+    fireEvent.scroll(screen.getByTestId('scroller'));
+    fireEvent.mouseUp(button, { button: 0 });
+    fireEvent.click(button);
+    expect(calls).toEqual(['start', 'end']);
+  });
+
+  it('when disabled runs nothing', () => {
+    const { calls, button } = renderButton({ disabled: true });
+    fireEvent.mouseDown(button, { button: 0 });
+    fireEvent.mouseUp(button, { button: 0 });
+    fireEvent.click(button);
+    expect(calls).toEqual([]);
+  });
+
+  it('is a labelled button', () => {
+    renderButton();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+  });
+
+  it.each([
+    { pressValue: 1, scale: 1, opacity: 1 },
+    { pressValue: 0.85, scale: 0.85, opacity: 0.8 },
+    { pressValue: 0.99, scale: 0.99, opacity: 0.8 },
+  ])('at press value $pressValue heads for scale $scale and opacity $opacity', ({ pressValue, scale, opacity }) => {
+    expect(pressTargets(pressValue)).toEqual({ scale, opacity });
+  });
+});
