@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useW
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { ProgressiveImage } from '#/components';
 import { Icon } from '#/components/icons/Icon';
-import { useScrollRest } from '#/components/media/useScrollRest';
+import { useScrollRest } from './useScrollRestPending';
 import { Resources, Theme } from '#/config/themeIndex';
 import { translate } from '#/translations/lookup';
 import { arrowBandOpacity, arrowBands, restingPage } from './mediaTabs';
