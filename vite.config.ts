@@ -23,6 +23,13 @@ export const jsxInJs = {
   },
 };
 
+const buildSettings = loadBuildSettings(process.env);
+// The local build also carries the widget gallery that the e2e roads look at; a release build does not.
+const pages = {
+  index: fileURLToPath(new URL('./index.html', import.meta.url)),
+  ...(buildSettings.PROFILE === 'local' ? { gallery: fileURLToPath(new URL('./e2e/gallery/index.html', import.meta.url)) } : {}),
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     { ...jsxInJs, enforce: 'pre' } as Plugin,
@@ -34,7 +41,7 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'), // missing => blank page
     global: 'globalThis', // Reanimated/Worklets read global.*
     // keys, tokens and hosts come from the build profile, never from the source
-    __BUILD_SETTINGS__: JSON.stringify(loadBuildSettings(process.env)),
+    __BUILD_SETTINGS__: JSON.stringify(buildSettings),
     __APP_VERSION__: JSON.stringify(appVersion),
   },
   resolve: {
@@ -48,5 +55,5 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webFirst }, plugins: [jsxInJs] },
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000, rolldownOptions: { input: pages } },
 }));

@@ -1,0 +1,77 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AmenityItem, Carousel, CarouselImage, CustomIcon, ImageProgress, ProgressiveImage } from '#/components';
+import { Resources } from '#/config/themeIndex';
+
+const params = new URLSearchParams(window.location.search);
+const locale = params.get('locale') ?? 'en';
+const show = params.get('show') ?? 'media';
+
+const slides = [1, 2, 3, 4].map((n) => ({
+  id: n,
+  image: `/media/content/banner-${n}.svg`,
+  title_en: `Riverside condos, phase ${n}`,
+  title_km: `ខុនដូមាត់ទន្លេ ដំណាក់កាលទី ${n}`,
+}));
+const photos = [1, 2, 3].map((n) => ({ thumbnails: [{ url: `/media/listing/77/${n}.svg?w=160` }, { url: `/media/listing/77/${n}.svg?w=640` }] }));
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section} testID={`section-${title}`}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function MediaGallery() {
+  const [events, setEvents] = useState<string[]>([]);
+  const note = (event: string) => setEvents((current) => [...current.slice(-4), event]);
+  return (
+    <ScrollView testID="gallery-media">
+      <Section title="Carousel">
+        <Carousel
+          data={slides}
+          locale={locale}
+          autoplay={params.get('autoplay') !== 'off'}
+          onSlidePress={(index) => note(`slide ${index}`)}
+          onIndexChanged={(index) => note(`index ${index}`)}
+        />
+      </Section>
+      <Section title="CarouselImage">
+        <CarouselImage data={photos} locale={locale} onImagePress={() => note('photo')} />
+      </Section>
+      <Section title="Pictures">
+        <View style={styles.row}>
+          <ImageProgress testID="broken-picture" source={{ uri: '/media/does-not-exist/broken.jpg' }} style={styles.thumb} />
+          <ProgressiveImage source={{ uri: '/media/listing/77/4.svg?w=160' }} style={styles.thumb} />
+          <CustomIcon imageSrc={Resources.amenities.bath} />
+          <AmenityItem value={3} />
+          <AmenityItem icon={Resources.amenities.bath} value="2" />
+        </View>
+      </Section>
+      <Text testID="gallery-events">{events.join(', ')}</Text>
+    </ScrollView>
+  );
+}
+
+const GALLERIES: Record<string, () => ReactNode> = { media: MediaGallery };
+
+export function WidgetGallery() {
+  const Gallery = GALLERIES[show] ?? MediaGallery;
+  return (
+    <View style={styles.page}>
+      <Gallery />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  section: { marginBottom: 16 },
+  title: { fontSize: 16, fontWeight: 'bold', padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
+  thumb: { width: 80, height: 60 },
+});

@@ -1,0 +1,8 @@
+// Test page of the local build: shows one family of shared widgets on its own, fed with the
+// stand-in's pictures, so the e2e roads can look at widgets whose screens are not built yet.
+import '#/platformSetup';
+import { AppRegistry } from 'react-native';
+import { WidgetGallery } from './WidgetGallery';
+
+AppRegistry.registerComponent('gallery', () => WidgetGallery);
+AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') as never, initialProps: {} });
