@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  text: { fontSize: 15, color: Theme.primaryColor },
+  text: { fontSize: 15, color: Theme.darkColor },
 });

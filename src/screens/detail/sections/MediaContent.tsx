@@ -30,6 +30,8 @@ const TAB_ICONS: Readonly<Record<MediaTabName, ImageSourcePropType>> = {
 };
 
 const TAB_STRIP_HEIGHT = 40;
+// darker than 40 % black, so the white and green labels stay readable over a light photo
+const TAB_STRIP_VEIL = 'rgba(0,0,0,0.7)';
 
 function TabStrip({ tabs, active, locale, onPress }: { tabs: readonly MediaTab[]; active: number; locale: string; onPress: (tab: MediaTab, position: number) => void }) {
   const { width } = useWindowDimensions();
@@ -134,12 +136,12 @@ export function MediaContent({ scrollY, data, locale, onIndexChanged }: MediaCon
 const styles = StyleSheet.create({
   area: { height: MEDIA_HEIGHT, backgroundColor: Theme.grayColor, overflow: 'hidden' },
   media: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  tabStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: TAB_STRIP_HEIGHT, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.4)' },
+  tabStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: TAB_STRIP_HEIGHT, flexDirection: 'row', backgroundColor: TAB_STRIP_VEIL },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   tabSeparator: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Theme.grayColor },
   tabIcon: { width: 15, height: 15, marginRight: 4 },
   tabLabel: { fontSize: 12, flexShrink: 1 },
-  badge: { position: 'absolute', top: 2, right: 4, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, backgroundColor: Theme.shadyColor, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: 2, right: 4, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 4, backgroundColor: Theme.darkColor, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontSize: 10 },
   underline: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: Theme.primaryColor },
 });

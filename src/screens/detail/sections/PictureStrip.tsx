@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useW
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { ProgressiveImage } from '#/components';
 import { Icon } from '#/components/icons/Icon';
-import { useScrollRest } from './useScrollRestPending';
+import { useScrollRest } from '#/components/media/useScrollRest';
 import { Resources, Theme } from '#/config/themeIndex';
 import { translate } from '#/translations/lookup';
 import { arrowBandOpacity, arrowBands, restingPage } from './mediaTabs';
@@ -68,7 +68,7 @@ export function PictureStrip({ pictures, scrollY, locale, onPicturePress, onInde
         {pictures.map((picture, position) => (
           <Pressable
             key={`${position}-${picture.thumbnails?.uri ?? picture.image ?? ''}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${translate('photos', { locale })} ${position + 1}/${pictures.length}`}
             android_ripple={{ color: Theme.whiteColor }}
             onPress={() => onPicturePress(position)}

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   headline: { fontSize: 17, color: Theme.darkColor },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   address: { flex: 1, marginLeft: 4, fontSize: 14, color: Theme.darkColor },
-  priceLabel: { marginTop: 8, fontSize: 14, color: Theme.shadyColor },
+  priceLabel: { marginTop: 8, fontSize: 14, color: Theme.darkColor },
   price: { fontSize: 17, color: Theme.darkColor },
   perSqm: { fontSize: 14, color: Theme.darkColor },
   figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, gap: 7 },

@@ -18,7 +18,7 @@ function Thumbnail({ uri, isCurrent, onPress, label }: { uri: string; isCurrent:
   return (
     <Animated.View style={[styles.thumbSlot, grow]}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected: isCurrent }}
         onPress={onPress}
@@ -51,9 +51,11 @@ export function ThumbnailStrip({ uris, position, onSelect }: { uris: readonly st
       }}
       testID="viewer-thumbnails"
     >
-      {uris.map((uri, index) => (
-        <Thumbnail key={`${index}-${uri}`} uri={uri} isCurrent={index === position} onPress={() => onSelect(index)} label={`${index + 1}/${uris.length}`} />
-      ))}
+      <View accessibilityRole="tablist" style={styles.row}>
+        {uris.map((uri, index) => (
+          <Thumbnail key={`${index}-${uri}`} uri={uri} isCurrent={index === position} onPress={() => onSelect(index)} label={`${index + 1}/${uris.length}`} />
+        ))}
+      </View>
     </ScrollView>
   );
 }
@@ -101,14 +103,14 @@ export function CategoryStrip({
       }}
       testID="viewer-categories"
     >
+      <View accessibilityRole="tablist" style={styles.row}>
       {groups.map((group, index) => {
         const isCurrent = index === current;
         const label = translate(group.labelKey, { locale });
         return (
           <Pressable
             key={`${group.labelKey}-${group.start}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${label} ${group.size}`}
+            accessibilityRole="tab"
             accessibilityState={{ selected: isCurrent }}
             onPress={() => onSelect(index)}
             onLayout={(event: LayoutChangeEvent) => {
@@ -123,11 +125,13 @@ export function CategoryStrip({
           </Pressable>
         );
       })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
   thumbs: { paddingHorizontal: 10, paddingVertical: 12, alignItems: 'center' },
   thumbSlot: { width: THUMB_WIDTH, height: THUMB_HEIGHT, marginRight: THUMB_GAP },
   thumbFrame: { flex: 1, borderWidth: 5, borderColor: '#000', backgroundColor: '#000' },

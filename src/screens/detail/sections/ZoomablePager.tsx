@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture, usePinchGesture, useSimultaneousGestures, useTapGesture } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { ImageProgress } from '#/components';
-import { Resources } from '#/config/themeIndex';
+import { Resources, Theme } from '#/config/themeIndex';
 import { DOUBLE_TAP_SCALE, clampOffset, clampScale, dragEnd, positionAfter } from './viewerGestures';
 
 export type ZoomablePagerProps = {
@@ -134,8 +134,8 @@ export function ZoomablePager({ uris, position, width, height, onPositionChange,
               <ImageProgress
                 source={uri ? { uri } : Resources.propertyIMG}
                 style={{ width, height }}
-                imageStyle={styles.picture}
                 resizeMode="contain"
+                indicator={<ActivityIndicator size="large" color={Theme.whiteColor} />}
                 accessibilityLabel={`${index + 1}/${count}`}
               />
             </Animated.View>
@@ -150,5 +150,4 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   row: { ...StyleSheet.absoluteFill },
   page: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
-  picture: { resizeMode: 'contain' },
 });
