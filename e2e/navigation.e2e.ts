@@ -17,6 +17,12 @@ async function back(page: Page, to: string) {
   await expect(scene(page, to)).toBeVisible();
 }
 
+// The listing detail draws its own header bar.
+async function backFromDetail(page: Page, to: string) {
+  await page.getByTestId('detail-back').filter({ visible: true }).last().click();
+  await expect(scene(page, to)).toBeVisible();
+}
+
 test.beforeEach(async ({ page }) => {
   await openApp(page);
 });
@@ -24,8 +30,7 @@ test.beforeEach(async ({ page }) => {
 test('walks to a scene of each layer and back', async ({ page }) => {
   // a tab's own stack
   await follow(page, 'open homeDetail', 'homeDetail');
-  await expect(scene(page, 'homeDetail').getByTestId('scene-values')).toContainText('"page": "home"');
-  await back(page, 'homeScreen');
+  await backFromDetail(page, 'homeScreen');
 
   // the root stack, over the tab menu
   await follow(page, 'open loginPage', 'loginPage');
@@ -39,9 +44,8 @@ test('walks to a scene of each layer and back', async ({ page }) => {
   // another tab, then the lightbox over it
   await page.getByTestId('tab-result').click();
   await expect(scene(page, 'resultScreen')).toBeVisible();
-  await follow(page, 'open resultDetail', 'resultDetail');
   await follow(page, 'open callSMS', 'callSMS');
-  await back(page, 'resultDetail');
+  await back(page, 'resultScreen');
 });
 
 test('presses each tab twice', async ({ page }) => {

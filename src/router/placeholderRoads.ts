@@ -47,6 +47,7 @@ export const PLACEHOLDER_ROADS: Readonly<Partial<Record<ScreenScene, readonly Ro
     open('mapSearch'),
     open('fullScreenView', { uri: 'https://example.com/photo.jpg' }),
     open('loginPage', { page: 'result', listingId: sampleListing.id }),
+    open('callSMS', { mobileNum: '+855 12 345 678' }),
   ],
   resultDetail: [
     open('resultNestedDetail', { item: sampleListing, page: 'nested' }),
