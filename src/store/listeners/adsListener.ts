@@ -1,13 +1,14 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 import { ADS, YOUTUBE } from '../actions/types';
 import { isOk, logError, type WebResponse } from '../services/api';
 import { loadHomeAds } from '../services/adsService';
 import { loadVideos } from '../services/adsVideoService';
 import { selectLocale } from '../selectors/sessionSelectors';
+import { selectFrom } from './selectFrom';
 
 function* handleGetHomeAds(): Generator<unknown, void, unknown> {
   try {
-    const locale = (yield select(selectLocale)) as string;
+    const locale = yield* selectFrom(selectLocale);
     const response = (yield call(loadHomeAds, { locale })) as WebResponse;
     if (isOk(response)) yield put({ type: ADS.SET_HOME_ADS, payload: response });
   } catch (failure) {

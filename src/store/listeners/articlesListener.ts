@@ -1,4 +1,4 @@
-import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { ARTICLE } from '../actions/types';
 import { ARTICLE_SECTIONS, isArticleSection, type ArticleSection } from '../slices/articleReducer';
@@ -8,6 +8,7 @@ import { loadArticle, loadFeaturedArticle, loadMoreArticle, reloadArticle } from
 import { takeLatestBy } from '../latestBy';
 import { selectLocale } from '../selectors/sessionSelectors';
 import { withLoadingFlag } from './loadingFlag';
+import { selectFrom } from './selectFrom';
 
 /** How long the first-load flag stays up after a list is stored. */
 export const LOADING_HOLD_MS = 2000;
@@ -32,7 +33,7 @@ const bySection = (action: ArticleRequest) => String(action.param?.type);
 /** First load of one section; a cancelled or failed load drops the flag it raised. */
 export function* loadSection(articleSection: ArticleSection): Generator<unknown, void, unknown> {
   yield* withLoadingFlag((state) => loadingFlag(articleSection, 'loading', state), function* load(raise) {
-    const locale = (yield select(selectLocale)) as string;
+    const locale = yield* selectFrom(selectLocale);
     const outcome = (yield call(loadArticle, { type: articleSection, locale })) as Outcome;
     yield* raise();
     if (!isOk(outcome)) return;
@@ -66,7 +67,7 @@ function pageLoader(section: LoadingSection, request: (address: string) => Promi
 
 function* handleGetFeatured(): Generator<unknown, void, unknown> {
   try {
-    const locale = (yield select(selectLocale)) as string;
+    const locale = yield* selectFrom(selectLocale);
     const outcome = (yield call(loadFeaturedArticle, { locale })) as Outcome;
     if (isOk(outcome)) yield put({ type: ARTICLE.SET_FEATURED, payload: outcome });
   } catch (failure) {

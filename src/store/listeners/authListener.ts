@@ -1,4 +1,4 @@
-import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { isAxiosError } from 'axios';
 import { AUTH, SAVE, UPLOAD } from '../actions/types';
@@ -24,10 +24,11 @@ import { withoutSecrets } from '../services/accountSecrets';
 import { deviceSession } from '../services/accountDevice';
 import { isOk, logError, type Outcome, type WebResponse } from '../services/api';
 import { secureCredentials } from '../../platform/secureCredentials';
-import type { AuthState, UserProfile } from '../slices/authReducer';
+import type { UserProfile } from '../slices/authReducer';
 import type { RootState } from '../rootReducer';
 import { authListenerPorts } from './authListenerPorts';
 import { selectAuth, selectLocale, selectToken } from '../selectors/sessionSelectors';
+import { selectFrom } from './selectFrom';
 
 export const LOADING_HOLD_MS = 2000;
 export const AUTH_COPY_DELAY_MS = 5000;
@@ -64,7 +65,7 @@ function failureStatus(failure: unknown): number | null | undefined {
 }
 
 function* failurePath(failure: unknown): Saga {
-  const locale = (yield select(selectLocale)) as string;
+  const locale = yield* selectFrom(selectLocale);
   yield put(loading(false));
   if (failureStatus(failure) === 400) authListenerPorts().alerts.invalidPassword(locale);
   logError(failure);
@@ -72,7 +73,7 @@ function* failurePath(failure: unknown): Saga {
 
 function* writeAuthCopyLater(): Saga {
   yield delay(AUTH_COPY_DELAY_MS);
-  const auth = (yield select(selectAuth)) as AuthState;
+  const auth = yield* selectFrom(selectAuth);
   // A sign-out during the wait removed the copy: it must not come back.
   if (!auth.token) return;
   yield call([deviceSession, deviceSession.setAsyncAuth], { auth });
@@ -84,7 +85,7 @@ function* resumeAfterSignIn(page: LoginPage, locale: string): Saga {
   if (typeof page === 'object' && page.name === 'contactForm') return navigation.open('contactForm', { property: page.data });
   if (typeof page === 'object' && page.name === 'loanForm') return navigation.open('mortgageLoanForm', { data: page.data });
   if (page === 'contactUsForm') return navigation.open('contactUsForm');
-  const auth = (yield select(selectAuth)) as AuthState;
+  const auth = yield* selectFrom(selectAuth);
   const mayUpload = isProfileValidated({
     locale,
     page,
@@ -114,7 +115,7 @@ function* undoForeignAccountSignIn(action: LoginAction): Saga {
 function* signIn(action: LoginAction): Saga {
   try {
     yield put(loading(true));
-    const locale = (yield select(selectLocale)) as string;
+    const locale = yield* selectFrom(selectLocale);
     const result = (yield call(loadLogin, action.param, action.loginType)) as Outcome<SignInReply>;
     if (!isOk(result)) {
       yield put(loading(false));
@@ -165,7 +166,7 @@ function* registration(action: UnknownAction): Saga {
   const param = action.param as RegisterParams;
   try {
     yield put(loading(true));
-    const locale = (yield select(selectLocale)) as string;
+    const locale = yield* selectFrom(selectLocale);
     let reply: WebResponse<SignInReply>;
     try {
       reply = (yield call(loadRegister, { param, locale })) as WebResponse<SignInReply>;
@@ -200,8 +201,8 @@ function* registration(action: UnknownAction): Saga {
 function* profileReload(): Saga {
   try {
     yield put(loading(true));
-    const locale = (yield select(selectLocale)) as string;
-    const token = (yield select(selectToken)) as string | null;
+    const locale = yield* selectFrom(selectLocale);
+    const token = yield* selectFrom(selectToken);
     const pair = (yield call(loadProfile, { locale, token })) as unknown;
     // A reload needs only the portal record; an empty current-user body adds nothing to it.
     if (!hasPortalProfile(pair)) {
@@ -220,7 +221,7 @@ function* profileReload(): Saga {
 
 function* startUpRecheck(): Saga {
   try {
-    const remembered = (yield select((state: RootState) => state.auth.prevLoggedInUser)) as Record<string, unknown> | null;
+    const remembered = yield* selectFrom((state: RootState) => state.auth.prevLoggedInUser);
     const password = (yield call([secureCredentials, secureCredentials.getPassword])) as string | null;
     // Sign-ins by code, social login or QR leave no password: nothing to check.
     if (!remembered || typeof remembered !== 'object' || !password) return;
@@ -245,7 +246,7 @@ function* signOut(): Saga {
 
 function* accountDeletion(action: UnknownAction): Saga {
   try {
-    const token = (yield select(selectToken)) as string | null;
+    const token = yield* selectFrom(selectToken);
     const result = (yield call(deleteAccount, { token })) as WebResponse<unknown> | undefined;
     const cb = action.cb as ((answer: WebResponse<unknown> | undefined) => void) | undefined;
     if (cb) cb(result);

@@ -1,4 +1,4 @@
-import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { FILTER, PROPERTY, RESULT } from '../actions/types';
 import { isOk, logError } from '../services/api';
@@ -12,13 +12,14 @@ import {
   type FeaturedParam,
   type ListingResult,
 } from '../services/listingService';
-import type { LocationEntry } from '../../helpers/locationUrl';
-import type { Landmark, QuickSearchParam, SearchParams } from '../slices/filterReducer';
+import type { QuickSearchParam } from '../slices/filterReducer';
 import type { ResultLoadingSection } from '../slices/resultReducer';
 import type { ListingPage } from '../services/listingTypes';
 import { detailTask } from './listingsListenerDetail';
 import { selectLandmark, selectLocations, selectSearchParams } from '../selectors/filterSelectors';
 import { selectLocale, selectToken } from '../selectors/sessionSelectors';
+import { selectFrom } from './selectFrom';
+import { withLoadingFlag } from './loadingFlag';
 
 
 type Effects = Generator<unknown, void, unknown>;
@@ -26,45 +27,21 @@ type RequestAction<P> = UnknownAction & { param?: P };
 
 const resultLoading = (section: ResultLoadingSection, state: boolean) => ({ type: RESULT.LOADING, section, state });
 
-/**
- * Runs a list task whose loading flag may be up when it is cancelled or fails: the flag it
- * raised is dropped then, so no spinner outlives its task.
- */
-function* withResultFlag(section: ResultLoadingSection, body: (raise: () => void) => Effects): Effects {
-  let raised = false;
-  const raise = () => {
-    raised = true;
-  };
-  try {
-    yield* body(raise);
-    raised = false;
-  } catch (failure) {
-    if (raised) yield put(resultLoading(section, false));
-    raised = false;
-    logError(failure);
-  } finally {
-    if (raised && (yield cancelled())) yield put(resultLoading(section, false));
-  }
-}
-
 export function* searchTask(): Effects {
-  yield* withResultFlag('result', function* search(raise) {
-    const locale = (yield select(selectLocale)) as string;
-    const searchParams = (yield select(selectSearchParams)) as SearchParams;
-    const locations = (yield select(selectLocations)) as LocationEntry[];
-    const landmark = (yield select(selectLandmark)) as Landmark | null;
+  yield* withLoadingFlag((state) => resultLoading('result', state), function* search(raise) {
+    const locale = yield* selectFrom(selectLocale);
+    const searchParams = yield* selectFrom(selectSearchParams);
+    const locations = yield* selectFrom(selectLocations);
+    const landmark = yield* selectFrom(selectLandmark);
     const param = mapSearchParams(searchParams);
-    const token = (yield select(selectToken)) as string | null;
+    const token = yield* selectFrom(selectToken);
     const result = (yield call(loadListing, { param, locale, token, locations, landmark })) as ListingResult<ListingPage>;
-    yield put(resultLoading('result', true));
-    raise();
+    yield* raise();
     if (!isOk(result)) {
-      yield put(resultLoading('result', false));
       logError(result);
       return;
     }
     yield put({ type: RESULT.SET_LISTING, payload: result });
-    yield put(resultLoading('result', false));
   });
 }
 
@@ -81,71 +58,59 @@ export function quickSearchQuery(param: Partial<QuickSearchParam>): Partial<Pick
 }
 
 export function* quickSearchTask(action: RequestAction<QuickSearchParam>): Effects {
-  yield* withResultFlag('result', function* quickSearch(raise) {
+  yield* withLoadingFlag((state) => resultLoading('result', state), function* quickSearch(raise) {
     const param = action.param ?? {};
-    yield put(resultLoading('result', true));
-    raise();
-    const locale = (yield select(selectLocale)) as string;
-    const token = (yield select(selectToken)) as string | null;
+    yield* raise();
+    const locale = yield* selectFrom(selectLocale);
+    const token = yield* selectFrom(selectToken);
     const query = quickSearchQuery(param);
     const result = (yield call(loadListing, { param: encodeQuery(query), locale, token })) as ListingResult<ListingPage>;
     if (!isOk(result)) {
-      yield put(resultLoading('result', false));
       logError(result);
       return;
     }
     yield put({ type: FILTER.SET_QUICK_SEARCH, payload: { ...param, ...query } });
     yield put({ type: RESULT.SET_LISTING, payload: result });
-    yield put(resultLoading('result', false));
   });
 }
 
 export function* featuredTask(action: RequestAction<FeaturedParam>): Effects {
-  yield* withResultFlag('result', function* featured(raise) {
-    yield put(resultLoading('result', true));
-    raise();
-    const locale = (yield select(selectLocale)) as string;
-    const token = (yield select(selectToken)) as string | null;
+  yield* withLoadingFlag((state) => resultLoading('result', state), function* featured(raise) {
+    yield* raise();
+    const locale = yield* selectFrom(selectLocale);
+    const token = yield* selectFrom(selectToken);
     const result = (yield call(loadListing, { param: action.param ?? {}, locale, token })) as ListingResult<ListingPage>;
     if (!isOk(result)) {
-      yield put(resultLoading('result', false));
       logError(result);
       return;
     }
     yield put({ type: RESULT.SET_FEATURED_LISTING, payload: result });
-    yield put(resultLoading('result', false));
   });
 }
 
 export function* nextPageTask(action: RequestAction<string | null | false>): Effects {
-  yield* withResultFlag('loadMore', function* nextPage(raise) {
-    yield put(resultLoading('loadMore', true));
-    raise();
-    const token = (yield select(selectToken)) as string | null;
+  yield* withLoadingFlag((state) => resultLoading('loadMore', state), function* nextPage(raise) {
+    yield* raise();
+    const token = yield* selectFrom(selectToken);
     const result = (yield call(getMoreListing, action.param ?? null, token)) as ListingResult<ListingPage>;
     if (!isOk(result)) {
-      yield put(resultLoading('loadMore', false));
       return;
     }
     yield put({ type: RESULT.SET_MORE_LISTING, payload: result });
-    yield put(resultLoading('loadMore', false));
   });
 }
 
 export function* refreshTask(action: RequestAction<string | false>): Effects {
-  yield* withResultFlag('reload', function* refresh(raise) {
-    const locale = (yield select(selectLocale)) as string;
+  yield* withLoadingFlag((state) => resultLoading('reload', state), function* refresh(raise) {
+    const locale = yield* selectFrom(selectLocale);
     yield select(selectSearchParams);
-    const token = (yield select(selectToken)) as string | null;
-    yield put(resultLoading('reload', true));
-    raise();
+    const token = yield* selectFrom(selectToken);
+    yield* raise();
     const result = (yield call(reloadListing, { param: action.param ?? false, locale, token })) as ListingResult<ListingPage>;
     if (!isOk(result)) {
-      yield put(resultLoading('reload', false));
       return;
     }
     yield put({ type: RESULT.REFRESHED, payload: result });
-    yield put(resultLoading('reload', false));
   });
 }
 

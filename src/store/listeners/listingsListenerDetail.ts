@@ -1,4 +1,4 @@
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { PROPERTY } from '../actions/types';
 import { isOk, logError } from '../services/api';
@@ -8,6 +8,8 @@ import { fetchNestedListingByStatus, getLocationProfileDetail, type ChildListing
 import { selectLocale, selectToken } from '../selectors/sessionSelectors';
 import type { ListingRecord } from '../services/listingTypes';
 import type { ChildListingsByStatus, LocationProfile, NearbyPlaces, PropertyLoadingSection } from '../slices/propertyReducer';
+import { selectFrom } from './selectFrom';
+import { withLoadingFlag } from './loadingFlag';
 
 type Effects = Generator<unknown, void, unknown>;
 export type DetailAction = UnknownAction & { id?: unknown; page?: unknown };
@@ -28,51 +30,41 @@ export function childListingsByStatus(results: ListingResult<ChildListingsBody>[
 /** Fills one slot: the listing, then its nearby places, its area profile and its child listings. */
 export function* detailTask(action: DetailAction): Effects {
   const { id, page } = action;
-  const raised: Record<PropertyLoadingSection, boolean> = { detail: false, extra: false };
-  const setFlag = function* setFlag(section: PropertyLoadingSection, state: boolean): Effects {
-    yield put(propertyLoading(section, state, page));
-    // the slice clears the other flag with every loading action
-    raised.detail = section === 'detail' && state;
-    raised.extra = section === 'extra' && state;
-  };
-  try {
-    yield* setFlag('detail', true);
+  // Each stage starts only when the one before it went through; a failure is logged by the runner.
+  const through = { detail: false, nearby: false };
+  let locale = '';
+  yield* withLoadingFlag((state) => propertyLoading('detail', state, page), function* detail(raise) {
+    yield* raise();
     // ids reach this road from links and notifications too; only a listing id may go into an address
     if (!isListingId(id)) {
-      yield* setFlag('detail', false);
       logError(new Error('A listing detail was asked for without a listing id'));
       return;
     }
-    const locale = (yield select(selectLocale)) as string;
-    const token = (yield select(selectToken)) as string | null;
-    const detail = (yield call(loadListingDetail, { id, locale, token })) as ListingResult<ListingRecord>;
-    if (!isOk(detail)) {
-      yield* setFlag('detail', false);
-      logError(detail);
+    locale = yield* selectFrom(selectLocale);
+    const token = yield* selectFrom(selectToken);
+    const found = (yield call(loadListingDetail, { id, locale, token })) as ListingResult<ListingRecord>;
+    if (!isOk(found)) {
+      logError(found);
       return;
     }
-    yield put({ type: PROPERTY.SET_DETAIL, payload: detail, page });
-    yield* setFlag('detail', false);
-
+    yield put({ type: PROPERTY.SET_DETAIL, payload: found, page });
+    through.detail = true;
+  });
+  if (!through.detail || !isListingId(id)) return;
+  yield* withLoadingFlag((state) => propertyLoading('extra', state, page), function* extra(raise) {
     const nearby = (yield call(getNearbyPlaces, { id, locale })) as ListingResult<NearbyPlaces>;
-    yield* setFlag('extra', true);
+    yield* raise();
     if (isOk(nearby)) yield put({ type: PROPERTY.SET_NEAR_BY, payload: nearby.data, page });
-    yield* setFlag('extra', false);
-
+    through.nearby = true;
+  });
+  if (!through.nearby) return;
+  try {
     const profile = (yield call(getLocationProfileDetail, { id, locale })) as ListingResult<LocationProfile>;
     if (isOk(profile)) yield put({ type: PROPERTY.SET_PROFILE, payload: profile.data, page });
 
     const children = (yield call(fetchNestedListingByStatus, { id })) as ListingResult<ChildListingsBody>[];
     yield put({ type: PROPERTY.SET_NESTED, payload: childListingsByStatus(children), page });
   } catch (failure) {
-    if (raised.detail) yield put(propertyLoading('detail', false, page));
-    else if (raised.extra) yield put(propertyLoading('extra', false, page));
-    raised.detail = false;
-    raised.extra = false;
     logError(failure);
-  } finally {
-    if ((raised.detail || raised.extra) && (yield cancelled())) {
-      yield put(propertyLoading(raised.detail ? 'detail' : 'extra', false, page));
-    }
   }
 }

@@ -7,15 +7,23 @@ type Effects = Generator<unknown, void, unknown>;
 /**
  * Runs a task that raises a loading flag with `raise`: once raised, the flag comes down when the
  * task ends however it ends — done, failed or cancelled by a newer one. A failure is logged.
+ * `lower` brings it down early, with an action of the task's own when the slice wants more said.
  */
-export function* withLoadingFlag(flag: (state: boolean) => UnknownAction, task: (raise: () => Effects) => Effects): Effects {
+export function* withLoadingFlag(
+  flag: (state: boolean) => UnknownAction,
+  task: (raise: () => Effects, lower: (action?: UnknownAction) => Effects) => Effects,
+): Effects {
   let raised = false;
   function* raise(): Effects {
     yield put(flag(true));
     raised = true;
   }
+  function* lower(action: UnknownAction = flag(false)): Effects {
+    yield put(action);
+    raised = false;
+  }
   try {
-    yield* task(raise);
+    yield* task(raise, lower);
   } catch (failure) {
     logError(failure);
   } finally {

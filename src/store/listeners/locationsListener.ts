@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 import { FILTER, LOCATION } from '../actions/types';
 import { isOk } from '../services/api';
 import type { ListingResult } from '../services/listingService';
@@ -9,6 +9,7 @@ import { selectLocale } from '../selectors/sessionSelectors';
 import { withLoadingFlag } from './loadingFlag';
 import type { LocationEntry } from '../../helpers/locationUrl';
 import type { LocationLoadingSection } from '../slices/locationReducer';
+import { selectFrom } from './selectFrom';
 
 type Effects = Generator<unknown, void, unknown>;
 type Loader = (args: { locale?: string }) => Promise<ListingResult<unknown>>;
@@ -17,7 +18,7 @@ type Loader = (args: { locale?: string }) => Promise<ListingResult<unknown>>;
 function* loadSection(section: LocationLoadingSection, load: Loader, setType: string): Effects {
   // in every case, cancelled included, the section's flag comes down
   yield* withLoadingFlag((state) => ({ type: LOCATION.LOADING, section, state }), function* loadOne(raise) {
-    const locale = (yield select(selectLocale)) as string;
+    const locale = yield* selectFrom(selectLocale);
     yield* raise();
     const result = (yield call(load, { locale })) as ListingResult<unknown>;
     if (isOk(result)) yield put({ type: setType, payload: result.data });
@@ -35,9 +36,9 @@ export function* loadLocationsTask(): Effects {
   yield* loadSection('popular', loadPopularLocation, LOCATION.SET_POPULAR);
   yield* loadSection('landmark', loadLandMarks, LOCATION.SET_LANDMARKS);
   try {
-    const chosen = (yield select(selectLocations)) as LocationEntry[];
+    const chosen = yield* selectFrom(selectLocations);
     if (chosen.length > 0) {
-      const fresh = (yield select(selectAllLocations)) as LocationEntry[];
+      const fresh = yield* selectFrom(selectAllLocations);
       yield put({ type: FILTER.SET_LOCATION, locations: reResolvedLocations(chosen, fresh) });
     }
   } catch {

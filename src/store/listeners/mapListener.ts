@@ -1,7 +1,7 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { FILTER, MAP } from '../actions/types';
-import { isOk, logError } from '../services/api';
+import { isOk } from '../services/api';
 import { mapSearchParams } from '../../helpers/searchQuery';
 import { listenerPrompts } from './listenerPrompts';
 import type { ListingResult } from '../services/listingService';
@@ -11,6 +11,8 @@ import { selectLocale } from '../selectors/sessionSelectors';
 import type { LocationEntry } from '../../helpers/locationUrl';
 import type { MapBoundaries, SearchParams } from '../slices/filterReducer';
 import type { MapPointsBody, MapRegion } from '../slices/resultReducer';
+import { selectFrom } from './selectFrom';
+import { withLoadingFlag } from './loadingFlag';
 
 type Effects = Generator<unknown, void, unknown>;
 
@@ -23,32 +25,24 @@ export function mapFilterText(searchParams: SearchParams, locations: LocationEnt
 }
 
 export function* mapPointsTask(action: MapPointsAction): Effects {
-  let raised = false;
-  try {
-    const locale = (yield select(selectLocale)) as string;
-    const searchParams = (yield select(selectSearchParams)) as SearchParams;
-    const locations = (yield select(selectLocations)) as LocationEntry[];
+  // Failed or cancelled with the spinner up, it comes down and the old pins stay.
+  yield* withLoadingFlag((state) => ({ type: MAP.LOADING, state }), function* points(raise, lower) {
+    const locale = yield* selectFrom(selectLocale);
+    const searchParams = yield* selectFrom(selectSearchParams);
+    const locations = yield* selectFrom(selectLocations);
     const filters = mapFilterText(searchParams, locations);
-    yield put({ type: MAP.LOADING, state: true });
-    raised = true;
+    yield* raise();
     const param = { ...action.param, filters };
     const result = (yield call(loadMapPoints, { param, locale })) as ListingResult<MapPointsBody>;
     if (!isOk(result)) {
       listenerPrompts.searchProblemPrompt(locale);
-      yield put({ type: MAP.LOADING, state: false, mapPointLoaded: false });
-      raised = false;
+      yield* lower({ type: MAP.LOADING, state: false, mapPointLoaded: false });
       return;
     }
     yield put({ type: MAP.SET_POINTS, payload: result.data, region: action.param?.region });
     yield put({ type: FILTER.SET_MAP_FILTER, boundaries: action.param?.boundaries });
-    yield put({ type: MAP.LOADING, state: false, mapPointLoaded: true });
-    raised = false;
-  } catch (failure) {
-    logError(failure);
-  } finally {
-    // failed or cancelled with the spinner up: it comes down, the old pins stay
-    if (raised) yield put({ type: MAP.LOADING, state: false });
-  }
+    yield* lower({ type: MAP.LOADING, state: false, mapPointLoaded: true });
+  });
 }
 
 export function* actionListener(): Effects {

@@ -1,4 +1,4 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { SAVE } from '../actions/types';
 import { isSavedDataType, type SavedDataType } from '../slices/saveReducer';
@@ -8,6 +8,7 @@ import { loadMoreSavedData, loadSavedData, reloadSavedData, removeSavedData } fr
 import { takeLatestBy } from '../latestBy';
 import { selectLocale, selectToken } from '../selectors/sessionSelectors';
 import { withLoadingFlag } from './loadingFlag';
+import { selectFrom } from './selectFrom';
 
 /** How long the first-load and delete flag stays up after the list changed. */
 export const LOADING_HOLD_MS = 2000;
@@ -31,8 +32,8 @@ function* handleGetSavedData(action: SavedRequest): Generator<unknown, void, unk
   if (!isSavedDataType(dataType)) return;
   // the flag also comes down when a newer load of the same list cancels this one
   yield* withLoadingFlag((state) => loadingFlag(dataType, 'loading', state), function* load(raise) {
-    const locale = (yield select(selectLocale)) as string;
-    const token = (yield select(selectToken)) as string | null;
+    const locale = yield* selectFrom(selectLocale);
+    const token = yield* selectFrom(selectToken);
     const outcome = (yield call(loadSavedData, { locale, dataType, token })) as Outcome;
     yield* raise();
     if (!isOk(outcome)) return;
@@ -48,7 +49,7 @@ function pageLoader(section: LoadingSection, request: (query: { url: string; tok
     if (!isSavedDataType(dataType) || typeof url !== 'string') return;
     yield* withLoadingFlag((state) => loadingFlag(dataType, section, state), function* page(raise) {
       yield* raise();
-      const token = (yield select(selectToken)) as string | null;
+      const token = yield* selectFrom(selectToken);
       const outcome = (yield call(request, { url, token })) as Outcome;
       if (isOk(outcome)) yield put({ type: stored, payload: outcome, dataType });
     });
@@ -61,7 +62,7 @@ function* handleRemove(action: SavedRequest): Generator<unknown, void, unknown> 
   if (!isSavedDataType(dataType) || (typeof ID !== 'string' && typeof ID !== 'number')) return;
   yield* withLoadingFlag((state) => loadingFlag(dataType, 'loading', state), function* remove(raise) {
     yield* raise();
-    const token = (yield select(selectToken)) as string | null;
+    const token = yield* selectFrom(selectToken);
     const outcome = (yield call(removeSavedData, { ID, dataType, token })) as Outcome;
     if (!isAccepted(outcome)) return;
     yield put({ type: SAVE.REMOVE_SAVED_DATA_FROM_STORE, ID, dataType });

@@ -1,13 +1,14 @@
-import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { UPLOAD } from '../actions/types';
-import type { RootState } from '../rootReducer';
 import { isAccepted, logError, type WebResponse } from '../services/api';
 import { getUploadFields, uploadProperty } from '../services/uploadService';
 import { selectLocale, selectToken, selectUser } from '../selectors/sessionSelectors';
 import { selectUpload } from '../selectors/uploadSelectors';
 import { submissionFields } from './uploadListenerBody';
 import { listenerPrompts, type ListenerPrompts } from './listenerPrompts';
+import { selectFrom } from './selectFrom';
+import { withLoadingFlag } from './loadingFlag';
 
 const DRAFT_FIELDS = ['params', 'page', 'zoomLevel', 'completed', 'validation', 'details', 'uploaded', 'loading'] as const;
 
@@ -20,41 +21,38 @@ function* relayDraft(action: UnknownAction): Generator<unknown, void, unknown> {
 
 export function createSubmission(prompts: Pick<ListenerPrompts, 'customAlert' | 'uploadErrorAlert'>) {
   return function* submit(): Generator<unknown, void, unknown> {
-    const locale = (yield select(selectLocale)) as string;
-    let raised = false;
-    try {
-      const token = (yield select(selectToken)) as string | null;
-      const user = (yield select(selectUser)) as Record<string, unknown> | null;
-      const draft = (yield select(selectUpload)) as RootState['upload'];
-      if (!user) {
+    const locale = yield* selectFrom(selectLocale);
+    yield* withLoadingFlag((loading) => ({ type: UPLOAD.SAVE_DRAFT, loading }), function* send(raise, lower) {
+      try {
+        const token = yield* selectFrom(selectToken);
+        const user = yield* selectFrom(selectUser);
+        const draft = yield* selectFrom(selectUpload);
+        if (!user) {
+          prompts.uploadErrorAlert(locale);
+          yield put({ type: UPLOAD.SAVE_DRAFT, loading: false });
+          return;
+        }
+        yield* raise();
+        const params = submissionFields(draft.form, draft.originForm);
+        const response = (yield call(uploadProperty, {
+          params,
+          token,
+          listingId: draft.listingId,
+          upload_listing_left: user.upload_listing_left,
+        })) as WebResponse | undefined;
+        if (!isAccepted(response)) {
+          prompts.uploadErrorAlert(locale);
+          return;
+        }
+        const body = response.data as { id?: number | string } | null;
+        yield* lower({ type: UPLOAD.SAVE_DRAFT, uploaded: body?.id, loading: false });
+        if (params.status === 'draft') prompts.customAlert(locale, 'saveAsDraft', 'savedToDraft');
+        else prompts.customAlert(locale, 'uploadProperty', 'listingUploadSuccessfullyMessage');
+      } catch (failure) {
+        logError(failure);
         prompts.uploadErrorAlert(locale);
-        yield put({ type: UPLOAD.SAVE_DRAFT, loading: false });
-        return;
       }
-      yield put({ type: UPLOAD.SAVE_DRAFT, loading: true });
-      raised = true;
-      const params = submissionFields(draft.form, draft.originForm);
-      const response = (yield call(uploadProperty, {
-        params,
-        token,
-        listingId: draft.listingId,
-        upload_listing_left: user.upload_listing_left,
-      })) as WebResponse | undefined;
-      if (!isAccepted(response)) {
-        prompts.uploadErrorAlert(locale);
-        return;
-      }
-      const body = response.data as { id?: number | string } | null;
-      yield put({ type: UPLOAD.SAVE_DRAFT, uploaded: body?.id, loading: false });
-      raised = false;
-      if (params.status === 'draft') prompts.customAlert(locale, 'saveAsDraft', 'savedToDraft');
-      else prompts.customAlert(locale, 'uploadProperty', 'listingUploadSuccessfullyMessage');
-    } catch (failure) {
-      logError(failure);
-      prompts.uploadErrorAlert(locale);
-    } finally {
-      if (raised) yield put({ type: UPLOAD.SAVE_DRAFT, loading: false });
-    }
+    });
   };
 }
 

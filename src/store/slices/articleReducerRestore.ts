@@ -1,4 +1,4 @@
-import { reconcileSlice } from '../reconcile';
+import { reconcileSlice } from '../reconcileSlice';
 import type { LoadingPagedList } from './articleReducerPaging';
 import { isRecord } from '../../helpers/records';
 

@@ -4,7 +4,7 @@ import { ANY_CATEGORY, SEARCH_PROPERTY_GROUPS, type SearchPropertyGroup } from '
 import { SORT_FILTER } from '../../helpers/searchOptions';
 import type { LocationEntry } from '../../helpers/locationUrl';
 import type { Landmark, SearchParams as FilterSearchParams } from '../../helpers/searchParamsTypes';
-import { reconcileSlice } from '../reconcile';
+import { reconcileSlice } from '../reconcileSlice';
 
 export type { Landmark };
 export { SEARCH_PROPERTY_GROUPS, ANY_CATEGORY };

@@ -1,4 +1,4 @@
-import { reconcileSlice } from '../reconcile';
+import { reconcileSlice } from '../reconcileSlice';
 import type { UploadState } from './uploadReducer';
 import type { UploadImage } from './uploadReducerFields';
 import { isRecord } from '../../helpers/records';
