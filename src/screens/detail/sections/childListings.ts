@@ -97,16 +97,14 @@ export type Bar = { bound: number; count: number; isLit: boolean };
 export function histogramBars(counted: readonly Unit[], field: string, span: PriceSpan, range: PriceRange): Bar[] {
   const prices = counted.map((item) => unitPrice(item, field));
   const taken = prices.map(() => false);
-  let left = prices.length;
   const bars: Bar[] = [];
-  for (let index = 0; index < MAX_BARS && left > 0; index += 1) {
+  for (let index = 0; index < MAX_BARS && taken.includes(false); index += 1) {
     const bound = span.min + span.step * index;
     let count = 0;
     let isLit = false;
     prices.forEach((price, position) => {
       if (taken[position] || price > bound) return;
       taken[position] = true;
-      left -= 1;
       count += 1;
       if (isInRange(price, range, span.step)) isLit = true;
     });
