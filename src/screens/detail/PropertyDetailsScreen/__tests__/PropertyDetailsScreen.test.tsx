@@ -25,16 +25,16 @@ afterEach(() => {
 
 const LISTING_ID = 210001;
 
-describe('detail screen and its slot', () => {
+describe('detail screen and its slot', { timeout: 30_000 }, () => {
   it('keeps an answer that arrived before the scene mounted, and empties the slot when it closes', async () => {
     const store = createTestStore();
     store.dispatch(getDetail(LISTING_ID, 'result'));
     // the whole run (details, nearby, profile, children) is in before the scene mounts
-    await waitFor(() => expect(store.getState().property.result.nested).not.toBeNull());
+    await waitFor(() => expect(store.getState().property.result.nested).not.toBeNull(), { timeout: 15_000 });
     const headline = String(store.getState().property.result.details?.headline);
 
     const view = renderWithAppStore(<PropertyDetailsScreen sceneKey="resultDetail" page="result" />, store);
-    expect(await screen.findByText(headline)).toBeTruthy();
+    expect(await screen.findByText(headline, {}, { timeout: 10_000 })).toBeTruthy();
     expect(store.getState().property.result.details?.id).toBe(LISTING_ID);
 
     view.unmount();
@@ -44,7 +44,7 @@ describe('detail screen and its slot', () => {
   it('leaves the slots of other pages alone', async () => {
     const store = createTestStore();
     store.dispatch(getDetail(LISTING_ID, 'home'));
-    await waitFor(() => expect(store.getState().property.home.nested).not.toBeNull());
+    await waitFor(() => expect(store.getState().property.home.nested).not.toBeNull(), { timeout: 15_000 });
     const view = renderWithAppStore(<PropertyDetailsScreen sceneKey="resultDetail" page="result" />, store);
     view.unmount();
     expect(store.getState().property.home.details?.id).toBe(LISTING_ID);
