@@ -3,7 +3,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
 import { readFileSync } from 'node:fs';
-import { loadBuildSettings } from './build-settings/load.ts';
+import { loadBuildSettings, webAppSettings } from './build-settings/load.ts';
 
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
@@ -12,7 +12,7 @@ export const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '
 
 // Packages published with JSX inside .js files (Metro accepts it, Rolldown does not).
 // The (\?|$) matters: under Vitest ids carry a ?v= query.
-const jsxInJsPackages = /node_modules\/(react-native-vector-icons)\/.*\.js(\?|$)/;
+const jsxInJsPackages = /node_modules\/(react-native-vector-icons|react-native-toast-message)\/.*\.js(\?|$)/;
 
 export const jsxInJs = {
   name: 'jsx-in-js',
@@ -40,8 +40,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'), // missing => blank page
     global: 'globalThis', // Reanimated/Worklets read global.*
-    // keys, tokens and hosts come from the build profile, never from the source
-    __BUILD_SETTINGS__: JSON.stringify(buildSettings),
+    // keys, tokens and hosts come from the build profile, never from the source; only what the web app reads
+    __BUILD_SETTINGS__: JSON.stringify(webAppSettings(buildSettings)),
     __APP_VERSION__: JSON.stringify(appVersion),
   },
   resolve: {

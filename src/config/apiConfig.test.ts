@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { APIConfig, getAddCreditUrl, getBaseUrl, getLoginUrl, getResetPwdUrl, getWebUrl } from './apiConfig';
-import { buildSettings, resolveOrigin } from './buildSettings';
+import { resolveOrigin } from './buildSettings';
 import { enabledLanguages, FEATURE_SETS } from './bundle';
 
 const web = window.location.origin;
@@ -60,33 +60,21 @@ describe('configuration tables', () => {
   });
 });
 
-describe('the test build', () => {
-  it('moves the marketplace addresses and the per-build keys to the test values, and nothing else', async () => {
+describe('the address of the build', () => {
+  it('follows the web origin the build was given, and nothing else moves', async () => {
     vi.resetModules();
     vi.doMock('./buildSettings', async (importOriginal) => {
       const original = await importOriginal<typeof import('./buildSettings')>();
-      return {
-        ...original,
-        buildSettings: { ...original.buildSettings, DEBUG: true, TEST_WEB_ORIGIN: 'https://test.example.com', PRODUCTION_WEB_ORIGIN: 'https://www.example.com' },
-      };
+      return { ...original, buildSettings: { ...original.buildSettings, WEB_ORIGIN: 'https://test.example.com' } };
     });
     try {
-      const debug = await import('./apiConfig');
-      const s = buildSettings;
-      expect(debug.getBaseUrl('km')).toBe('https://test.example.com/km');
-      expect(debug.getResetPwdUrl('en')).toBe('https://test.example.com/accounts/password/reset/');
-      expect(debug.APIConfig).toMatchObject({
-        API_URL: 'https://test.example.com/api',
-        WEB_BASE_URL: 'https://test.example.com',
-        ONE_SIGNAL_APP_ID: s.TEST_ONE_SIGNAL_APP_ID,
-        CODEPUSH_KEY_IOS: s.TEST_CODEPUSH_KEY_IOS,
-        CODEPUSH_KEY_ANDROID: s.TEST_CODEPUSH_KEY_ANDROID,
-        SENDBIRD_APP_ID: s.TEST_SENDBIRD_APP_ID,
-        GOOGLE_API_KEY: s.TEST_GOOGLE_API_KEY,
-      });
-      const perBuild = ['API_URL', 'WEB_BASE_URL', 'ONE_SIGNAL_APP_ID', 'CODEPUSH_KEY_IOS', 'CODEPUSH_KEY_ANDROID', 'SENDBIRD_APP_ID', 'GOOGLE_API_KEY'];
-      const common = (config: Record<string, unknown>) => Object.fromEntries(Object.entries(config).filter(([key]) => !perBuild.includes(key)));
-      expect(common(debug.APIConfig)).toEqual(common(APIConfig));
+      const other = await import('./apiConfig');
+      expect(other.getBaseUrl('km')).toBe('https://test.example.com/km');
+      expect(other.getResetPwdUrl('en')).toBe('https://test.example.com/accounts/password/reset/');
+      expect(other.APIConfig).toMatchObject({ API_URL: 'https://test.example.com/api', WEB_BASE_URL: 'https://test.example.com' });
+      const addresses = ['API_URL', 'WEB_BASE_URL'];
+      const rest = (config: Record<string, unknown>) => Object.fromEntries(Object.entries(config).filter(([key]) => !addresses.includes(key)));
+      expect(rest(other.APIConfig)).toEqual(rest(APIConfig));
     } finally {
       vi.doUnmock('./buildSettings');
       vi.resetModules();

@@ -1,4 +1,3 @@
-import { BUNDLE } from './bundle';
 import type { Locale } from './bundle';
 import { buildSettings, resolveOrigin } from './buildSettings';
 import { appInfo } from '../platform/appInfo';
@@ -24,42 +23,37 @@ type Region = {
   animateMapLngDelta: number;
 };
 
-function webOrigin(isDebug: boolean): string {
-  return resolveOrigin(isDebug ? buildSettings.TEST_WEB_ORIGIN : buildSettings.PRODUCTION_WEB_ORIGIN);
+// The build picked the test or the production set by its DEBUG setting; the web build carries that one only.
+function webOrigin(): string {
+  return resolveOrigin(buildSettings.WEB_ORIGIN);
 }
 
-function buildKeys(isDebug: boolean): BuildKeys {
-  const s = buildSettings;
-  const web = webOrigin(isDebug);
-  return isDebug
-    ? {
-        API_URL: `${web}/api`,
-        WEB_BASE_URL: web,
-        ONE_SIGNAL_APP_ID: s.TEST_ONE_SIGNAL_APP_ID,
-        CODEPUSH_KEY_IOS: s.TEST_CODEPUSH_KEY_IOS,
-        CODEPUSH_KEY_ANDROID: s.TEST_CODEPUSH_KEY_ANDROID,
-        SENDBIRD_APP_ID: s.TEST_SENDBIRD_APP_ID,
-        GOOGLE_API_KEY: s.TEST_GOOGLE_API_KEY,
-      }
-    : {
-        API_URL: `${web}/api`,
-        WEB_BASE_URL: web,
-        ONE_SIGNAL_APP_ID: s.PRODUCTION_ONE_SIGNAL_APP_ID,
-        CODEPUSH_KEY_IOS: s.PRODUCTION_CODEPUSH_KEY_IOS,
-        CODEPUSH_KEY_ANDROID: s.PRODUCTION_CODEPUSH_KEY_ANDROID,
-        SENDBIRD_APP_ID: s.PRODUCTION_SENDBIRD_APP_ID,
-        GOOGLE_API_KEY: s.PRODUCTION_GOOGLE_API_KEY,
-      };
+function buildKeys(): BuildKeys {
+  const web = webOrigin();
+  return {
+    API_URL: `${web}/api`,
+    WEB_BASE_URL: web,
+    ONE_SIGNAL_APP_ID: buildSettings.ONE_SIGNAL_APP_ID,
+    // read only by the phone builds' update and chat services
+    CODEPUSH_KEY_IOS: '',
+    CODEPUSH_KEY_ANDROID: '',
+    SENDBIRD_APP_ID: '',
+    GOOGLE_API_KEY: buildSettings.GOOGLE_API_KEY,
+  };
 }
 
 const common = {
   RE_CAPTCHA_CLIENT_KEY: buildSettings.RE_CAPTCHA_CLIENT_KEY,
-  AD_MANAGER_ID: buildSettings.AD_MANAGER_ID,
+  AD_MANAGER_ID: '',
   MAPBOX_TOKEN: buildSettings.MAPBOX_TOKEN,
   APP_VERSION: appInfo.getVersion(),
   APP_STORE_LINK: buildSettings.APP_STORE_LINK,
   PLAY_STORE_LINK: buildSettings.PLAY_STORE_LINK,
   APPLE_APP_ID: buildSettings.APPLE_APP_ID,
+  /** The sibling agent app: its sign-in link and its store pages. */
+  AGENT_APP_LOGIN_LINK: 'pelmoagent://login',
+  AGENT_APP_STORE_LINK: 'https://apps.apple.com/app/id1400000001',
+  AGENT_PLAY_STORE_LINK: 'https://play.google.com/store/apps/details?id=com.pelmo_agent',
   GOOGLE_PACKAGE_NAME: 'com.pelmo_v2',
   YOUTUBE_API_KEY: buildSettings.YOUTUBE_API_KEY,
   YOUTUBE_CHANEL_ID: buildSettings.YOUTUBE_CHANEL_ID,
@@ -98,11 +92,11 @@ const common = {
   ]),
 };
 
-export const APIConfig = Object.freeze({ ...common, ...buildKeys(BUNDLE.DEBUG) });
+export const APIConfig = Object.freeze({ ...common, ...buildKeys() });
 
 /** The web address of the running build: "https://" and its host, no trailing slash. */
 export function getWebUrl(): string {
-  return webOrigin(BUNDLE.DEBUG);
+  return webOrigin();
 }
 
 function localePath(locale: string): string {
@@ -122,6 +116,11 @@ export function getLoginUrl(locale: Locale | string): string {
 
 export function getResetPwdUrl(locale: Locale | string): string {
   return `${getBaseUrl(locale)}/accounts/password/reset/`;
+}
+
+/** The hosted home-finder form that the in-app browser opens. */
+export function getHomeFinderFormUrl(locale: Locale | string = 'en'): string {
+  return `${getBaseUrl(locale)}/home-finder/`;
 }
 
 export function getAddCreditUrl(locale: Locale | string): string {

@@ -1,10 +1,10 @@
-import type { BuildSettings } from '../../build-settings/load.ts';
+import type { WebAppSettings } from '../../build-settings/load.ts';
 
 // Filled in by the bundler from the build profile (build-settings/); nothing here is a literal.
-declare const __BUILD_SETTINGS__: BuildSettings;
+declare const __BUILD_SETTINGS__: WebAppSettings;
 declare const __APP_VERSION__: string;
 
-export const buildSettings: BuildSettings = __BUILD_SETTINGS__;
+export const buildSettings: WebAppSettings = __BUILD_SETTINGS__;
 export const packagedAppVersion: string = __APP_VERSION__;
 
 // An empty origin or a bare path means "the origin that serves the app" (the local stand-in).

@@ -2,6 +2,7 @@
 export * from './categoryWording';
 export * from './cityBoundaries';
 export * from './dates';
+export * from './deepEqual';
 export * from './display';
 export * from './filterString';
 export * from './locationUrl';
@@ -14,5 +15,6 @@ export * from './searchParamsTypes';
 export * from './searchQuery';
 export * from './validators';
 export * from './hooks/customHooks';
+export * from './hooks/useRestartableTimeout';
 export * from './haptics';
 export * from './telemetry';

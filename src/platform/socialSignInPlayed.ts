@@ -1,4 +1,5 @@
 import { createCallRecorder } from './recorder';
+import { buildSettings } from '../config/buildSettings';
 
 export type AppleFullName = { givenName?: string | null; middleName?: string | null; familyName?: string | null };
 
@@ -12,9 +13,10 @@ export type SocialSignIn = {
   signInWithApple(): Promise<AppleCredential | null>;
 };
 
-// What the played services hand back; the local stand-in accepts exactly these.
-export const SAMPLE_FACEBOOK_ACCESS_TOKEN = 'standin-facebook-access-token';
-export const SAMPLE_APPLE_AUTHORIZATION_CODE = 'standin-apple-authorization-code';
+// What the played services hand back: the local build's stand-in accepts exactly these; a production
+// web build carries none, and the server refuses the empty ones.
+export const SAMPLE_FACEBOOK_ACCESS_TOKEN = buildSettings.PLAYED_FACEBOOK_ACCESS_TOKEN;
+export const SAMPLE_APPLE_AUTHORIZATION_CODE = buildSettings.PLAYED_APPLE_AUTHORIZATION_CODE;
 export const SAMPLE_APPLE_NAME: AppleFullName = { givenName: 'Sreymom', middleName: null, familyName: 'Keo' };
 
 type PlayedOutcome = 'success' | 'cancel';

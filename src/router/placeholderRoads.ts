@@ -47,14 +47,13 @@ export const PLACEHOLDER_ROADS: Readonly<Partial<Record<ScreenScene, readonly Ro
     open('mapSearch'),
     open('fullScreenView', { uri: 'https://example.com/photo.jpg' }),
     open('loginPage', { page: 'result', listingId: sampleListing.id }),
-    open('callSMS', { mobileNum: '+855 12 345 678' }),
   ],
   resultDetail: [
     open('resultNestedDetail', { item: sampleListing, page: 'nested' }),
     open('contactForm', { property: sampleListing }),
     open('callSMS', { mobileNum: '+855 12 345 678' }),
   ],
-  mapSearch: [jump('resultDetail', { item: sampleListing, page: 'result' }), jump('resultScreen')],
+  mapSearch: [jump('resultDetail', { item: sampleListing, page: 'result' }), jump('resultScreen'), open('callSMS', { mobileNum: '+855 12 345 678' })],
   locationSearch: [jump('resultScreen'), jump('resultDetail', { item: sampleListing, page: 'result' })],
   uploadScreen: [
     open('previewUploaded', { item: null, page: 'upload' }),

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTree } from './renderTree';
 import { useQuietWeb } from './quietWeb';
 import { Actions, isModalOpen, navigateByName, resetNavigatorForTests } from '../sceneNavigator';
@@ -8,6 +8,11 @@ import { onBackPress } from '../tabPress';
 import type { TabKey } from '../sceneKeys';
 
 useQuietWeb();
+// the whole tree mounts, the launcher's start-up included: a loaded machine needs longer than the default
+vi.setConfig({ testTimeout: 20_000 });
+
+// The navigator is walked through the placeholders; feature screens have their own tests.
+vi.mock('../../screens/scenes', () => ({ FEATURE_SCENES: {} }));
 
 async function settle(move: () => unknown, scene: string) {
   act(() => {
@@ -20,8 +25,6 @@ function shownValues(scene: string): string {
   return within(screen.getByTestId(`scene-${scene}`)).getByTestId('scene-values').textContent ?? '';
 }
 
-// the listing detail loads on demand and its first load is slow in jsdom: load it once up front
-beforeAll(() => import('../../screens/detail/PropertyDetailsScreen'), 60_000);
 beforeEach(() => resetNavigatorForTests());
 afterEach(() => vi.restoreAllMocks());
 
@@ -39,11 +42,12 @@ describe('scene-key API', () => {
     await renderTree();
     await settle(move, scene);
     expect(isModalOpen()).toBe(modal);
-    // a feature screen loads on demand: its node may come a moment after the scene is current
-    expect((await screen.findAllByTestId(`scene-${scene}`)).length).toBeGreaterThan(0);
+    // a built screen arrives with its lazily loaded module
+    expect((await screen.findAllByTestId(`scene-${scene}`, {}, { timeout: 15_000 })).length).toBeGreaterThan(0);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await settle(() => Actions.pop(), back);
-  });
+    // a lazily loaded screen's first transform can take seconds on a busy machine
+  }, 30_000);
 
   it('hands the opened values to the screen as its properties, each tab\'s scene its own', async () => {
     await renderTree();

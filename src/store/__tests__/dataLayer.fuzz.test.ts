@@ -22,7 +22,10 @@ const SEED = Number(process.env.FUZZ_SEED ?? 20261228);
 const TARGET_ANSWERS = Number(process.env.FUZZ_ANSWERS ?? 10_500);
 // a slow machine takes longer over the same answers rather than fewer answers
 const TIME_LIMIT_MS = Number(process.env.FUZZ_TIME_MS ?? 90_000);
-const MAX_RUNS = 4000;
+// scenarios are drawn in batches, each from its own seed, until the answers or the time run out
+const BATCH_RUNS = 500;
+// past the time limit the last run still ends and the report is written
+const TEST_TIMEOUT_MS = TIME_LIMIT_MS + 60_000;
 // The listeners' longest fixed waits (sign-in hold, then the auth copy) end well inside this.
 const SETTLE_MS = 12_000;
 const SETTLE_STEP_MS = 1000;
@@ -203,6 +206,21 @@ async function runScenario(scenario: Scenario): Promise<string[]> {
   return problems;
 }
 
+/**
+ * Enough to replay a failing run: its place in the seeded draw and everything it was given (a run
+ * that relaunches also reads what the run before it stored, so replay from the batch's start).
+ */
+function replayNote(run: number, batch: number, scenario: Scenario): string {
+  const given = {
+    isSignedIn: scenario.isSignedIn,
+    isRelaunch: scenario.isRelaunch,
+    requests: scenario.requests,
+    directCalls: scenario.directCalls.map((call) => call.name),
+    answers: scenario.answers,
+  };
+  return `replay: FUZZ_SEED=${SEED}, run ${run} (batch ${batch}, seed ${SEED + batch}); given ${JSON.stringify(given)}`;
+}
+
 function leakedSecrets(): string[] {
   const found = new Set<string>();
   for (const line of logLines) for (const { name, value } of secretsInLogs) if (line.includes(value)) found.add(`a log line holds ${name}: ${line.slice(0, 300)}`);
@@ -269,25 +287,25 @@ describe('the data layer under fuzzed answers', () => {
     const startedAt = realClock();
     const elapsedMs = () => Number((realClock() - startedAt) / 1_000_000n);
     const firstAnswer = answeredCount();
-    const scenarios = fc.sample(scenarioArb, { seed: SEED, numRuns: MAX_RUNS });
+    const isDone = () => answeredCount() - firstAnswer >= TARGET_ANSWERS || elapsedMs() > TIME_LIMIT_MS;
     const failures = new Map<string, string>();
     let runs = 0;
-    for (const scenario of scenarios) {
-      if (answeredCount() - firstAnswer >= TARGET_ANSWERS || elapsedMs() > TIME_LIMIT_MS) break;
-      const problems = [...(await runScenario(scenario)), ...leakedSecrets(), ...uncaught.splice(0)];
-      for (const problem of problems) {
-        if (!failures.has(problem)) failures.set(problem, `run ${runs}: ${scenario.requests.map((r) => r.type).join(' ')} | calls ${scenario.directCalls.map((c) => c.name).join(' ')}`);
+    for (let batch = 0; !isDone(); batch += 1) {
+      for (const scenario of fc.sample(scenarioArb, { seed: SEED + batch, numRuns: BATCH_RUNS })) {
+        if (isDone()) break;
+        const problems = [...(await runScenario(scenario)), ...leakedSecrets(), ...uncaught.splice(0)];
+        for (const problem of problems) if (!failures.has(problem)) failures.set(problem, replayNote(runs, batch, scenario));
+        runs += 1;
       }
-      runs += 1;
     }
     const answers = answeredCount() - firstAnswer;
-    const report = [...failures].map(([problem, where]) => `  ${problem}\n    (${where})`).join('\n');
+    const report = [...failures].map(([problem, where]) => `  ${problem}\n    ${where}`).join('\n');
     // stdout directly: the console is spied on for secrets
     process.stdout.write(
       `data-layer fuzz: seed ${SEED}, ${runs} runs, ${answers} answers, ${REQUEST_TYPES.length} request types, ` +
         `${DIRECT_CALLS.length} direct calls, ${elapsedMs()} ms, ${failures.size} distinct failures\n${report}${report ? '\n' : ''}`,
     );
     expect([...failures.keys()]).toEqual([]);
-    expect(answers).toBeGreaterThanOrEqual(Math.min(TARGET_ANSWERS, 10_000));
-  }, 120_000);
+    expect(answers, `the time limit of ${TIME_LIMIT_MS} ms ended the run before FUZZ_ANSWERS`).toBeGreaterThanOrEqual(TARGET_ANSWERS);
+  }, TEST_TIMEOUT_MS);
 });

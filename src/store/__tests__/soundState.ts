@@ -15,10 +15,35 @@ function kindOf(value: unknown): string {
 
 const PAGE_ADDRESS_FIELDS = new Set(['next', 'previous', 'firstPageURL']);
 
+/**
+ * The paths of every loading flag the slices start with: each boolean `loading` field and each
+ * boolean of a `loading` record (a section's flags are named `result`, `detail`, `reload`, …, so
+ * their own names do not tell).
+ */
+export function loadingFlagPaths(model: unknown = initialRootState(), path = ''): string[] {
+  if (!isPlainRecord(model)) return [];
+  return Object.entries(model).flatMap(([key, value]) => {
+    const at = path ? `${path}.${key}` : key;
+    if (typeof value === 'boolean') return isLoadingFlag(key) ? [at] : [];
+    if (isPlainRecord(value) && isLoadingFlag(key)) {
+      return Object.entries(value).flatMap(([flag, item]) => (typeof item === 'boolean' ? [`${at}.${flag}`] : loadingFlagPaths(item, `${at}.${flag}`)));
+    }
+    return loadingFlagPaths(value, at);
+  });
+}
+
+const FLAG_PATHS = loadingFlagPaths();
+
+function valueAt(state: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((value, key) => (isPlainRecord(value) ? value[key] : undefined), state);
+}
+
 /** Where a state is not sound: wrong kinds against the initial state, or a raised loading flag. */
 export function unsoundPlaces(state: RootState): string[] {
   const problems: string[] = [];
   const initial = initialRootState();
+  // flags named by their section; a raised one that the walk below also finds by name is told once
+  for (const path of FLAG_PATHS) if (valueAt(state, path) === true && !isLoadingFlag(path.slice(path.lastIndexOf('.') + 1))) problems.push(`${path} is still raised`);
   const walk = (value: unknown, model: unknown, path: string, depth: number) => {
     if (depth > 6) return;
     const key = path.slice(path.lastIndexOf('.') + 1);

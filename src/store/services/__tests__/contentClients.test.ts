@@ -137,15 +137,35 @@ describe('saved-items client', () => {
     expect(seen[0].headers.authorization).toBeUndefined();
   });
 
-  it('reports which listings were sent when one fails', async () => {
+  const three: EnquiryTarget[] = [
+    { property: { id: 210001 }, agent: [{ first_name_en: 'Sokha', last_name_en: 'Chan' }] },
+    { property: { id: 210002 }, agent: { first_name_en: 'Angkor Property Group' } },
+    { property: { id: 210003 }, agent: [{ first_name_en: 'Dara', last_name_en: 'Kim' }] },
+  ];
+
+  // a refusal and a lost answer alike; whichever listing fails, only it is reported as not sent
+  it.each([
+    { name: 'the first fails', failing: [210001], lost: [] },
+    { name: 'the middle one is lost', failing: [], lost: [210002] },
+    { name: 'the last fails', failing: [210003], lost: [] },
+    { name: 'the first is lost and the last fails', failing: [210003], lost: [210001] },
+    { name: 'all fail', failing: [210001, 210003], lost: [210002] },
+  ])('calls back 500 once with what was sent when $name', async ({ failing, lost }) => {
     server.use(http.post(`${origin}/api/enquiries/listing/`, async ({ request }) => {
-      const body = (await request.json()) as { listing: number };
-      return body.listing === 210002 ? HttpResponse.json({ listing: ['No such listing.'] }, { status: 400 }) : HttpResponse.json({ success: true }, { status: 201 });
+      const { listing } = (await request.json()) as { listing: number };
+      if (lost.includes(listing)) return HttpResponse.error();
+      if (failing.includes(listing)) return HttpResponse.json({ listing: ['No such listing.'] }, { status: 400 });
+      return HttpResponse.json({ success: true }, { status: 201 });
     }));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const callback = callbackOf<number>();
-    await multipleEnquiryAgent({ propertyArr: targets, email: 'vira@example.com', name: 'Vov', telephone: '' }, callback);
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith(500, { sent: [210001], failed: [210002] });
+    await multipleEnquiryAgent({ propertyArr: three, email: 'vira@example.com', name: 'Vov', telephone: '' }, callback);
+    const notSent = [...failing, ...lost];
+    expect(callback.mock.calls).toEqual([[500, { sent: three.map((t) => t.property.id).filter((id) => !notSent.includes(id as number)), failed: three.map((t) => t.property.id).filter((id) => notSent.includes(id as number)) }]]);
+    // each failed request logs what came back, or that nothing did
+    const lines = log.mock.calls.filter(([first]) => first === 'Result_Error').map((args) => JSON.stringify(args.slice(1)));
+    expect(lines.filter((line) => line.includes('No such listing.'))).toHaveLength(failing.length);
+    expect(lines.filter((line) => line.includes('Network Error'))).toHaveLength(lost.length);
   });
 });
 
