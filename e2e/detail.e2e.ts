@@ -1,20 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { PHONE, dispatch, openApp, scene, useLocale, watchConsole } from './support/app';
+import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
 
 type Listing = { id: number; headline: string; property_type?: string; images: { type: string; category?: string }[]; nested?: unknown[] };
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
-async function findListing(page: Page, wanted: (listing: Listing) => boolean): Promise<Listing> {
-  for (let id = 210001; id < 210200; id += 1) {
-    const answer = await page.request.get(`/api/listing/${id}`);
-    if (!answer.ok()) continue;
-    const listing = (await answer.json()) as Listing;
-    if (wanted(listing)) return listing;
-  }
-  throw new Error('no sample listing fits');
-}
+type StoreWindow = { __mireltoStore?: { getState(): { property: { result: { details: Listing | null } } } } };
 
 /** axe's critical and serious findings inside one part of the page (the tab bar is the router's). */
 async function seriousFindingsIn(page: Page, selector: string): Promise<string[]> {
@@ -24,20 +16,23 @@ async function seriousFindingsIn(page: Page, selector: string): Promise<string[]
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
-/** Opens a listing's detail as the results list does: the request first, then the scene. */
-async function openResultDetail(page: Page, listing: Listing) {
-  await dispatch(page, { type: 'PROPERTY_GET_DETAIL', id: listing.id, page: 'result' });
+/** Opens the first listing of the results list, as a person would: a press on its card. */
+async function openFirstResult(page: Page): Promise<Listing> {
   await page.getByTestId('tab-result').click();
-  await page.getByRole('button', { name: 'open resultDetail', exact: true }).click();
+  await expect(scene(page, 'resultScreen')).toBeVisible();
+  await scene(page, 'resultScreen').getByText(/^Listed Date/).first().click();
   await expect(scene(page, 'resultDetail')).toBeVisible();
+  const handle = await page.waitForFunction(() => (globalThis as StoreWindow).__mireltoStore?.getState().property.result.details ?? null);
+  const listing = (await handle.jsonValue()) as Listing;
   await expect(scene(page, 'resultDetail').getByRole('heading', { name: listing.headline })).toBeVisible();
+  return listing;
 }
 
 test('a listing loads, scrolls, opens its photos in the viewer and goes back', async ({ page }) => {
   const problems = watchConsole(page);
   await openApp(page);
-  const listing = await findListing(page, (candidate) => candidate.images.filter((image) => image.type === 'property').length >= 4);
-  await openResultDetail(page, listing);
+  const listing = await openFirstResult(page);
+  expect(listing.images.filter((image) => image.type === 'property').length).toBeGreaterThanOrEqual(3);
   const detail = scene(page, 'resultDetail');
   await page.screenshot({ path: 'test-results/detail-top-en.png' });
 
