@@ -39,6 +39,7 @@ const VENDOR_GROUPS = [
 const pages = {
   index: fileURLToPath(new URL('./index.html', import.meta.url)),
   ...(buildSettings.PROFILE === 'local' ? { gallery: fileURLToPath(new URL('./e2e/gallery/index.html', import.meta.url)) } : {}),
+  ...(buildSettings.PROFILE === 'local' ? { benchList: fileURLToPath(new URL('./bench/browser/index.html', import.meta.url)) } : {}),
 };
 
 export default defineConfig(({ mode }) => ({
