@@ -83,7 +83,8 @@ const LINGER_MS = 2000;
 
 function closeAfterRefusal(req, res) {
   let dropped = 0;
-  const close = () => req.socket.destroy();
+  // the socket is gone once the client hung up
+  const close = () => req.socket?.destroy();
   res.on('finish', () => {
     const timer = setTimeout(close, LINGER_MS);
     timer.unref();
