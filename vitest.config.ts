@@ -4,7 +4,7 @@ import viteConfig, { webFirst } from './vite.config.ts';
 // Packages that import 'react-native' (or ship .web.js variants) must go through Vite, never
 // Node's own loader, so the alias and the .web.* order apply.
 const rnDeps = [
-  'react-native-web', 'react-native-reanimated', 'react-native-worklets', 'react-native-gesture-handler',
+  'react-native-web', 'react-native-gesture-handler',
   'react-native-screens', 'react-native-safe-area-context', 'react-native-svg',
   '@react-navigation/native', '@react-navigation/native-stack', '@react-navigation/stack',
   '@react-navigation/bottom-tabs', '@react-navigation/elements',

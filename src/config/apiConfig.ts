@@ -114,6 +114,11 @@ export function getResetPwdUrl(locale: Locale | string): string {
   return `${getBaseUrl(locale)}/accounts/password/reset/`;
 }
 
+/** The hosted home-finder form that the in-app browser opens. */
+export function getHomeFinderFormUrl(locale: Locale | string = 'en'): string {
+  return `${getBaseUrl(locale)}/home-finder/`;
+}
+
 export function getAddCreditUrl(locale: Locale | string): string {
   const path =
     locale === 'en' || locale === 'zh_hans'

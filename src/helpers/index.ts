@@ -14,5 +14,6 @@ export * from './searchParamsTypes';
 export * from './searchQuery';
 export * from './validators';
 export * from './hooks/customHooks';
+export * from './hooks/useRestartableTimeout';
 export * from './haptics';
 export * from './telemetry';

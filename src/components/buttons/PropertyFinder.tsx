@@ -1,4 +1,45 @@
-/** Stands in until the widget is built; the component index already offers it by name. */
-export function PropertyFinder(_props: Readonly<Record<string, unknown>>) {
-  return null;
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Resources, Theme } from '#/config/themeIndex';
+import { getHomeFinderFormUrl } from '#/config/apiConfig';
+import { translate } from '#/translations/lookup';
+import { Actions } from '#/router/sceneNavigator';
+
+export type PropertyFinderProps = {
+  /** Laid over its own placement (20 points from the bottom and right edges). */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The floating button that opens the hosted home-finder form in the in-app browser. */
+export function PropertyFinder({ style }: PropertyFinderProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={translate('homeFinder')}
+      onPress={() => Actions.open('webView', { url: getHomeFinderFormUrl() })}
+      style={[styles.button, style]}
+      testID="property-finder"
+    >
+      <Image source={Resources.icons.propertyFinder} style={styles.picture} />
+    </TouchableOpacity>
+  );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    bottom: 20,
+    right: 20,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Theme.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  picture: { width: 25, height: 25 },
+});

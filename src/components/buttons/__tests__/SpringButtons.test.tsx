@@ -3,6 +3,7 @@ import { ScrollView, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { SpringButtons } from '../SpringButtons';
 import { pressTargets } from '../springPress';
+import { advance, drawnScale, drawnStyle, useAnimationClock } from '../../../../test/animationClock';
 
 function renderButton(props: Partial<Parameters<typeof SpringButtons>[0]> = {}) {
   const calls: string[] = [];
@@ -51,6 +52,27 @@ describe('SpringButtons', () => {
   it('is a labelled button', () => {
     renderButton();
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+  });
+
+  describe('while held', () => {
+    useAnimationClock();
+
+    it.each([
+      { scaleSize: undefined, held: 0.85, opacity: 0.8 },
+      { scaleSize: 0.95, held: 0.95, opacity: 0.8 },
+      { scaleSize: 1, held: 1, opacity: 1 },
+    ])('with scale size $scaleSize springs to $held at opacity $opacity, and back on release', ({ scaleSize, held, opacity }) => {
+      const { button } = renderButton({ scaleSize });
+      const surface = button.parentElement as HTMLElement;
+      fireEvent.mouseDown(button, { button: 0 });
+      advance(2000);
+      expect(drawnScale(surface)).toBeCloseTo(held, 2);
+      expect(drawnStyle(surface).opacity).toBeCloseTo(opacity, 2);
+      fireEvent.mouseUp(button, { button: 0 });
+      advance(2000);
+      expect(drawnScale(surface)).toBeCloseTo(1, 2);
+      expect(drawnStyle(surface).opacity).toBe(1);
+    });
   });
 
   it.each([
