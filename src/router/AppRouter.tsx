@@ -69,12 +69,29 @@ function TabStack({ tab }: { tab: TabKey }) {
   );
 }
 
+// Named components: the navigator wants a capitalised component name for each screen.
+function HomeTabStack() {
+  return <TabStack tab="home" />;
+}
+function ResultTabStack() {
+  return <TabStack tab="result" />;
+}
+function UploadTabStack() {
+  return <TabStack tab="upload" />;
+}
+function NewsTabStack() {
+  return <TabStack tab="news" />;
+}
+function MoreTabStack() {
+  return <TabStack tab="more" />;
+}
+
 const TAB_STACK_COMPONENTS: Record<TabKey, ComponentType> = {
-  home: () => <TabStack tab="home" />,
-  result: () => <TabStack tab="result" />,
-  upload: () => <TabStack tab="upload" />,
-  news: () => <TabStack tab="news" />,
-  more: () => <TabStack tab="more" />,
+  home: HomeTabStack,
+  result: ResultTabStack,
+  upload: UploadTabStack,
+  news: NewsTabStack,
+  more: MoreTabStack,
 };
 
 // The tab bar asks for an icon per state; each state gets its own icon (see TabIcon).

@@ -102,7 +102,7 @@ function showTab(layers: Layers, tab: TabKey, nested?: { screen: string; params?
   if (!hasRoute(layers.root, TAB_MENU_KEY) || !layers.tabs) {
     // The tab menu has not drawn yet: let the root stack bring it up already on the tab.
     const tabParams = nested ? { screen: nested.screen, params: nested.params, initial: nested.initial } : undefined;
-    actions.push(targeted(CommonActions.navigate({ name: TAB_MENU_KEY, params: { screen: tab, params: tabParams } }), layers.root.key));
+    actions.push(targeted(CommonActions.navigate(TAB_MENU_KEY, { screen: tab, params: tabParams }), layers.root.key));
     return actions;
   }
   if (topName(layers.root) !== TAB_MENU_KEY) actions.push(targeted(StackActions.popTo(TAB_MENU_KEY), layers.root.key));
@@ -110,7 +110,7 @@ function showTab(layers: Layers, tab: TabKey, nested?: { screen: string; params?
   if (nested && !layers.tabStacks[tab]) {
     actions.push(
       targeted(
-        CommonActions.navigate({ name: tab, params: { screen: nested.screen, params: nested.params, initial: nested.initial } }),
+        CommonActions.navigate(tab, { screen: nested.screen, params: nested.params, initial: nested.initial }),
         layers.tabs.key,
       ),
     );

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createTestStore, startStandInBehindMsw, storeReaches } from './listingsListener.testkit';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { captureConsoleLog, createTestStore, startStandInBehindMsw, storeReaches } from './listingsListener.testkit';
 import { applyFilters, resetFilters } from '../services/listingFilters';
 import { setFilterLocation } from '../services/locationService';
 import { initialFilterState } from '../slices/filterReducer';
@@ -10,6 +10,7 @@ beforeAll(async () => {
   kit = await startStandInBehindMsw();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   kit.standIn.faults.clear();
   kit.seen.length = 0;
 });
@@ -75,9 +76,11 @@ describe('filter listener', () => {
 
   it('drops the result flag when the search after an apply fails', async () => {
     const { store } = await createTestStore();
+    const logged = captureConsoleLog();
     kit.standIn.faults.add({ path: '/api/listing/', status: 500 });
     store.dispatch(applyFilters({ bath: [1] }, { page: 'result' }));
     await storeReaches(store, (s) => !s.results.loading.result);
     expect(store.getState().results.resultList.count).toBe(0);
+    expect(logged()).toContain('Result_Error 500');
   });
 });

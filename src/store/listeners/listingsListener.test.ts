@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createTestStore, startStandInBehindMsw, storeReaches } from './listingsListener.testkit';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { captureConsoleLog, createTestStore, startStandInBehindMsw, storeReaches } from './listingsListener.testkit';
 import { getDetail, getFeaturedListing, loadMoreListing, onQuickSearch, onReFresh, searchListing, EXCLUSION_QUERY } from '../services/listingService';
 import { setFilters } from '../services/listingFilters';
 import { runSaga } from 'redux-saga';
@@ -14,6 +14,7 @@ beforeAll(async () => {
 afterEach(() => {
   kit.standIn.faults.clear();
   kit.seen.length = 0;
+  vi.restoreAllMocks();
 });
 afterAll(() => kit.stop());
 
@@ -57,12 +58,14 @@ describe('search', () => {
 
   it('leaves the list and drops the flag when the search fails', async () => {
     const store = await searchedStore();
+    const logged = captureConsoleLog();
     const before = store.getState().results.resultList;
     kit.standIn.faults.add({ method: 'GET', path: '/api/listing/', status: 500, times: 1 });
     store.dispatch(searchListing());
     await storeReaches(store, (s) => s.results.loading.result);
     await storeReaches(store, idle);
     expect(store.getState().results.resultList).toBe(before);
+    expect(logged()).toContain('Result_Error {"detail":"Stand-in fault 500."}');
   });
 });
 
@@ -89,12 +92,14 @@ describe('quick search', () => {
 
   it('leaves the filter as it was when the quick search fails', async () => {
     const { store } = await createTestStore();
+    const logged = captureConsoleLog();
     kit.standIn.faults.add({ path: '/api/listing/', status: 503 });
     const before = store.getState().filter;
     store.dispatch(onQuickSearch({ search_type: 'rent', property_type: 'commercial', categories: 'Hotel' }));
     await storeReaches(store, (s) => s.results.loading.result);
     await storeReaches(store, idle);
     expect(store.getState().filter).toBe(before);
+    expect(logged()).toContain('Result_Error 503');
   });
 });
 
@@ -109,12 +114,14 @@ describe('featured list, next page and refresh', () => {
 
   it('leaves the featured list and drops the flag when the featured list fails', async () => {
     const { store } = await createTestStore();
+    const logged = captureConsoleLog();
     kit.standIn.faults.add({ path: '/api/featured-listings/', status: 500 });
     const before = store.getState().results.featuredList;
     store.dispatch(getFeaturedListing({ featuredListing: true }));
     await storeReaches(store, (s) => s.results.loading.result);
     await storeReaches(store, idle);
     expect(store.getState().results.featuredList).toBe(before);
+    expect(logged()).toContain('Result_Error 500');
   });
 
   it('appends the next page from the server address, and refreshes the first page', async () => {
@@ -134,6 +141,7 @@ describe('featured list, next page and refresh', () => {
     ['a refresh without a first page address', (_list: RootState['results']['resultList']) => onReFresh(false), 'reload', 0],
   ] as const)('keeps the list after %s', async (_name, make, flag, requests) => {
     const store = await searchedStore();
+    const logged = captureConsoleLog();
     const before = store.getState().results.resultList;
     kit.seen.length = 0;
     kit.standIn.faults.add({ path: '/api/listing/', status: 500 });
@@ -143,6 +151,7 @@ describe('featured list, next page and refresh', () => {
     await settle(50);
     expect(kit.requestsTo('/api/listing/?')).toHaveLength(requests);
     expect(store.getState().results.resultList).toBe(before);
+    expect(logged()).toContain(requests > 0 ? 'Result_Error 500' : 'Result_Error The list has no first page address yet');
   });
 });
 
@@ -224,24 +233,29 @@ describe('detail', () => {
     ['a query', '210001?status=draft'],
   ])('refuses an id with %s before any request', async (_name, id) => {
     const { store } = await createTestStore();
+    const logged = captureConsoleLog();
     store.dispatch(getDetail(id, 'result'));
     await settle(80);
     expect(kit.seen).toEqual([]);
     expect(store.getState().property.result.details).toBeNull();
     expect(store.getState().property.loading.detail).toBe(false);
+    expect(logged()).toContain('A listing detail was asked for without a listing id');
   });
 
   it('asks for nothing more after a detail answered 404', async () => {
     const { store } = await createTestStore();
+    const logged = captureConsoleLog();
     store.dispatch(getDetail(999999, 'result'));
     await storeReaches(store, (s) => !s.property.loading.detail);
     await settle(80);
     expect(kit.seen.map((r) => new URL(r.url).pathname)).toEqual(['/api/listing/999999']);
     expect(store.getState().property.result).toEqual({ details: null, nearby: null, profile: null, nested: null });
+    expect(logged()).toContain('Result_Error {"detail":"Not found."}');
   });
 
   it('still loads the profile and child listings when only the nearby places fail', async () => {
     const { store } = await createTestStore();
+    const logged = captureConsoleLog();
     const id = await projectId((n) => n % 9 !== 0);
     kit.standIn.faults.add({ path: '/api/portal/property/nearby-places/', status: 404 });
     store.dispatch(getDetail(id, 'more'));
@@ -251,10 +265,12 @@ describe('detail', () => {
     expect(state.property.more.profile?.location_profile?.title).toBeTruthy();
     expect(state.property.more.nested).not.toBeNull();
     expect(state.property.loading).toEqual({ detail: false, extra: false });
+    expect(logged()).toContain('Result_Error 404');
   });
 
   it('goes on without nearby places and profile, and stores empty lists for failed child requests', async () => {
     const { store } = await createTestStore();
+    const logged = captureConsoleLog();
     const id = await projectId();
     kit.standIn.faults.add({ path: '/api/portal/property/nearby-places/', status: 404 });
     kit.standIn.faults.add({ path: '/api/location-profile/', status: 500 });
@@ -265,6 +281,7 @@ describe('detail', () => {
     expect(state.property.nested.profile).toBeNull();
     expect(state.property.nested.nested).toEqual({ sale: [], rent: [], sold: [], rented: [] });
     expect(state.property.loading).toEqual({ detail: false, extra: false });
+    expect(logged()).toContain('Result_Error 500');
   });
 });
 

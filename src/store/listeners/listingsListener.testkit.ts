@@ -1,5 +1,6 @@
 // Test kit for the search-road listeners: a real store, and the stand-in answering the app's
 // requests through MSW (the app's origin in jsdom is forwarded to the stand-in's port).
+import { vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { bypass, http } from 'msw';
 import { startServer, type StandIn } from '../../../local-api/server.js';
@@ -68,6 +69,15 @@ export function storeReaches<S>(store: { getState(): S; subscribe(listener: () =
       resolve(store.getState());
     });
   });
+}
+
+/** Catches the log lines a failing road writes, for the test to check instead of printing them. */
+export function captureConsoleLog(): () => string {
+  const lines: string[] = [];
+  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    lines.push(args.map((a) => (typeof a === 'string' ? a : safeJson(a))).join(' '));
+  });
+  return () => lines.join('\n');
 }
 
 /** Every console line written while `run` runs, joined, to look for secrets in. */

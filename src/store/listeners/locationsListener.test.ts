@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createTestStore, startStandInBehindMsw, storeReaches } from './listingsListener.testkit';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { captureConsoleLog, createTestStore, startStandInBehindMsw, storeReaches } from './listingsListener.testkit';
 import { getAllLocation } from '../services/locationService';
 import type { RootState } from '../rootReducer';
 
@@ -8,6 +8,7 @@ beforeAll(async () => {
   kit = await startStandInBehindMsw();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   kit.standIn.faults.clear();
   kit.seen.length = 0;
 });
@@ -36,6 +37,7 @@ describe('locations listener', () => {
 
   it('keeps the old flat list when the funnel fails and still loads the other two', async () => {
     const { store } = await createTestStore();
+    const logged = captureConsoleLog();
     const old = [kep];
     store.dispatch({ type: 'LOCATION_SET_ALL', payload: [{ city_name: 'Kep', value: 'Kep', district: [] }] });
     kit.standIn.faults.add({ path: '/api/location-funnel/', status: 500, times: 1 });
@@ -44,6 +46,7 @@ describe('locations listener', () => {
     expect(state.location.allLocations).toEqual(old);
     expect(state.location.popular.length).toBeGreaterThan(0);
     expect(state.location.loading).toEqual({ all: false, popular: false, landmark: false });
+    expect(logged()).toContain('Result_Error 500');
   });
 
   it('re-resolves the chosen places against the fresh list and drops vanished ones', async () => {

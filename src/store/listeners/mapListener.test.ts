@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createTestStore, startStandInBehindMsw, storeReaches } from './listingsListener.testkit';
+import { captureConsoleLog, createTestStore, startStandInBehindMsw, storeReaches } from './listingsListener.testkit';
 import { getMapPoints } from '../services/mapService';
 import { wireListenerPrompts } from './listenerPrompts';
 import type { RootState } from '../rootReducer';
@@ -12,6 +12,7 @@ beforeAll(async () => {
   kit = await startStandInBehindMsw();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   kit.standIn.faults.clear();
   kit.seen.length = 0;
 });
@@ -51,6 +52,7 @@ describe('map listener', () => {
     const shown = searchProblemPrompt;
     shown.mockClear();
     const { store } = await createTestStore();
+    const logged = captureConsoleLog();
     store.dispatch(getMapPoints({ boundaries: box, region }));
     const before = await storeReaches(store, (s) => done(s) && s.results.map.result.length > 0);
     kit.standIn.faults.add({ path: '/api/listing/map-points/', status: 502 });
@@ -60,6 +62,7 @@ describe('map listener', () => {
     expect(state.results.map.result).toBe(before.results.map.result);
     expect(state.filter.mapBoundaries).toEqual(box);
     expect(state.results.map.loading).toBe(false);
+    expect(logged()).toContain('Result_Error 502');
   });
 
   it('fails a map request without a box before anything is sent', async () => {
