@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 export type RestartableTimeout = {
   /** Cancels a pending run and runs `action` after `delay` ms instead. */
@@ -25,5 +25,6 @@ export function useRestartableTimeout(): RestartableTimeout {
     [cancel],
   );
   useEffect(() => cancel, [cancel]);
-  return { schedule, cancel };
+  // the same record every draw, so effects may depend on it
+  return useMemo(() => ({ schedule, cancel }), [schedule, cancel]);
 }

@@ -9,6 +9,9 @@ import type { TabKey } from '../sceneKeys';
 
 useQuietWeb();
 
+// The navigator is walked through the placeholders; feature screens have their own tests.
+vi.mock('../../screens/scenes', () => ({ FEATURE_SCENES: {} }));
+
 async function settle(move: () => unknown, scene: string) {
   act(() => {
     move();
