@@ -30,9 +30,10 @@ test.describe('start-up', () => {
     });
     // what the page held before the reload, so the check after it cannot pass on a default
     const before = await page.evaluate(async () => {
-      const holder = globalThis as { __mireltoStore?: { dispatch(action: { type: string; payload: string }): void; getState(): { language: { locale: string } } } };
+      const holder = globalThis as { __mireltoStore?: { dispatch(action: { type: string; payload: string }): unknown; getState(): { language: { locale: string } } } };
       const initialLocale = holder.__mireltoStore?.getState().language.locale;
-      holder.__mireltoStore?.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: 'km' });
+      // the switch lands once the Khmer texts have loaded
+      await holder.__mireltoStore?.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: 'km' });
       const persistor = (globalThis as { __mireltoPersistor?: { flush(): Promise<unknown> } }).__mireltoPersistor;
       await persistor?.flush();
       return { initialLocale, flushed: typeof persistor?.flush === 'function' };

@@ -8,6 +8,7 @@ import { rootListener } from './rootListener';
 import type { StringStorage } from '../platform/storageTypes';
 import { registerPersistWrites } from './persistWrites';
 import { readStoredSlices } from './storedSlices';
+import { localeTablesMiddleware } from './localeTables';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_ITEM = `persist:${PERSIST_KEY}`;
@@ -28,7 +29,7 @@ export function createAppStore(storage: StringStorage) {
   };
   const persisted = persistReducer(persistConfig, rootReducer as Reducer<RootState, UnknownAction>);
   const listenerRuntime = createSagaMiddleware();
-  const store = createStore(persisted, applyMiddleware(listenerRuntime));
+  const store = createStore(persisted, applyMiddleware(localeTablesMiddleware(), listenerRuntime));
   const listenerTask = listenerRuntime.run(rootListener);
   const persistor = persistStore(store);
   registerPersistWrites(persistor);

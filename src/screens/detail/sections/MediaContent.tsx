@@ -72,6 +72,8 @@ function TabStrip({ tabs, active, locale, onPress }: { tabs: readonly MediaTab[]
   );
 }
 
+const coordinate = (value: unknown): number | string | null => (typeof value === 'number' || typeof value === 'string' ? value : null);
+
 function VideoTab({ url }: { url: string }) {
   const { width } = useWindowDimensions();
   const video = extractVideoID(url);
@@ -114,7 +116,12 @@ export function MediaContent({ scrollY, data, locale, onIndexChanged }: MediaCon
           <PictureStrip key="floorPlans" pictures={lists.floorPlans} scrollY={scrollY} locale={locale} onPicturePress={openViewer('floorPlans')} onIndexChanged={onIndexChanged} />
         ) : null}
         {activeTab === 'map' && data ? (
-          <Mapbox address_latitude={data.address_latitude} address_longitude={data.address_longitude} address_display={data.address_display} />
+          <Mapbox
+            address_latitude={coordinate(data.address_latitude)}
+            address_longitude={coordinate(data.address_longitude)}
+            address_display={typeof data.address_display === 'string' ? data.address_display : null}
+            locale={locale}
+          />
         ) : null}
         {activeTab === 'video' && lists.videos[0] ? <VideoTab url={lists.videos[0].url ?? ''} /> : null}
       </View>
