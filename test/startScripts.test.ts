@@ -50,7 +50,7 @@ function run(script: string, mode?: string, settings: Record<string, string> = {
     encoding: 'utf8',
     env: { PATH: join(machine, 'bin'), CALLS: join(machine, 'calls.log'), HOME: machine, ...settings },
   });
-  expect(result.status, result.stderr).toBe(0);
+  expect({ status: result.status, stderr: result.stderr }).toMatchObject({ status: 0 });
   let calls: string[] = [];
   try {
     calls = readFileSync(join(machine, 'calls.log'), 'utf8').trim().split('\n');
