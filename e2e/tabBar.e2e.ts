@@ -1,12 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import { enabledLanguages } from '../src/config/bundle';
 import { th } from '../src/translations/tables/th';
 import { PHONE, openApp, useLocale, watchConsole } from './support/app';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
-const offered = enabledLanguages().map((entry) => entry.locale);
+// the languages the language setting offers (bundle.ts)
+const offered = ['en', 'km', 'zh_hans', 'th', 'fr'];
 
 for (const locale of offered) {
   test(`the tab bar reads and names its tabs in ${locale}`, async ({ page }) => {

@@ -25,10 +25,12 @@ export function precompress(outDir = 'dist'): Plugin {
         const body = readFileSync(file);
         if (body.length < MIN_BYTES) continue;
         writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+        // the best Brotli for what the start waits on; fonts, fetched once and cached, take a quicker one
+        const quality = /\.(ttf|otf)$/.test(file) ? 5 : 11;
         writeFileSync(
           `${file}.br`,
           brotliCompressSync(body, {
-            params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+            params: { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
           }),
         );
       }
