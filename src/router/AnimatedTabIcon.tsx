@@ -4,6 +4,9 @@ import { Theme, getTheme } from '../config/themeIndex';
 import { contentFont } from '../theme/localeFonts';
 import { TabGlyph, type TabGlyphName } from './TabGlyph';
 
+// The theme's green darkened in the same hue to 4.7:1 on the tab bar's grey; the glyph keeps the green.
+const SELECTED_LABEL_COLOR = '#4F7722';
+
 export type AnimatedTabIconProps = {
   iconName: TabGlyphName;
   activeIcon: TabGlyphName;
@@ -70,7 +73,7 @@ export function AnimatedTabIcon({
         testID="tab-icon-current"
       >
         {/* the green glyph stays; its label takes a darker shade that reads on the grey */}
-        {layer(activeIcon, Theme.primaryColor, Theme.primaryTextColor)}
+        {layer(activeIcon, Theme.primaryColor, SELECTED_LABEL_COLOR)}
       </Animated.View>
       <Animated.View style={[styles.mask, styles.overlay, { width, opacity: maskOpacity }]} aria-hidden={focused} testID="tab-icon-other">
         {layer(iconName, theme.textColor)}

@@ -3,8 +3,6 @@ export const Theme = Object.freeze({
   themeColorRGB: 'rgb(28, 60, 61)',
   primaryColor: '#88C940',
   primaryColorRGB: 'rgb(136, 201, 64)',
-  // the primary green darkened to 4.7:1 on the light grey, for text set in the primary hue
-  primaryTextColor: '#4F7722',
   secondaryColor: '#FF5A59',
   secondaryColorRGB: 'rgb(255, 90, 89)',
   whiteColor: '#fff',
