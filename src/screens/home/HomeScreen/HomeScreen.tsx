@@ -20,6 +20,13 @@ import { adSlide, bannerTransformStops, footerScale, footerStretch } from './hom
 import { useHomeScreen } from './useHomeScreen';
 
 const BANNER_HEIGHT = Base.deviceWidth * 0.65;
+
+// The article rails of the home page, top to bottom; the news section is titled "Latest News" here.
+const ARTICLE_RAILS = [
+  { section: 'guides', title: 'guides' },
+  { section: 'locationProfile', title: 'locationProfile' },
+  { section: 'news', title: 'latestNews' },
+] as const;
 const banner = bannerTransformStops(BANNER_HEIGHT);
 
 /** The home tab: banner, search, quick search, rails; it also takes in what reaches the app from outside. */
@@ -70,30 +77,17 @@ export function HomeScreen() {
           onShowMorePress={home.onFeaturedMorePress}
         />
         <HorizontalVideoList showMore={false} data={home.videos} title={translate('mireltoTV', { locale })} />
-        <HorizontalArticleList
-          data={home.guidesArticles.data}
-          title={translate('guides', { locale })}
-          showMoreText={readMore}
-          loading={home.guidesArticles.loading.loading}
-          onItemPress={home.viewArticleDetail}
-          onShowMorePress={() => Actions.articleList({ articleType: 'guides' })}
-        />
-        <HorizontalArticleList
-          data={home.locationProfileArticles.data}
-          title={translate('locationProfile', { locale })}
-          showMoreText={readMore}
-          loading={home.locationProfileArticles.loading.loading}
-          onItemPress={home.viewArticleDetail}
-          onShowMorePress={() => Actions.articleList({ articleType: 'locationProfile' })}
-        />
-        <HorizontalArticleList
-          data={home.newsArticles.data}
-          title={translate('latestNews', { locale })}
-          showMoreText={readMore}
-          loading={home.newsArticles.loading.loading}
-          onItemPress={home.viewArticleDetail}
-          onShowMorePress={() => Actions.articleList({ articleType: 'news' })}
-        />
+        {ARTICLE_RAILS.map(({ section, title }) => (
+          <HorizontalArticleList
+            key={section}
+            data={home.articleSections[section].data}
+            title={translate(title, { locale })}
+            showMoreText={readMore}
+            loading={home.articleSections[section].loading.loading}
+            onItemPress={home.viewArticleDetail}
+            onShowMorePress={() => Actions.articleList({ articleType: section })}
+          />
+        ))}
         <Animated.View style={[styles.footer, { transform: footerTransform }]} testID="home-footer" />
       </Animated.ScrollView>
     </SafeArea>

@@ -52,8 +52,11 @@ export function useHomeScreen() {
     });
   };
 
+  const articleSections = { guides: guidesArticles, locationProfile: locationProfileArticles, news: newsArticles };
+
   return {
     locale,
+    articleSections,
     token,
     homeAds,
     videos,
