@@ -44,6 +44,8 @@ type MoreCardProps = { text: string; locale: string; onPress: () => void; pictur
 export function MoreCard({ text, locale, onPress, pictureHeight }: MoreCardProps) {
   const [isBusy, setIsBusy] = useState(false);
   useEffect(() => {
+    // only a busy card has anything to undo when its timer ends
+    if (!isBusy) return undefined;
     const timer = setTimeout(() => setIsBusy(false), MORE_CARD_BUSY_MS);
     return () => clearTimeout(timer);
   }, [isBusy]);

@@ -66,7 +66,7 @@ export function HomeScreen() {
           </Animated.View>
         </View>
         <SlideButton searchType={home.searchParams.search_type?.val} locale={locale} onSlide={home.onSlide} />
-        <HomeSearchButton {...home} onSearchPress={home.onSearchPress} />
+        <HomeSearchButton locale={locale} locations={home.locations} landmark={home.landmark} onSearchPress={home.onSearchPress} />
         <ImageButtons locale={locale} />
         <Headlines locale={locale} data={home.featuredArticles} />
         <QuickSearch locale={locale} />
