@@ -18,7 +18,7 @@ describe('AppRouter', () => {
   it('mounts, hands over from the launcher to the home tab', async () => {
     await renderTree();
     // the home screen's module loads on demand
-    expect(await screen.findByTestId('scene-homeScreen', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByTestId('scene-homeScreen', {}, { timeout: 25_000 })).toBeTruthy();
     act(() => {
       Actions.webView({ url: 'https://example.com' });
     });

@@ -41,7 +41,8 @@ function renderHome() {
     upload: {},
   };
   const store = createStore((s: typeof state = state, action: UnknownAction) => {
-    if (!action.type.startsWith('@@')) dispatched.push(action);
+    // the switch reports the stored search type on first show; these cases watch the other widgets
+    if (!action.type.startsWith('@@') && action.type !== 'FILTER_SET_FILTER') dispatched.push(action);
     return s;
   });
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
