@@ -37,7 +37,14 @@ async function openFirstResult(page: Page) {
 }
 
 async function back(page: Page, to: string) {
-  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+  // placeholders name their arrow "Back", the built screens' header "Go Back"
+  await page.getByRole('button', { name: /^(Back|Go Back)$/ }).filter({ visible: true }).last().click();
+  await expect(scene(page, to)).toBeVisible();
+}
+
+// The listing detail draws its own header bar.
+async function backFromDetail(page: Page, to: string) {
+  await page.getByTestId('detail-back').filter({ visible: true }).last().click();
   await expect(scene(page, to)).toBeVisible();
 }
 
@@ -48,7 +55,7 @@ test.beforeEach(async ({ page }) => {
 test('walks to a scene of each layer and back', async ({ page }) => {
   // a tab's own stack
   await openFeatured(page);
-  await back(page, 'homeScreen');
+  await backFromDetail(page, 'homeScreen');
 
   // the root stack, over the tab menu
   await openLink(page, 'pelmo://login', 'loginPage');
@@ -63,8 +70,11 @@ test('walks to a scene of each layer and back', async ({ page }) => {
   await page.getByTestId('tab-result').click();
   await expect(scene(page, 'resultScreen')).toBeVisible();
   await openFirstResult(page);
+  await backFromDetail(page, 'resultScreen');
+  await page.getByTestId('tab-home').click();
+  await follow(page, 'open mapSearch', 'mapSearch');
   await follow(page, 'open callSMS', 'callSMS');
-  await back(page, 'resultDetail');
+  await back(page, 'mapSearch');
 });
 
 test('presses each tab twice', async ({ page }) => {
