@@ -72,7 +72,7 @@ test('walks to a scene of each layer and back', async ({ page }) => {
   await openFirstResult(page);
   await backFromDetail(page, 'resultScreen');
   await page.getByTestId('tab-home').click();
-  await follow(page, 'open mapSearch', 'mapSearch');
+  await openLink(page, 'pelmo://map', 'mapSearch');
   await follow(page, 'open callSMS', 'callSMS');
   await back(page, 'mapSearch');
 });
