@@ -13,8 +13,8 @@ async function seriousFindingsAroundFrame(page: Page): Promise<string[]> {
   return violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious').map((violation) => violation.id);
 }
 
-async function openFromHome(page: Page, road: string) {
-  await scene(page, 'homeScreen').getByRole('button', { name: road }).click();
+async function openVideo(page: Page) {
+  await scene(page, 'homeScreen').getByTestId('video-card').first().click();
 }
 
 for (const locale of ['en', 'km']) {
@@ -22,7 +22,7 @@ for (const locale of ['en', 'km']) {
     const problems = watchConsole(page);
     await openApp(page);
     if (locale === 'km') await useLocale(page, 'km');
-    await openFromHome(page, 'open portalTV');
+    await openVideo(page);
     const viewer = scene(page, 'portalTV');
     await expect(viewer).toBeVisible();
     // until the player is ready (plus a moment) only the close button and the spinner show
@@ -68,11 +68,12 @@ for (const locale of ['en', 'km']) {
   });
 }
 
-test('the in-app browser opens from a link and closes with Done', async ({ page }) => {
+test('the in-app browser opens from a banner and closes with Done', async ({ page }) => {
   await openApp(page);
-  await openFromHome(page, 'open webView');
+  await page.getByTestId('home-banner').getByRole('button').first().click();
   const browser = scene(page, 'webView');
-  await expect(browser.getByText('example.com')).toBeVisible();
+  await expect(browser.locator('iframe')).toBeVisible();
   await browser.getByRole('button', { name: 'Done' }).click();
   await expect(browser).toHaveCount(0);
+  await expect(scene(page, 'homeScreen')).toBeVisible();
 });

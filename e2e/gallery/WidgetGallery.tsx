@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AmenityItem, Carousel, CarouselImage, CustomIcon, ImageProgress, Mapbox, ProgressiveImage } from '#/components';
 import { Resources } from '#/config/themeIndex';
@@ -6,6 +6,9 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import WebViewScreen from '#/screens/viewers/WebViewScreen';
+import { LandmarksList } from '#/components/location/Landmarks';
+import { LocationPicker } from '#/components/location/LocationAutoComplete';
+import { getFlattenLocation, setStructuredLocation, type FunnelCity, type LocationEntry } from '#/helpers/locationUrl';
 
 const params = new URLSearchParams(window.location.search);
 const locale = params.get('locale') ?? 'en';
@@ -84,7 +87,49 @@ function ViewerGallery() {
   );
 }
 
-const GALLERIES: Record<string, () => ReactNode> = { media: MediaGallery, map: MapGallery, viewers: ViewerGallery };
+const landmarks = [
+  { name: 'Aeon Mall', name_en: 'Aeon Mall', name_km: 'ផ្សារទំនើបអ៊ីអន', get_city_display_en: 'Phnom Penh', get_city_display_km: 'ភ្នំពេញ' },
+  { name: 'Angkor Wat', name_en: 'Angkor Wat', name_km: 'អង្គរវត្ត', get_city_display_en: 'Siem Reap', get_city_display_km: 'សៀមរាប' },
+  { name: 'Central Market', name_en: 'Central Market', name_km: 'ផ្សារធំថ្មី', get_city_display_en: 'Phnom Penh', get_city_display_km: 'ភ្នំពេញ' },
+];
+
+// the picker over the stand-in's places, as the data layer flattens them; ?show=landmarks for the list
+function LocationGallery() {
+  const [locations, setLocations] = useState<LocationEntry[]>([]);
+  const [picked, setPicked] = useState('');
+  useEffect(() => {
+    void fetch(`${window.location.origin}/${locale === 'en' ? '' : `${locale}/`}api/location-funnel/?structured=true`)
+      .then((response) => response.json() as Promise<FunnelCity[]>)
+      .then((cities) => setLocations(getFlattenLocation(setStructuredLocation(cities))));
+  }, []);
+  return (
+    <SafeAreaProvider>
+      <View testID="gallery-location" style={styles.page}>
+        <Text testID="gallery-events">{picked}</Text>
+        <View style={styles.page}>
+          <LocationPicker
+            locale={locale}
+            locations={locations}
+            onSelectLocation={(location) => setPicked(JSON.stringify(Array.isArray(location) ? location.map((entry) => entry.url) : (location as LocationEntry).url))}
+          />
+        </View>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+function LandmarksGallery() {
+  const [chosen, setChosen] = useState<(typeof landmarks)[number] | null>(null);
+  return (
+    <View testID="gallery-landmarks" style={styles.page}>
+      <LandmarksList locale={locale} landmarks={landmarks} selectedLandmark={chosen} onItemPressed={(landmark) => setChosen(landmark as (typeof landmarks)[number])} onReset={() => setChosen(null)} />
+    </View>
+  );
+}
+
+const GALLERIES: Record<string, () => ReactNode> = {
+  location: LocationGallery,
+  landmarks: LandmarksGallery, media: MediaGallery, map: MapGallery, viewers: ViewerGallery };
 
 export function WidgetGallery() {
   const Gallery = GALLERIES[show] ?? MediaGallery;

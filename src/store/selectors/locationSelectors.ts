@@ -1,7 +1,9 @@
 import type { RootState } from '../rootReducer';
 import type { LocationEntry } from '#/helpers/locationUrl';
 import type { LocationState } from '../slices/locationReducer';
+import type { Landmark } from '#/helpers/searchParamsTypes';
 
 export const selectLocationSlice = (state: RootState): LocationState => state.location;
 export const selectAllLocations = (state: RootState): LocationEntry[] => state.location.allLocations;
 export const selectPopularLocations = (state: RootState): LocationEntry[] => state.location.popular;
+export const selectLandmarks = (state: RootState): Landmark[] => state.location.landmarks;
