@@ -82,6 +82,8 @@ test('the More menu, signed out, in English and Khmer', async ({ page }) => {
 });
 
 test('password sign-in: a wrong password first, then the profile, then sign-out', async ({ page }) => {
+  // the road waits out the 2 s sign-in hold and the 5 s device copy, and edits the names on the way
+  test.setTimeout(90_000);
   const problems = watchConsole(page);
   const lines = consoleLines(page);
   await openApp(page);
