@@ -35,6 +35,7 @@ describe('fetching scenes ahead', () => {
     expect(load).toHaveBeenCalledOnce();
     await expect(preloadScene(() => null)).resolves.toBeUndefined();
     // a module that fails to arrive is left for the opening to report
-    await expect(preloadScene(lazyScene(() => Promise.reject(new Error('offline'))))).resolves.toBeUndefined();
+    const failing = lazyScene<object>(() => Promise.reject(new Error('offline')));
+    await expect(preloadScene(failing)).resolves.toBeUndefined();
   });
 });
