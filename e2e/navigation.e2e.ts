@@ -12,6 +12,12 @@ async function follow(page: Page, road: string, to: string) {
   await expect(scene(page, to)).toBeVisible();
 }
 
+// The results screen has no road buttons: a card opens its listing's detail.
+async function openFirstResult(page: Page) {
+  await scene(page, 'resultScreen').getByText(/^Listed Date/).first().click();
+  await expect(scene(page, 'resultDetail')).toBeVisible();
+}
+
 async function back(page: Page, to: string) {
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
   await expect(scene(page, to)).toBeVisible();
@@ -39,7 +45,7 @@ test('walks to a scene of each layer and back', async ({ page }) => {
   // another tab, then the lightbox over it
   await page.getByTestId('tab-result').click();
   await expect(scene(page, 'resultScreen')).toBeVisible();
-  await follow(page, 'open resultDetail', 'resultDetail');
+  await openFirstResult(page);
   await follow(page, 'open callSMS', 'callSMS');
   await back(page, 'resultDetail');
 });
@@ -58,7 +64,7 @@ test('presses each tab twice', async ({ page }) => {
 test('home comes back on its root, result as it was left', async ({ page }) => {
   await follow(page, 'open homeDetail', 'homeDetail');
   await page.getByTestId('tab-result').click();
-  await follow(page, 'open resultDetail', 'resultDetail');
+  await openFirstResult(page);
   await page.getByTestId('tab-home').click();
   await expect(scene(page, 'homeScreen')).toBeVisible();
   await page.getByTestId('tab-result').click();

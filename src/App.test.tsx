@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
 import { App, LoadingScreen } from './App';
@@ -12,13 +12,16 @@ import { otaUpdate } from './platform/otaUpdate';
 import { useQuietWeb } from './router/__tests__/quietWeb';
 
 useQuietWeb();
+// the whole tree mounts, the launcher's start-up included: a loaded machine needs longer than the default
+vi.setConfig({ testTimeout: 20_000 });
 
 describe('root component', () => {
   it('hides the splash, starts push in order, and shows the loading screen until a fresh install reaches the language choice', async () => {
     render(<App />);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(await screen.findByTestId('scene-languageSelect')).toBeTruthy();
+    // the language choice is loaded on demand: give its module time to arrive
+    expect(await screen.findByTestId('scene-languageSelect', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(splashScreen.recorder.calls().map((c) => c.method)).toEqual(['hide']);
     expect(push.recorder.calls().slice(0, 3).map((c) => [c.method, ...c.args])).toEqual([

@@ -18,6 +18,8 @@ import moulLatin from '@fontsource/moul/files/moul-latin-400-normal.woff2?url';
 import contentKhmer from '@fontsource/content/files/content-khmer-400-normal.woff2?url';
 import contentBoldKhmer from '@fontsource/content/files/content-khmer-700-normal.woff2?url';
 import siemreapKhmer from '@fontsource/siemreap/files/siemreap-khmer-400-normal.woff2?url';
+import notoThai from '@fontsource/noto-sans-thai/files/noto-sans-thai-thai-400-normal.woff2?url';
+import notoThaiBold from '@fontsource/noto-sans-thai/files/noto-sans-thai-thai-700-normal.woff2?url';
 import antDesignFont from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf?url';
 import entypoFont from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
 import evilIconsFont from '@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf?url';
@@ -32,6 +34,8 @@ import { ICON_FAMILIES, type IconFamily } from './components/icons/glyphMaps';
 type Face = { family: string; url: string; unicodeRange?: string };
 
 const KHMER_RANGE = 'U+1780-17FF, U+19E0-19FF, U+200C-200D, U+25CC';
+// OpenSans has no Thai: the Thai letters of its families come from Noto Sans Thai.
+const THAI_RANGE = 'U+0E01-0E5B, U+200C-200D, U+25CC';
 
 export const PACKAGED_FACES: readonly Face[] = [
   { family: Fonts.openSansLight, url: openSansLight },
@@ -44,6 +48,9 @@ export const PACKAGED_FACES: readonly Face[] = [
   { family: Fonts.openSansBoldItalic, url: openSansBoldItalic },
   { family: Fonts.openSansExtraBold, url: openSansExtraBold },
   { family: Fonts.openSansExtraBoldItalic, url: openSansExtraBoldItalic },
+  { family: Fonts.openSans, url: notoThai, unicodeRange: THAI_RANGE },
+  { family: Fonts.openSansSemiBold, url: notoThaiBold, unicodeRange: THAI_RANGE },
+  { family: Fonts.openSansBold, url: notoThaiBold, unicodeRange: THAI_RANGE },
   { family: Fonts.kmOSBattambang, url: battambangKhmer, unicodeRange: KHMER_RANGE },
   { family: Fonts.kmOSBattambang, url: battambangLatin },
   { family: Fonts.kmOSBattambangBold, url: battambangBoldKhmer, unicodeRange: KHMER_RANGE },

@@ -66,8 +66,8 @@ export function defaultAdSlot() {
   return {
     enable: false,
     expire_date: '2027-12-31T23:59:59+07:00',
-    image_en: '/outside/images/ad-slot-en.jpg',
-    image_km: '/outside/images/ad-slot-km.jpg',
+    image_en: '/media/content/ad-slot-en.jpg',
+    image_km: '/media/content/ad-slot-km.jpg',
     url_en: 'https://example.com/en/new-developments/',
     url_km: 'https://example.com/km/new-developments/',
   };

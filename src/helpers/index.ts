@@ -2,6 +2,7 @@
 export * from './categoryWording';
 export * from './cityBoundaries';
 export * from './dates';
+export * from './deepEqual';
 export * from './display';
 export * from './filterString';
 export * from './locationUrl';

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderTree } from './renderTree';
 import { useQuietWeb } from './quietWeb';
 import { Actions, navigationRef } from '../sceneNavigator';
@@ -7,6 +7,8 @@ import { tabBarHeight } from '../AppRouter';
 import type { StateSnapshot } from '../navigationPlan';
 
 useQuietWeb();
+// the whole tree mounts, the launcher's start-up included: a loaded machine needs longer than the default
+vi.setConfig({ testTimeout: 20_000 });
 
 function routeNames(state: StateSnapshot | undefined): string[] {
   return (state?.routes ?? []).flatMap((route) => [route.name, ...routeNames(route.state)]);

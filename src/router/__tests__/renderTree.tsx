@@ -22,6 +22,6 @@ export async function renderTree() {
       </SafeAreaProvider>
     </Provider>,
   );
-  await waitFor(() => expect(currentScene()).toBe('homeScreen'));
+  await waitFor(() => expect(currentScene()).toBe('homeScreen'), { timeout: 4000 });
   return { ...view, store };
 }

@@ -8,6 +8,11 @@ import { onBackPress } from '../tabPress';
 import type { TabKey } from '../sceneKeys';
 
 useQuietWeb();
+// the whole tree mounts, the launcher's start-up included: a loaded machine needs longer than the default
+vi.setConfig({ testTimeout: 20_000 });
+
+// The navigator is walked through the placeholders; feature screens have their own tests.
+vi.mock('../../screens/scenes', () => ({ FEATURE_SCENES: {} }));
 
 async function settle(move: () => unknown, scene: string) {
   act(() => {

@@ -1,0 +1,75 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
+
+type ResultsState = {
+  results: { resultList: { data: { id: number }[]; count: number; next: string | null | false; firstPageURL: string | false }; loading: Record<string, boolean> };
+};
+type StoreHolder = { __mireltoStore?: { getState(): ResultsState } };
+
+test.use({ viewport: PHONE, deviceScaleFactor: 2 });
+
+const resultList = (page: Page) => page.evaluate(() => (globalThis as StoreHolder).__mireltoStore!.getState().results.resultList);
+
+// axe over the results screen alone: the tab bar beneath it belongs to the navigator
+async function seriousFindingsOnScreen(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include('[data-testid="scene-resultScreen"]').analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => `${violation.id}: ${violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+async function openResults(page: Page) {
+  await openApp(page);
+  await page.getByTestId('tab-result').click();
+  await expect(scene(page, 'resultScreen')).toBeVisible();
+  await expect(page.getByTestId('result-count')).toHaveText(/^[1-9]\d* • /);
+}
+
+test('the result tab: cards, the next page, a refresh and a card press', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openResults(page);
+  const first = await resultList(page);
+  expect(first.data).toHaveLength(20);
+  await page.screenshot({ path: 'test-results/results-list-en.png' });
+  expect(await seriousFindingsOnScreen(page)).toEqual([]);
+
+  // to the end of the first page: the next one is appended
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    expect((await resultList(page)).data.length).toBe(40);
+  }).toPass({ timeout: 20_000 });
+  const second = await resultList(page);
+  expect(second.data.slice(0, 20).map((l) => l.id)).toEqual(first.data.map((l) => l.id));
+
+  // back at the top, a pull asks for the first page again and replaces the list
+  await expect(async () => {
+    await page.mouse.wheel(0, -20_000);
+    await expect(page.getByTestId('result-count')).toBeInViewport();
+  }).toPass({ timeout: 10_000 });
+  const refresh = page.waitForRequest((request) => request.url() === first.firstPageURL, { timeout: 10_000 });
+  await page.waitForTimeout(300);
+  await page.mouse.wheel(0, -200);
+  await refresh;
+  await expect.poll(async () => (await resultList(page)).data.length).toBe(20);
+
+  // a card press opens the detail of that listing
+  const [listing] = (await resultList(page)).data;
+  await scene(page, 'resultScreen').getByText(/^Listed Date/).first().click();
+  await expect(scene(page, 'resultDetail')).toBeVisible();
+  await expect(scene(page, 'resultDetail').getByTestId('scene-values')).toContainText(`"id": ${listing.id}`);
+  expect(problems).toEqual([]);
+});
+
+for (const locale of ['km', 'zh_hans'] as const) {
+  test(`the result tab reads in ${locale}`, async ({ page }) => {
+    const problems = watchConsole(page);
+    await openResults(page);
+    await useLocale(page, locale);
+    await expect(page.getByTestId('result-count')).not.toHaveText(/Result\(s\)/);
+    await page.screenshot({ path: `test-results/results-list-${locale}.png` });
+    expect(await seriousFindingsOnScreen(page)).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+}

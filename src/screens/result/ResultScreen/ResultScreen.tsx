@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, RefreshControl, Text, View, type HostInstance, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { PropertyFinder, SafeArea } from '#/components';
+import { watchPull } from '#/platform/pullToRefresh';
+import { ThreeBounceSpinner } from '#/components/common/ThreeBounceSpinner';
+import { FEATURE_SETS } from '#/config/bundle';
+import { Theme, getTheme } from '#/config/themeIndex';
+import { useUpdateEffect } from '#/helpers';
+import { Actions, type SceneProps } from '#/router/sceneNavigator';
+import type { ListingRecord } from '#/store/services/listingTypes';
+import { contentFont } from '#/theme/localeFonts';
+import { translate } from '#/translations/lookup';
+import { HeaderFilters } from '../filter/HeaderFilters';
+import { ResultRow } from './ResultRow';
+import { styles } from './ResultScreen.styles';
+import { createOffsetMemo, followScroll, quickReturnShift } from './quickReturn';
+import { useResultScreen } from './useResultScreen';
+
+const openMapSearch = () => Actions.mapSearch();
+const keyOfRow = (_item: ListingRecord, index: number) => String(index);
+
+/** The result tab's root: the cards of the current search under the quick-return filter header. */
+export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) {
+  const { locale, loading, results, searchParams, onEndReached, onRefresh, onCardPress } = useResultScreen();
+  const [scrollValue] = useState(() => new Animated.Value(0));
+  const shift = useMemo(() => quickReturnShift(scrollValue), [scrollValue]);
+  // the header sees the offset only when the screen draws for another reason
+  const [offsetMemo] = useState(createOffsetMemo);
+  const listRef = useRef<FlashListRef<ListingRecord>>(null);
+  const screenRef = useRef<HostInstance>(null);
+
+  useEffect(() => watchPull(screenRef.current, { isAtTop: offsetMemo.isAtTop, onPull: onRefresh }), [offsetMemo, onRefresh]);
+
+  useUpdateEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [timeStamp]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      offsetMemo.remember(offset);
+      followScroll(scrollValue, offset);
+    },
+    [scrollValue, offsetMemo],
+  );
+
+  const renderItem = useCallback<ListRenderItem<ListingRecord>>(
+    ({ item }) => <ResultRow item={item} locale={locale} searchParams={searchParams} onCardPress={onCardPress} />,
+    [locale, searchParams, onCardPress],
+  );
+
+  const loadingText = translate('loading', { locale });
+  const listHeader = (
+    <View style={styles.listHeader}>{loading.reload ? <ThreeBounceSpinner size={45} color={Theme.primaryColor} accessibilityLabel={loadingText} /> : null}</View>
+  );
+  const footer = loading.loadMore ? (
+    <View style={styles.footer}>
+      <Text style={[styles.footerText, contentFont(locale)]}>{loadingText}</Text>
+      <ThreeBounceSpinner size={25} color={getTheme().textColor1} accessibilityLabel={loadingText} />
+    </View>
+  ) : null;
+
+  return (
+    <SafeArea>
+      <View ref={screenRef} style={styles.screen} testID="scene-resultScreen">
+        <FlashList
+          ref={listRef}
+          data={results.data}
+          renderItem={renderItem}
+          keyExtractor={keyOfRow}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={footer}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.9}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={loading.reload} onRefresh={onRefresh} tintColor={Theme.primaryColor} />}
+          extraData={loading}
+        />
+        <Animated.View style={[styles.countBar, { transform: [{ translateY: shift }] }]}>
+          {loading.result ? (
+            <ThreeBounceSpinner size={25} color={getTheme().textColor1} accessibilityLabel={loadingText} />
+          ) : (
+            <Text style={[styles.countText, contentFont(locale)]} testID="result-count">{`${results.count} • ${translate('result', { locale })}`}</Text>
+          )}
+        </Animated.View>
+        <HeaderFilters page="result" translateY={shift} onScrollChange={offsetMemo.last()} onLayoutBtnPress={openMapSearch} style={styles.header} />
+        <View style={styles.cover} />
+        {FEATURE_SETS.opportunity.formEnable ? <PropertyFinder /> : null}
+      </View>
+    </SafeArea>
+  );
+}

@@ -1,0 +1,9 @@
+import type { LoadingSection } from '#/store/slices/resultReducer';
+
+type Paged = { readonly next?: unknown };
+
+/** The address to fetch at the end of the list, or null: none on the last page or while one loads. */
+export function nextPageAddress(list: Paged, loading: LoadingSection): string | null {
+  if (loading.loadMore) return null;
+  return typeof list.next === 'string' && list.next !== '' ? list.next : null;
+}

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { getTheme } from '#/config/themeIndex';
+import type { ListingFact } from '#/helpers';
+import { contentFont } from '#/theme/localeFonts';
+import { amenityPicture } from './amenityPicture';
+
+type FactsRowProps = { facts: readonly ListingFact[]; locale: string; more?: string };
+
+/** One line of facts, each its picture and value; cut at the card's edge, never wrapped. */
+export const FactsRow = memo(function FactsRow({ facts, locale, more = '' }: FactsRowProps) {
+  return (
+    <View style={styles.row}>
+      {facts.map((fact) => {
+        const picture = amenityPicture(fact.key);
+        return (
+          <View key={fact.key} style={styles.fact}>
+            {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+            <Text numberOfLines={1} style={[styles.value, contentFont(locale)]}>
+              {String(fact.val)}
+            </Text>
+          </View>
+        );
+      })}
+      {more !== '' ? <Text style={[styles.value, contentFont(locale)]}>{more}</Text> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  fact: { flexDirection: 'row', alignItems: 'center', marginRight: 10, flexShrink: 0 },
+  picture: { width: 18, height: 15, marginRight: 4, tintColor: getTheme().textColor },
+  value: { fontSize: 13, color: getTheme().textColor },
+});

@@ -1,0 +1,67 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CarouselImage } from '#/components';
+import { getAmenitiesDisplay, type SearchParams } from '#/helpers';
+import type { ScreenScene } from '#/router/sceneKeys';
+import type { ListingRecord } from '#/store/services/listingTypes';
+import { AgentBadge } from './AgentBadge';
+import { BadgeDetail } from './BadgeDetail';
+import { CardLines } from './CardLines';
+import { CardTagStack } from './CardTagStack';
+import { FactsRow } from './FactsRow';
+import { ListingHeader } from './ListingHeader';
+import { MediaButtonRow } from './MediaButtonRow';
+import { NestedListings } from './NestedListings';
+import { PropertyPrice } from './PropertyPrice';
+import { cardTags } from './cardTags';
+import type { CardPressHandler } from './cardTypes';
+
+export type ListViewProps = {
+  data: ListingRecord;
+  locale?: string;
+  searchParams?: Pick<SearchParams, 'search_type'> | null;
+  isGrid?: boolean;
+  onPress?: CardPressHandler;
+  /** The scene that shows the card (its badge window's contact acts only there). */
+  activeScene?: ScreenScene;
+};
+
+const SHOWN_CHILDREN = 3;
+
+/** The list form of a listing card: photos with tags, headline, badge, price, facts, address, date, units. */
+export const ListView = memo(function ListView({ data, locale = 'en', searchParams, isGrid = false, onPress, activeScene }: ListViewProps) {
+  // keyed by listing, so a recycled card never opens another listing's window
+  const [badgeOpenFor, setBadgeOpenFor] = useState<number | null>(null);
+  const onCardPress = useCallback(() => onPress?.(), [onPress]);
+  const onChildPress = useCallback((child: ListingRecord) => onPress?.(child), [onPress]);
+  const searchType = searchParams?.search_type;
+  const children = Array.isArray(data.nested) ? data.nested.slice(0, SHOWN_CHILDREN) : [];
+  return (
+    <View style={styles.card}>
+      <Pressable focusable={false} onPress={onCardPress} style={({ pressed }) => pressed && styles.pressed}>
+        <View>
+          <ListingHeader data={data} locale={locale} />
+          <View>
+            <CarouselImage key={data.id} data={data.images ?? []} onImagePress={onCardPress} showNavigator={!isGrid} locale={locale} />
+            <CardTagStack tags={cardTags(data, locale)} locale={locale} />
+            <MediaButtonRow urls={data.urls} locale={locale} />
+          </View>
+          <AgentBadge locale={locale} data={data} onLogoPress={() => setBadgeOpenFor(data.id)} />
+          <PropertyPrice isGrid={isGrid} locale={locale} data={data} searchType={searchType} />
+          <View style={styles.facts}>
+            <FactsRow facts={getAmenitiesDisplay(data, locale)} locale={locale} />
+          </View>
+          <CardLines data={data} locale={locale} />
+          <NestedListings data={children} searchType={searchType?.val} locale={locale} onItemPress={onChildPress} />
+        </View>
+      </Pressable>
+      <BadgeDetail locale={locale} data={data} isVisible={badgeOpenFor === data.id} onClose={() => setBadgeOpenFor(null)} activeScene={activeScene} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginBottom: 10 },
+  pressed: { opacity: 0.85 },
+  facts: { paddingHorizontal: 10, paddingVertical: 4 },
+});

@@ -1,0 +1,85 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
+import { Icon } from '#/components/icons/Icon';
+import { Theme, getTheme } from '#/config/themeIndex';
+import type { SearchParams } from '#/store/slices/filterReducer';
+import { contentFont } from '#/theme/localeFonts';
+import { ReadableText } from '#/theme/readableColors';
+import { translateComputed } from '#/translations/lookup';
+import { isTabSet, tabAfterPress, type FilterTab } from './filterTabs';
+
+export type DropDownTabsProps = {
+  locale?: string;
+  tabs: readonly FilterTab[];
+  selectedTab: FilterTab | null;
+  setSelectedTab?: (tab: FilterTab | null) => void;
+  filter: SearchParams;
+};
+
+/** Only the last press of a quick burst acts. */
+export const TAB_PRESS_WAIT_MS = 100;
+
+function Caret({ isOpen, color }: { isOpen: boolean; color: string }) {
+  const turn = useDerivedValue(() => withTiming(isOpen ? 180 : 0, { duration: 300 }), [isOpen]);
+  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }), [turn]);
+  return (
+    <Animated.View style={[styles.caret, style]}>
+      <Icon family="font-awesome" name="caret-down" size={12} color={color} />
+    </Animated.View>
+  );
+}
+
+/** The row of drop-down tabs; labels of tabs whose filter is set are drawn as chosen. */
+export function DropDownTabs({ locale = 'en', tabs, selectedTab, setSelectedTab, filter }: DropDownTabsProps) {
+  const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(wait.current), []);
+  const onTabPress = (tab: FilterTab) => {
+    clearTimeout(wait.current);
+    const openWhenDrawn = selectedTab;
+    wait.current = setTimeout(() => setSelectedTab?.(tabAfterPress(tab, openWhenDrawn)), TAB_PRESS_WAIT_MS);
+  };
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const isOpen = selectedTab?.id === tab.id;
+        const color = isOpen || isTabSet(tab.name, filter) ? ReadableText.accent : getTheme().textColor;
+        const label = translateComputed(tab.name, { locale });
+        return (
+          <Pressable
+            key={tab.id}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: isOpen, expanded: isOpen }}
+            onPress={() => onTabPress(tab)}
+            style={[styles.tab, isOpen ? styles.openTab : styles.closedTab]}
+          >
+            <Text numberOfLines={1} style={[styles.label, contentFont(locale), { color }]}>
+              {label}
+            </Text>
+            <Caret isOpen={isOpen} color={color} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const theme = getTheme();
+
+const styles = StyleSheet.create({
+  row: { height: 35, flexDirection: 'row', backgroundColor: theme.background2 },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  closedTab: { backgroundColor: theme.background2, borderWidth: StyleSheet.hairlineWidth, borderColor: Theme.semiWhiteColor },
+  openTab: {
+    backgroundColor: theme.background1,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: Theme.grayColor,
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+  },
+  label: { fontSize: 13, flexShrink: 1 },
+  caret: { marginLeft: 10 },
+});

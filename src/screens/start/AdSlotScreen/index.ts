@@ -1,0 +1,1 @@
+export { AdSlotScreen, default } from './AdSlotScreen';

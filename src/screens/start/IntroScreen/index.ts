@@ -1,0 +1,1 @@
+export { IntroScreen, default } from './IntroScreen';

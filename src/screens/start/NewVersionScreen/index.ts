@@ -1,0 +1,1 @@
+export { NewVersionScreen, default } from './NewVersionScreen';
