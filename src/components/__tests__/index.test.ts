@@ -13,8 +13,9 @@ const SHARED_NAMES = [
 
 describe('the component index', () => {
   it('offers exactly the shared widgets by name, each a real export', () => {
-    expect(Object.keys(shared).toSorted()).toEqual(SHARED_NAMES.toSorted());
-    for (const name of SHARED_NAMES) expect(shared[name as keyof typeof shared]).toBeDefined();
+    const exported: Readonly<Record<string, unknown>> = { ...shared };
+    expect(Object.keys(exported).toSorted()).toEqual(SHARED_NAMES.toSorted());
+    for (const name of SHARED_NAMES) expect(exported[name]).toBeDefined();
   });
 
   it('offers the store-connected frame and tab bar, not their plain forms', async () => {
