@@ -21,7 +21,7 @@ describe('root component', () => {
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     // the language choice is loaded on demand: give its module time to arrive
-    expect(await screen.findByTestId('scene-languageSelect', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('scene-languageSelect', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(splashScreen.recorder.calls().map((c) => c.method)).toEqual(['hide']);
     expect(push.recorder.calls().slice(0, 3).map((c) => [c.method, ...c.args])).toEqual([

@@ -3,6 +3,7 @@
 // Sessions live in state.sessions (token -> user id) so other route families can check tokens.
 import { randomBytes, randomInt } from 'node:crypto';
 import { checkStamp, paginate, requireToken } from '../conventions.js';
+import { checkRecaptcha } from './recaptcha.js';
 import {
   buildAccounts, buildLandlords, DEFAULT_APP_VERSION_STATUS, defaultAdSlot,
   SAMPLE_APPLE_AUTHORIZATION_CODE, SAMPLE_FACEBOOK_ACCESS_TOKEN,
@@ -125,6 +126,7 @@ function registerSmsAndRegistration(router, book) {
       const body = ctx.body ?? {};
       if (purpose === 'update' && !requireToken(ctx)) return;
       if (!checkStamp(ctx, body.token, 'register_sms')) return;
+      if (!checkRecaptcha(ctx, body.g_recaptcha_response)) return;
       const phone = String(body.phone_number ?? '');
       if (!/^\+\d{8,15}$/.test(phone)) return ctx.json(400, { phone_number: ['Enter a valid phone number.'] });
       const known = book.findBy('phone_number', phone);

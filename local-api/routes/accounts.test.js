@@ -31,7 +31,8 @@ async function smsCode(purpose, phone, token) {
     reset: '/api/request-password-reset-sms-code/',
     update: '/api/request-change-phone-number-sms-code/',
   };
-  const sent = await send('POST', paths[purpose], { body: { phone_number: phone, token: stamp, g_recaptcha_response: '' }, token });
+  const check = await send('POST', '/__standin/recaptcha-token');
+  const sent = await send('POST', paths[purpose], { body: { phone_number: phone, token: stamp, g_recaptcha_response: check.data.token }, token });
   expect(sent.status).toBe(200);
   const codes = await send('GET', '/__standin/sms-codes');
   return codes.data[`${purpose}:${phone}`];

@@ -50,6 +50,10 @@ const common = {
   APP_STORE_LINK: buildSettings.APP_STORE_LINK,
   PLAY_STORE_LINK: buildSettings.PLAY_STORE_LINK,
   APPLE_APP_ID: buildSettings.APPLE_APP_ID,
+  /** The sibling agent app: its sign-in link and its store pages. */
+  AGENT_APP_LOGIN_LINK: 'pelmoagent://login',
+  AGENT_APP_STORE_LINK: 'https://apps.apple.com/app/id1400000001',
+  AGENT_PLAY_STORE_LINK: 'https://play.google.com/store/apps/details?id=com.pelmo_agent',
   GOOGLE_PACKAGE_NAME: 'com.pelmo_v2',
   YOUTUBE_API_KEY: buildSettings.YOUTUBE_API_KEY,
   YOUTUBE_CHANEL_ID: buildSettings.YOUTUBE_CHANEL_ID,

@@ -76,6 +76,11 @@ describe('validatePhone', () => {
     [' 85512345678 ', true],
     ['', false],
     ['phone', false],
+    ['1e9', false],
+    ['0x1A2B3C4D', false],
+    ['-12345678', false],
+    ['12345678.5', false],
+    ['00000001234567', false],
   ])('%j is %s', (text, result) => {
     expect(validatePhone(text)).toBe(result);
   });

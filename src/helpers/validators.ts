@@ -22,7 +22,12 @@ export function validateEmail(text: unknown): boolean {
   return EMAIL_FORM.test(String(text).toLowerCase());
 }
 
+// Digits with an optional leading "+" and surrounding blanks: Number() alone would also take
+// "1e9", "0x1A" or "-123" as phone numbers.
+const PHONE_TEXT = /^\s*\+?\d+\s*$/;
+
 export function validatePhone(text: string, shortest: number = 8): boolean {
+  if (!PHONE_TEXT.test(text)) return false;
   const shortestForm = String(Number(text));
   if (shortestForm.length < shortest || shortestForm.length > 15) return false;
   return /\d/.test(text);

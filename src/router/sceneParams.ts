@@ -27,6 +27,8 @@ type SignInParams = {
   readonly listingId?: number | string;
   readonly timestamp?: number;
   readonly redirectId?: string | boolean | null;
+  /** A chat room to return to: a sign-in then only closes the page. */
+  readonly room_url?: string;
 };
 
 export type ProfileFormType =

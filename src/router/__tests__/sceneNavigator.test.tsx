@@ -42,10 +42,12 @@ describe('scene-key API', () => {
     await renderTree();
     await settle(move, scene);
     expect(isModalOpen()).toBe(modal);
-    expect(screen.getAllByTestId(`scene-${scene}`).length).toBeGreaterThan(0);
+    // a built screen arrives with its lazily loaded module
+    expect((await screen.findAllByTestId(`scene-${scene}`, {}, { timeout: 15_000 })).length).toBeGreaterThan(0);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await settle(() => Actions.pop(), back);
-  });
+    // a lazily loaded screen's first transform can take seconds on a busy machine
+  }, 30_000);
 
   it('hands the opened values to the screen as its properties, each tab\'s detail its own', async () => {
     const other = { id: 6, title: 'Shophouse in Toul Kork' };

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ProgressiveImage } from '#/components';
+import { AnimateView, ProgressiveImage } from '#/components';
 import { Base } from '#/config/themeIndex';
 import { getAmenitiesDisplay, getThumbnails, type SearchParams } from '#/helpers';
 import type { ScreenScene } from '#/router/sceneKeys';
@@ -12,6 +12,7 @@ import { FactsRow } from './FactsRow';
 import { ListingHeader } from './ListingHeader';
 import { PropertyPrice } from './PropertyPrice';
 import type { CardPressHandler } from './cardTypes';
+import { CARD_ENTRANCE, CARD_START, CARD_TARGET } from './cardEntrance';
 
 export type GridViewProps = {
   data: ListingRecord;
@@ -31,7 +32,7 @@ export const GridView = memo(function GridView({ data, locale = 'en', searchPara
   return (
     <View style={styles.card}>
       <Pressable focusable={false} onPress={onCardPress} style={({ pressed }) => pressed && styles.pressed}>
-        <View>
+        <AnimateView from={CARD_START} animate={CARD_TARGET} transition={CARD_ENTRANCE}>
           <ListingHeader data={data} locale={locale} />
           <View style={styles.middle}>
             <ProgressiveImage source={thumbnail ? { uri: thumbnail } : undefined} style={styles.thumbnail} resizeMode="cover" />
@@ -44,7 +45,7 @@ export const GridView = memo(function GridView({ data, locale = 'en', searchPara
             </View>
           </View>
           <AgentBadge isGrid locale={locale} data={data} onLogoPress={() => setBadgeOpenFor(data.id)} />
-        </View>
+        </AnimateView>
       </Pressable>
       <BadgeDetail locale={locale} data={data} isVisible={badgeOpenFor === data.id} onClose={() => setBadgeOpenFor(null)} activeScene={activeScene} />
     </View>

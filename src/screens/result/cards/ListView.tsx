@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CarouselImage } from '#/components';
+import { AnimateView, CarouselImage } from '#/components';
 import { getAmenitiesDisplay, type SearchParams } from '#/helpers';
 import type { ScreenScene } from '#/router/sceneKeys';
 import type { ListingRecord } from '#/store/services/listingTypes';
@@ -14,6 +14,7 @@ import { MediaButtonRow } from './MediaButtonRow';
 import { NestedListings } from './NestedListings';
 import { PropertyPrice } from './PropertyPrice';
 import { cardTags } from './cardTags';
+import { CARD_ENTRANCE, CARD_START, CARD_TARGET } from './cardEntrance';
 import type { CardPressHandler } from './cardTypes';
 
 export type ListViewProps = {
@@ -28,6 +29,7 @@ export type ListViewProps = {
 
 const SHOWN_CHILDREN = 3;
 
+
 /** The list form of a listing card: photos with tags, headline, badge, price, facts, address, date, units. */
 export const ListView = memo(function ListView({ data, locale = 'en', searchParams, isGrid = false, onPress, activeScene }: ListViewProps) {
   // keyed by listing, so a recycled card never opens another listing's window
@@ -39,7 +41,7 @@ export const ListView = memo(function ListView({ data, locale = 'en', searchPara
   return (
     <View style={styles.card}>
       <Pressable focusable={false} onPress={onCardPress} style={({ pressed }) => pressed && styles.pressed}>
-        <View>
+        <AnimateView from={CARD_START} animate={CARD_TARGET} transition={CARD_ENTRANCE}>
           <ListingHeader data={data} locale={locale} />
           <View>
             <CarouselImage key={data.id} data={data.images ?? []} onImagePress={onCardPress} showNavigator={!isGrid} locale={locale} />
@@ -53,7 +55,7 @@ export const ListView = memo(function ListView({ data, locale = 'en', searchPara
           </View>
           <CardLines data={data} locale={locale} />
           <NestedListings data={children} searchType={searchType?.val} locale={locale} onItemPress={onChildPress} />
-        </View>
+        </AnimateView>
       </Pressable>
       <BadgeDetail locale={locale} data={data} isVisible={badgeOpenFor === data.id} onClose={() => setBadgeOpenFor(null)} activeScene={activeScene} />
     </View>

@@ -84,8 +84,15 @@ function settle<T>(start: (done: (result: T) => void) => unknown): Promise<T> {
   });
 }
 
+/** The played bot check's one-time answer, as its page would hand it over. */
+async function botCheckToken(): Promise<string> {
+  return (await standInJson<{ token: string }>('/__standin/recaptcha-token', { method: 'POST' })).token;
+}
+
 async function smsCode(purpose: SmsPurpose, phone: string, token?: string): Promise<string> {
-  const result = await settle<{ code: number }>((done) => getSMSCode({ phone_number: phone, token }, purpose, done));
+  const result = await settle<{ code: number }>(async (done) =>
+    getSMSCode({ phone_number: phone, token, g_recaptcha_response: await botCheckToken() }, purpose, done),
+  );
   expect(result.code).toBe(200);
   const codes = await standInJson<Record<string, string>>('/__standin/sms-codes');
   return codes[`${purpose}:${phone}`];
@@ -188,12 +195,16 @@ const rows: Row[] = [
   },
   ...SMS_PURPOSES.map((purpose): Row => ({
     call: `getSMSCode ${purpose}`,
-    run: () => settle((done) => getSMSCode({ phone_number: purpose === 'register' ? '+85511223344' : SOKHA.phone }, purpose, done)),
+    run: () =>
+      settle(async (done) =>
+        getSMSCode({ phone_number: purpose === 'register' ? '+85511223344' : SOKHA.phone, g_recaptcha_response: await botCheckToken() }, purpose, done),
+      ),
     shape: okCallback,
   })),
   {
     call: 'getSMSCode update',
-    run: () => settle((done) => getSMSCode({ phone_number: '+85511223355', token: fx.token }, 'update', done)),
+    run: () =>
+      settle(async (done) => getSMSCode({ phone_number: '+85511223355', token: fx.token, g_recaptcha_response: await botCheckToken() }, 'update', done)),
     shape: (r) => expect(r).toMatchObject({ code: 200 }),
   },
   {

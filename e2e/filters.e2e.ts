@@ -1,0 +1,101 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { PHONE, dispatch, openApp, scene, useLocale, watchConsole } from './support/app';
+
+test.use({ viewport: PHONE, deviceScaleFactor: 2 });
+
+async function seriousFindingsOnScreen(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include('[data-testid="scene-resultScreen"]').analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => `${violation.id}: ${violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+async function openResults(page: Page) {
+  await openApp(page);
+  await page.getByTestId('tab-result').click();
+  await expect(scene(page, 'resultScreen')).toBeVisible();
+  await expect(page.getByTestId('result-count')).toHaveText(/^[1-9]\d* • /);
+}
+
+const count = async (page: Page) => Number((await page.getByTestId('result-count').textContent())?.split(' ')[0]);
+
+/** The next search the app sends to the listing search path, as its query items. */
+function nextSearch(page: Page): Promise<URLSearchParams> {
+  return page
+    .waitForRequest((request) => new URL(request.url()).pathname.endsWith('/api/listing/') && request.method() === 'GET')
+    .then((request) => new URL(request.url()).searchParams);
+}
+
+const filterTab = (page: Page, name: string) => scene(page, 'resultScreen').getByRole('tab', { name, exact: true });
+
+async function openTab(page: Page, name: string) {
+  await filterTab(page, name).click();
+  await expect(filterTab(page, name)).toHaveAttribute('aria-selected', 'true');
+}
+
+test('a filtered search: choices wait for Update, which sends them; clear keeps the search', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openResults(page);
+  const before = await count(page);
+
+  await openTab(page, 'More');
+  await page.getByRole('radio', { name: '800 m²+' }).click();
+  await page.getByRole('radio', { name: 'Price (Low-High)' }).click();
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/filters-more-en.png' });
+  expect(await seriousFindingsOnScreen(page)).toEqual([]);
+
+  const search = nextSearch(page);
+  await page.getByRole('button', { name: 'Update' }).click();
+  const query = await search;
+  expect(query.get('floor_area__gte')).toBe('800');
+  expect(query.get('floor_area__lte')).toBeNull();
+  expect(query.get('order_by')).toBe('price-asc');
+  expect(query.get('search_type')).toBe('sale');
+  await expect.poll(() => count(page)).not.toBe(before);
+  await expect(page.getByRole('button', { name: 'Update' })).toHaveCount(0);
+  await expect(filterTab(page, 'More')).toHaveAttribute('aria-selected', 'false');
+
+  // clear drops pending edits and sends nothing
+  await openTab(page, 'More');
+  await page.getByRole('radio', { name: '< 40 m²' }).click();
+  let searched = false;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/api/listing/')) searched = true;
+  });
+  await page.getByRole('button', { name: 'Clear Filters' }).click();
+  await expect(page.getByRole('button', { name: 'Update' })).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(searched).toBe(false);
+  expect(problems).toEqual([]);
+});
+
+test('switching to rent applies at once and opens the price range', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openResults(page);
+  // a sale price range applied earlier
+  await dispatch(page, {
+    type: 'FILTER_SET_FILTER',
+    payload: { price: { min: { key: 6, label: '$500,000', value: 500000 }, minIndex: 5, max: { key: 1, label: 'No Maximum', value: null }, maxIndex: 0 } },
+  });
+  await openTab(page, 'Buy');
+  await page.screenshot({ path: 'test-results/filters-buy-en.png' });
+  const search = nextSearch(page);
+  await page.getByRole('radio', { name: 'Rent' }).click();
+  const query = await search;
+  expect(query.get('search_type')).toBe('rent');
+  expect(query.get('price_min__gte')).toBeNull();
+  await expect(filterTab(page, 'Rent')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('the panels read in Khmer', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openResults(page);
+  await useLocale(page, 'km');
+  await openTab(page, 'បន្ថែម');
+  await page.screenshot({ path: 'test-results/filters-more-km.png' });
+  expect(await seriousFindingsOnScreen(page)).toEqual([]);
+  expect(problems).toEqual([]);
+});

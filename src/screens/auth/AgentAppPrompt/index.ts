@@ -1,0 +1,1 @@
+export { AgentAppPrompt, type AgentAppPromptProps } from './AgentAppPrompt';

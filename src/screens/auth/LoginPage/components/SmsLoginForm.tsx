@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { AnchorText, LoadingBox, SpringButtons } from '#/components';
+import { ActionsRouter } from '#/session/session';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectIsAuthLoading, selectLocale } from '#/store/selectors';
+import { login, resetLoading } from '#/store/services/accountService';
+import { contentFont } from '#/theme/localeFonts';
+import { translate } from '#/translations/lookup';
+import { AgentAppPrompt } from '../../AgentAppPrompt';
+import { AuthHeading } from '../../components/AuthHeading';
+import { authFormStyles as styles } from '../../components/authFormStyles';
+import { SocialSignInButtons } from '../../components/SocialSignInButtons';
+import { useSignInCallback, useSocialSignIn } from '../../components/useSocialSignIn';
+import { PhoneCodeFields } from '../../phoneVerification/PhoneCodeFields';
+import { usePhoneVerification } from '../../phoneVerification/usePhoneVerification';
+import { smsCodeSignIn, type SignInTarget } from '../signInRequests';
+
+export type SmsLoginFormProps = SignInTarget & {
+  /** Shows the password page (index 0). */
+  passwordButtonPress?: (index: number) => void;
+  title?: string;
+};
+
+/** Sign-in by phone number and a texted code. */
+export function SmsLoginForm({ redirectId, page, passwordButtonPress }: SmsLoginFormProps) {
+  const dispatch = useAppDispatch();
+  const locale = useAppSelector(selectLocale);
+  const loading = useAppSelector(selectIsAuthLoading);
+  const [showPromt, setShowPromt] = useState(false);
+  const openPrompt = () => setShowPromt(true);
+  const signInCallback = useSignInCallback(openPrompt);
+  const social = useSocialSignIn({ redirectId, page }, openPrompt);
+  const verification = usePhoneVerification({ purpose: 'login', locale, failureTitle: 'login' });
+
+  useEffect(() => {
+    dispatch(resetLoading());
+  }, [dispatch]);
+
+  const onSignInPress = () => {
+    if (!verification.checkBeforeSubmit()) return;
+    dispatch(login(smsCodeSignIn(verification.sentPhoneNumber, verification.smsCode, { redirectId, page }), signInCallback));
+  };
+
+  const font = contentFont(locale);
+  return (
+    <View style={styles.grow}>
+      <LoadingBox visible={loading} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <AuthHeading locale={locale} linkKey="register" onLinkPress={() => ActionsRouter('jump', 'registerPage', { redirectId, page })} />
+        <PhoneCodeFields verification={verification} locale={locale} onCodeSubmit={onSignInPress} />
+        <SpringButtons
+          onPress={onSignInPress}
+          accessibilityLabel={translate('login', { locale })}
+          containerStyle={styles.buttonSpace}
+          style={styles.button}
+          testID="sms-login-submit"
+        >
+          <Text style={[styles.buttonText, font]}>{translate('login', { locale })}</Text>
+        </SpringButtons>
+        <View style={styles.linkRow}>
+          <AnchorText onPress={() => passwordButtonPress?.(0)} style={[styles.link, font]}>
+            {translate('passwordLogin', { locale })}
+          </AnchorText>
+        </View>
+        <SocialSignInButtons
+          locale={locale}
+          onQrPress={() => ActionsRouter('', 'qrLogin', { isRedirectId: redirectId })}
+          showApple={social.showApple}
+          onApplePress={() => void social.onApplePress()}
+          onFacebookPress={() => void social.onFacebookPress()}
+        />
+      </ScrollView>
+      <Toast />
+      <AgentAppPrompt visible={showPromt} locale={locale} onClose={() => setShowPromt((shown) => !shown)} />
+    </View>
+  );
+}
