@@ -15,9 +15,12 @@ type CountryPickerProps = {
   countryCode: string;
   onSelect: (country: CountryRecord) => void;
   onClose: () => void;
+  /** Codes left out besides the list's own exclusions (the phone forms leave out a longer list). */
+  excluded?: readonly string[];
 };
 
-const ROW_HEIGHT = 48;
+const ROW_HEIGHT = 50;
+const NONE: readonly string[] = [];
 
 /** The first letters of the rows' names, each with the row it starts at. */
 function alphabetIndex(rows: readonly CountryRow[]): { letter: string; row: number }[] {
@@ -30,10 +33,10 @@ function alphabetIndex(rows: readonly CountryRow[]): { letter: string; row: numb
 }
 
 /** A full-window country list with a search field, flags, calling codes and an alphabet index. */
-export function CountryPicker({ visible, locale, countryCode, onSelect, onClose }: CountryPickerProps) {
+export function CountryPicker({ visible, locale, countryCode, onSelect, onClose, excluded = NONE }: CountryPickerProps) {
   const [search, setSearch] = useState('');
   const tag = languageTag(locale);
-  const rows = useMemo(() => countryRows(tag, search), [tag, search]);
+  const rows = useMemo(() => countryRows(tag, search, excluded), [tag, search, excluded]);
   const letters = useMemo(() => alphabetIndex(rows), [rows]);
   const list = useRef<ComponentRef<typeof FlatList<CountryRow>>>(null);
   const font = contentFont(locale);

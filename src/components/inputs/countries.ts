@@ -1,7 +1,7 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 
 /** A country as the picker gives it: its ISO code and its calling codes (without "+"). */
-export type CountryRecord = { cca2: string; callingCode: string[]; name?: string };
+export type CountryRecord = { cca2: string; callingCode: readonly string[]; name?: string };
 
 /** The country codes the phone-number country button never offers. */
 export const EXCLUDED_COUNTRIES: readonly string[] = Object.freeze(['AQ', 'TF', 'HM', 'UM', 'CC']);
@@ -34,10 +34,10 @@ export function countryName(cca2: string, languageTag: string): string {
 export type CountryRow = CountryRecord & { name: string };
 
 /** The picker's rows in a language, sorted by name there, kept to those whose name, code or calling code holds `search`. */
-export function countryRows(languageTag: string, search: string = ''): CountryRow[] {
+export function countryRows(languageTag: string, search: string = '', excluded: readonly string[] = []): CountryRow[] {
   const collator = new Intl.Collator([languageTag, 'en']);
   const needle = search.trim().toLocaleLowerCase(languageTag);
-  return COUNTRY_LIST.map((cca2) => ({ ...countryRecord(cca2), name: countryName(cca2, languageTag) }))
+  return COUNTRY_LIST.filter((cca2) => !excluded.includes(cca2)).map((cca2) => ({ ...countryRecord(cca2), name: countryName(cca2, languageTag) }))
     .filter((row) => !needle || row.name.toLocaleLowerCase(languageTag).includes(needle) || row.cca2.toLowerCase() === needle || row.callingCode.some((code) => `+${code}`.includes(needle)))
     .toSorted((a, b) => collator.compare(a.name, b.name));
 }
