@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AmenityItem, Carousel, CarouselImage, CustomIcon, ImageProgress, ProgressiveImage } from '#/components';
+import { AmenityItem, Carousel, CarouselImage, CustomIcon, ImageProgress, Mapbox, ProgressiveImage } from '#/components';
 import { Resources } from '#/config/themeIndex';
 
 const params = new URLSearchParams(window.location.search);
@@ -57,7 +57,16 @@ function MediaGallery() {
   );
 }
 
-const GALLERIES: Record<string, () => ReactNode> = { media: MediaGallery };
+// a listing in Phnom Penh's Chamkar Mon; ?display=full shows its exact spot
+function MapGallery() {
+  return (
+    <View testID="gallery-map" style={styles.mapBox}>
+      <Mapbox address_latitude={11.5426} address_longitude={104.9271} address_display={params.get('display') ?? 'locality'} locale={locale} />
+    </View>
+  );
+}
+
+const GALLERIES: Record<string, () => ReactNode> = { media: MediaGallery, map: MapGallery };
 
 export function WidgetGallery() {
   const Gallery = GALLERIES[show] ?? MediaGallery;
@@ -74,4 +83,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', padding: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
   thumb: { width: 80, height: 60 },
+  mapBox: { width: '100%', height: 300 },
 });

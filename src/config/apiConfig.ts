@@ -61,6 +61,14 @@ const common = {
   /** Roots of the outside web services; the local build points them at the stand-in. */
   GOOGLE_API_ORIGIN: resolveOrigin(buildSettings.GOOGLE_API_ORIGIN),
   MAPBOX_API_ORIGIN: resolveOrigin(buildSettings.MAPBOX_API_ORIGIN),
+  /** The map styles: the vendor's in a release build, the stand-in's in the local one. */
+  MAP_STYLE_URLS: Object.freeze({
+    street: resolveOrigin(buildSettings.MAP_STYLE_STREET_URL),
+    satellite: resolveOrigin(buildSettings.MAP_STYLE_SATELLITE_URL),
+  }),
+  /** Where the video sites' players are embedded from; the local build plays them on the stand-in. */
+  YOUTUBE_PLAYER_ORIGIN: resolveOrigin(buildSettings.YOUTUBE_PLAYER_ORIGIN),
+  VIMEO_PLAYER_ORIGIN: resolveOrigin(buildSettings.VIMEO_PLAYER_ORIGIN),
   EXCLUDED_COUNTRY: Object.freeze(['AQ', 'TF', 'HM', 'UM', 'CC', 'BV', 'TF', 'HM', 'UM', 'CX', 'CC']),
   COUNTRY_PHONE_LIST: Object.freeze([
     'KH', 'CN', 'US', 'TH', 'AU', 'JP', 'SG', 'GB', 'HK', 'MY', 'CA', 'TW', 'FR', 'VN', 'KR', 'MN', 'ID', 'PH', 'DE', 'MO',

@@ -9,7 +9,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { AntDesign } from '@react-native-vector-icons/ant-design';
+import { Icon } from '#/components/icons/Icon';
 import { Base, Resources, Theme } from '#/config/themeIndex';
 import { translate } from '#/translations/lookup';
 import { ImageProgress, ProgressiveImage } from './ImageProgress';
@@ -98,7 +98,7 @@ export function CarouselImage({ data = [], onImagePress, showNavigator = true, i
           onPress={() => pager.current?.pressLeft()}
           style={[styles.arrow, styles.arrowLeft]}
         >
-          <AntDesign name="left" size={25} color={Theme.whiteColor} />
+          <Icon family="ant-design" name="left" size={25} color={Theme.whiteColor} />
         </Pressable>
       ) : null}
       {showNavigator && shownPage < lastPage ? (
@@ -108,7 +108,7 @@ export function CarouselImage({ data = [], onImagePress, showNavigator = true, i
           onPress={() => pager.current?.pressRight()}
           style={[styles.arrow, styles.arrowRight]}
         >
-          <AntDesign name="right" size={25} color={Theme.whiteColor} />
+          <Icon family="ant-design" name="right" size={25} color={Theme.whiteColor} />
         </Pressable>
       ) : null}
     </View>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
 import { Carousel as SnapCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { AntDesign } from '@react-native-vector-icons/ant-design';
+import { Icon } from '#/components/icons/Icon';
 import { Theme } from '#/config/themeIndex';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
@@ -129,7 +129,7 @@ export default function SnapSlider({
           onPress={() => sliderRef.current?.prev({ animated: true })}
           style={[styles.arrow, styles.arrowLeft]}
         >
-          <AntDesign name="left" size={25} color={Theme.semiWhiteColor} />
+          <Icon family="ant-design" name="left" size={25} color={Theme.semiWhiteColor} />
         </Pressable>
       ) : null}
       {showNavigator && shownIndex < lastIndex ? (
@@ -139,7 +139,7 @@ export default function SnapSlider({
           onPress={() => sliderRef.current?.next({ animated: true })}
           style={[styles.arrow, styles.arrowRight]}
         >
-          <AntDesign name="right" size={25} color={Theme.semiWhiteColor} />
+          <Icon family="ant-design" name="right" size={25} color={Theme.semiWhiteColor} />
         </Pressable>
       ) : null}
       {showIndicator ? (

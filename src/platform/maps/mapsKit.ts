@@ -1,11 +1,11 @@
-import { createCallRecorder } from './recorder';
+import { createCallRecorder } from '../recorder';
 
-export type MapsKit = { setAccessToken(token: string): void; hasAccessToken(): boolean };
+export type MapsKit = { setAccessToken(token: string): void; hasAccessToken(): boolean; accessToken(): string | null };
 
 const recorder = createCallRecorder('maps');
 let accessToken: string | null = null;
 
-// The browser draws its own light map view; the token only has to be held for the outside calls.
+// The token the map views send with the vendor's styles and that the outside calls carry.
 export const maps: MapsKit & { recorder: typeof recorder } = {
   recorder,
   setAccessToken(token) {
@@ -13,4 +13,5 @@ export const maps: MapsKit & { recorder: typeof recorder } = {
     recorder.record('setAccessToken');
   },
   hasAccessToken: () => accessToken !== null,
+  accessToken: () => accessToken,
 };

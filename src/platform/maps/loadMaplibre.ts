@@ -1,0 +1,16 @@
+// The map library is large (WebGL, a worker): it loads the first time a map is shown, never on the start road.
+export type Maplibre = typeof import('maplibre-gl');
+
+let loading: Promise<Maplibre> | null = null;
+
+export function loadMaplibre(): Promise<Maplibre> {
+  loading ??= Promise.all([
+    import('maplibre-gl'),
+    import('maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url'),
+    import('maplibre-gl/dist/maplibre-gl.css'),
+  ]).then(([library, worker]) => {
+    library.setWorkerUrl(worker.default);
+    return library;
+  });
+  return loading;
+}
