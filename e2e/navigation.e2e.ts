@@ -23,6 +23,12 @@ async function back(page: Page, to: string) {
   await expect(scene(page, to)).toBeVisible();
 }
 
+// The listing detail draws its own header bar.
+async function backFromDetail(page: Page, to: string) {
+  await page.getByTestId('detail-back').filter({ visible: true }).last().click();
+  await expect(scene(page, to)).toBeVisible();
+}
+
 test.beforeEach(async ({ page }) => {
   await openApp(page);
 });
@@ -30,8 +36,7 @@ test.beforeEach(async ({ page }) => {
 test('walks to a scene of each layer and back', async ({ page }) => {
   // a tab's own stack
   await follow(page, 'open homeDetail', 'homeDetail');
-  await expect(scene(page, 'homeDetail').getByTestId('scene-values')).toContainText('"page": "home"');
-  await back(page, 'homeScreen');
+  await backFromDetail(page, 'homeScreen');
 
   // the root stack, over the tab menu
   await follow(page, 'open loginPage', 'loginPage');
@@ -46,8 +51,11 @@ test('walks to a scene of each layer and back', async ({ page }) => {
   await page.getByTestId('tab-result').click();
   await expect(scene(page, 'resultScreen')).toBeVisible();
   await openFirstResult(page);
+  await backFromDetail(page, 'resultScreen');
+  await page.getByTestId('tab-home').click();
+  await follow(page, 'open mapSearch', 'mapSearch');
   await follow(page, 'open callSMS', 'callSMS');
-  await back(page, 'resultDetail');
+  await back(page, 'mapSearch');
 });
 
 test('presses each tab twice', async ({ page }) => {

@@ -161,7 +161,7 @@ function images(id, count) {
   for (let n = 0; n < count; n += 1) {
     const path = `/media/listing/${id}/${n}.svg`;
     out.push({
-      url: path, width: 1280, height: 960, type: 'image', category: n === 0 ? 'property_images' : categories[n % categories.length],
+      url: path, width: 1280, height: 960, type: 'property', category: n === 0 ? 'property_images' : categories[n % categories.length],
       thumbnails: [{ url: `${path}?w=240`, width: 240 }, { url: `${path}?w=640`, width: 640 }],
     });
   }

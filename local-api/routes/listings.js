@@ -163,7 +163,8 @@ export function presentListing(listing, { origin, locale, excluded = new Set(), 
   const units = withChildren ? listing.nested.map((id) => byId.get(id)).filter(Boolean) : [];
   const chosen = nestedFilter ? units.filter(nestedFilter) : units;
   const nested = chosen.map((unit) => omit(localized(withMedia({ ...unit, nested: [] }, origin), locale), LIST_EXCLUSION));
-  const shown = { ...listing, nested };
+  // the web API lists floor plans among the images too, typed "floorplan"
+  const shown = { ...listing, nested, images: [...(listing.images ?? []), ...(listing.floorplans ?? [])] };
   if (typeof listing.visibility_score === 'number') shown.visibility_score = visibilityWord(listing.visibility_score);
   return omit(localized(withMedia(shown, origin), locale), excluded);
 }

@@ -53,7 +53,7 @@ export const PLACEHOLDER_ROADS: Readonly<Partial<Record<ScreenScene, readonly Ro
     open('contactForm', { property: sampleListing }),
     open('callSMS', { mobileNum: '+855 12 345 678' }),
   ],
-  mapSearch: [jump('resultDetail', { item: sampleListing, page: 'result' }), jump('resultScreen')],
+  mapSearch: [jump('resultDetail', { item: sampleListing, page: 'result' }), jump('resultScreen'), open('callSMS', { mobileNum: '+855 12 345 678' })],
   locationSearch: [jump('resultScreen'), jump('resultDetail', { item: sampleListing, page: 'result' })],
   uploadScreen: [
     open('previewUploaded', { item: null, page: 'upload' }),

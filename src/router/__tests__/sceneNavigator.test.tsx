@@ -49,13 +49,12 @@ describe('scene-key API', () => {
     // a lazily loaded screen's first transform can take seconds on a busy machine
   }, 30_000);
 
-  it('hands the opened values to the screen as its properties, each tab\'s detail its own', async () => {
-    const other = { id: 6, title: 'Shophouse in Toul Kork' };
+  it('hands the opened values to the screen as its properties, each tab\'s scene its own', async () => {
     await renderTree();
-    await settle(() => Actions.homeDetail({ item: listing, page: 'home' }), 'homeDetail');
-    await settle(() => Actions.resultDetail({ item: other, page: 'result' }), 'resultDetail');
-    expect(JSON.parse(shownValues('homeDetail'))).toEqual({ item: listing, page: 'home' });
-    expect(JSON.parse(shownValues('resultDetail'))).toEqual({ item: other, page: 'result' });
+    await settle(() => Actions.articleList({ articleType: 'news' }), 'articleList');
+    await settle(() => Actions.manageListing({ selectedPage: 2, listing_id: listing.id }), 'manageListing');
+    expect(JSON.parse(shownValues('articleList'))).toEqual({ articleType: 'news' });
+    expect(JSON.parse(shownValues('manageListing'))).toEqual({ selectedPage: 2, listing_id: listing.id });
   });
 
   it('jumps back to a scene already stacked in its tab, with the new values', async () => {

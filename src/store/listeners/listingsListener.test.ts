@@ -171,7 +171,7 @@ describe('detail', () => {
     const state = await storeReaches(store, done('result'));
     const slot = state.property.result;
     expect(slot.details?.id).toBe(id);
-    expect(slot.details?.images?.[0]).toEqual({ thumbnails: { uri: expect.stringContaining('?w=640') }, type: 'image', category: 'property_images' });
+    expect(slot.details?.images?.[0]).toEqual({ thumbnails: { uri: expect.stringContaining('?w=640') }, type: 'property', category: 'property_images' });
     expect(slot.nearby?.country).toBe('kh');
     const nested = slot.nested!;
     expect(nested.sale.length + nested.rent.length + nested.sold.length + nested.rented.length).toBeGreaterThan(0);

@@ -38,10 +38,13 @@ describe('property slice', () => {
     expect(state.home).toEqual({ ...initialPropertyState.home, [field]: payload });
   });
 
-  it('clears one slot and keeps the others', () => {
+  it.each([
+    { name: 'a clear', action: { type: 'PROPERTY_CLEAR_DETAIL', page: 'home' } },
+    { name: 'a new detail request', action: { type: 'PROPERTY_GET_DETAIL', id: 8, page: 'home' } },
+  ])('$name empties one slot and keeps the others', ({ action }) => {
     let state = propertyReducer(initialPropertyState, { type: 'PROPERTY_SET_DETAIL', payload: detailResponse, page: 'home' });
     state = propertyReducer(state, { type: 'PROPERTY_SET_DETAIL', payload: detailResponse, page: 'more' });
-    state = propertyReducer(state, { type: 'PROPERTY_CLEAR_DETAIL', page: 'home' });
+    state = propertyReducer(state, action);
     expect(state.home).toEqual({ details: null, nearby: null, nested: null, profile: null });
     expect(state.more.details?.id).toBe(7);
   });

@@ -99,6 +99,8 @@ export function propertyReducer(state: PropertyState = initialPropertyState, inc
       return withSlot(state, action.page, { profile: isRecord(action.payload) ? (action.payload as LocationProfile) : null });
     case PROPERTY.SET_NESTED:
       return withSlot(state, action.page, { nested: action.payload as ChildListingsByStatus });
+    // The request empties its slot as it is sent: a screen that opens after a fast answer must find it.
+    case PROPERTY.GET_DETAIL:
     case PROPERTY.CLEAR_DETAIL:
       return withSlot(state, action.page, emptyDetailSlot());
     default:

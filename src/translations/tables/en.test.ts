@@ -10,19 +10,19 @@ const keysWhere = (test: (text: string) => boolean): Set<string> =>
   new Set(allTexts.filter(([, text]) => test(text)).map(([key]) => key));
 
 describe('English table: shape', () => {
-  it('holds 1,092 keys, two of them plural records with exactly one, other and zero', () => {
-    expect(keys).toHaveLength(1092);
+  it('holds 1,093 keys, two of them plural records with exactly one, other and zero', () => {
+    expect(keys).toHaveLength(1093);
     const plurals = keys.filter((key) => isPlural(en[key]));
     expect(new Set(plurals)).toEqual(new Set(['location', 'requestTimeout']));
     for (const key of plurals) expect(new Set(Object.keys(en[key]))).toEqual(new Set(['one', 'other', 'zero']));
     expect(en.location).toEqual({ one: 'Location', other: 'Locations', zero: 'Location' });
   });
 
-  it('lists its first 834 keys alphabetically without regard to letter case', () => {
-    const run = keys.slice(0, 834).map((key) => key.toLowerCase());
+  it('lists its first 835 keys alphabetically without regard to letter case', () => {
+    const run = keys.slice(0, 835).map((key) => key.toLowerCase());
     const outOfOrder = run.filter((key, index) => index > 0 && run[index - 1] > key);
     expect(outOfOrder).toEqual([]);
-    expect(keys[834]).toBe('abaMobile');
+    expect(keys[835]).toBe('abaMobile');
     expect(keys.at(-1)).toBe('resetPasswordSuccessfully');
   });
 

@@ -679,6 +679,7 @@ const englishTable = {
   servicedProperty: 'Serviced Property',
   setNotification: 'Set Notification',
   setting: 'Settings',
+  shareListing: 'Share',
   shophouse: 'Shophouse',
   shopping: 'Shopping',
   show: 'Show',

@@ -54,7 +54,7 @@ describe('French table', () => {
 
   it('holds every English key', () => {
     expect(new Set(Object.keys(fr))).toEqual(new Set(Object.keys(en)));
-    expect(frenchEntries).toHaveLength(1092);
+    expect(frenchEntries).toHaveLength(1093);
   });
 
   it('keeps the English text exactly where French uses the English words', () => {

@@ -679,6 +679,7 @@ export const fr: TranslationTable = {
   servicedProperty: "Bien avec services",
   setNotification: "Régler les notifications",
   setting: "Réglages",
+  shareListing: "Partager",
   shophouse: "Compartiment commercial",
   shopping: "Commerces",
   show: "Afficher",

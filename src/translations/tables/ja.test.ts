@@ -82,11 +82,11 @@ const JAPANESE_SCRIPT = /[\u301c\u3040-\u30ff\u3400-\u9fff]/;
 describe('Japanese table: keys and values', () => {
   it('holds every English key and no other, in the English order', () => {
     expect(Object.keys(ja)).toEqual(Object.keys(en));
-    expect(Object.keys(ja)).toHaveLength(1092);
+    expect(Object.keys(ja)).toHaveLength(1093);
   });
 
-  it('holds 802 Japanese texts', () => {
-    expect(japaneseKeys).toHaveLength(802);
+  it('holds 803 Japanese texts', () => {
+    expect(japaneseKeys).toHaveLength(803);
   });
 
   it('keeps the English text in exactly the English-valued keys', () => {

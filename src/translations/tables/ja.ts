@@ -706,6 +706,7 @@ const japanese: TranslationTable = {
   servicedProperty: 'サービス付き物件',
   setNotification: '通知を設定',
   setting: '設定',
+  shareListing: 'シェア',
   shophouse: 'ショップハウス',
   shopping: 'ショッピング',
   show: '表示',

@@ -78,7 +78,7 @@ const withoutPlaceholders = (text: string): string => text.replace(/\{\{.*?\}\}/
 
 describe('Khmer table', () => {
   it('holds every English key, in the English order, with sound texts and placeholders', () => {
-    expect(Object.keys(km)).toHaveLength(1092);
+    expect(Object.keys(km)).toHaveLength(1093);
     expect(checkTableAgainstEnglish(km, TABLE_OPTIONS)).toEqual([]);
   });
 

@@ -679,6 +679,7 @@ export const km: TranslationTable = {
   servicedProperty: 'អចលនទ្រព្យមានសេវាកម្ម',
   setNotification: 'កំណត់ការជូនដំណឹង',
   setting: 'ការកំណត់',
+  shareListing: 'ចែករំលែក',
   shophouse: 'ផ្ទះអាជីវកម្ម',
   shopping: 'ផ្សារទំនើប',
   show: 'បង្ហាញ',

@@ -47,13 +47,13 @@ const OWN_ENGLISH_WORDING: Record<string, string> = {
 describe('Korean table: keys and values', () => {
   it('holds every English key but the two absent ones, in the English order', () => {
     expect(Object.keys(ko)).toEqual(Object.keys(en).filter((key) => !ABSENT.includes(key)));
-    expect(Object.keys(ko)).toHaveLength(1090);
+    expect(Object.keys(ko)).toHaveLength(1091);
   });
 
   it('keeps the English text in every key but its own wordings, "location" and "tapMapText"', () => {
     const changed = Object.keys(ko).filter((key) => JSON.stringify(ko[key]) !== JSON.stringify(en[key]));
     expect(new Set(changed)).toEqual(new Set([...Object.keys(OWN_ENGLISH_WORDING), 'location', 'tapMapText']));
-    expect(Object.keys(ko).length - changed.length).toBe(1064);
+    expect(Object.keys(ko).length - changed.length).toBe(1065);
   });
 
   it.each(Object.entries(OWN_ENGLISH_WORDING))('"%s" reads "%s"', (key, text) => {

@@ -48,7 +48,7 @@ describe('Thai table', () => {
   it('holds every English key but "waterViews"', () => {
     const expected = Object.keys(en).filter((key) => key !== 'waterViews');
     expect(new Set(Object.keys(th))).toEqual(new Set(expected));
-    expect(thaiEntries).toHaveLength(1091);
+    expect(thaiEntries).toHaveLength(1092);
   });
 
   it('keeps the English text exactly where Thai uses the English words', () => {

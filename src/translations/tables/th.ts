@@ -679,6 +679,7 @@ export const th: TranslationTable = {
   servicedProperty: 'อสังหาริมทรัพย์พร้อมบริการ',
   setNotification: 'ตั้งค่าการแจ้งเตือน',
   setting: 'การตั้งค่า',
+  shareListing: 'แชร์',
   shophouse: 'อาคารพาณิชย์',
   shopping: 'ช้อปปิ้ง',
   show: 'แสดง',

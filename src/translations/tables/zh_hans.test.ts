@@ -40,8 +40,8 @@ describe('Simplified Chinese table: shape', () => {
     ).toEqual([]);
   });
 
-  it('holds exactly the 1,092 English keys, so no "zh_hans" lookup falls back to English', () => {
-    expect(keys).toHaveLength(1092);
+  it('holds exactly the 1,093 English keys, so no "zh_hans" lookup falls back to English', () => {
+    expect(keys).toHaveLength(1093);
     expect(keys).toEqual(Object.keys(en));
   });
 
@@ -62,7 +62,7 @@ describe('Simplified Chinese table: shape', () => {
 describe('Simplified Chinese table: wording', () => {
   it('keeps the English text in exactly the 23 listed entries', () => {
     expect(new Set(keys.filter((key) => zh_hans[key] === en[key]))).toEqual(new Set(ENGLISH_ENTRIES));
-    expect(keys.length - ENGLISH_ENTRIES.length).toBe(1069);
+    expect(keys.length - ENGLISH_ENTRIES.length).toBe(1070);
   });
 
   it('writes "resetPassword" without a placeholder, as "resetMyPassword"', () => {

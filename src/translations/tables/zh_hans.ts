@@ -679,6 +679,7 @@ export const zh_hans: TranslationTable = {
   servicedProperty: '服务式物业',
   setNotification: '设置通知',
   setting: '设置',
+  shareListing: '分享',
   shophouse: '店屋',
   shopping: '购物',
   show: '显示',

@@ -1,0 +1,61 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
+
+type Listing = { id: number; headline: string; property_type?: string; images: { type: string; category?: string }[]; nested?: unknown[] };
+
+test.use({ viewport: PHONE, deviceScaleFactor: 2 });
+
+type StoreWindow = { __mireltoStore?: { getState(): { property: { result: { details: Listing | null } } } } };
+
+/** axe's critical and serious findings inside one part of the page (the tab bar is the router's). */
+async function seriousFindingsIn(page: Page, selector: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+/** Opens the first listing of the results list, as a person would: a press on its card. */
+async function openFirstResult(page: Page): Promise<Listing> {
+  await page.getByTestId('tab-result').click();
+  await expect(scene(page, 'resultScreen')).toBeVisible();
+  await scene(page, 'resultScreen').getByText(/^Listed Date/).first().click();
+  await expect(scene(page, 'resultDetail')).toBeVisible();
+  const handle = await page.waitForFunction(() => (globalThis as StoreWindow).__mireltoStore?.getState().property.result.details ?? null);
+  const listing = (await handle.jsonValue()) as Listing;
+  await expect(scene(page, 'resultDetail').getByRole('heading', { name: listing.headline })).toBeVisible();
+  return listing;
+}
+
+test('a listing loads, scrolls, opens its photos in the viewer and goes back', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openApp(page);
+  const listing = await openFirstResult(page);
+  expect(listing.images.filter((image) => image.type === 'property').length).toBeGreaterThanOrEqual(3);
+  const detail = scene(page, 'resultDetail');
+  await page.screenshot({ path: 'test-results/detail-top-en.png' });
+
+  await detail.getByTestId('media-picture-2').click();
+  const viewer = page.getByTestId('photo-viewer');
+  await expect(viewer).toBeVisible();
+  // the viewer fades in
+  await page.waitForTimeout(500);
+  await expect(viewer.getByTestId('viewer-indicator')).toBeVisible();
+  expect(await seriousFindingsIn(page, '[data-testid="photo-viewer"]')).toEqual([]);
+  await page.screenshot({ path: 'test-results/detail-viewer-en.png' });
+  await viewer.getByTestId('viewer-close').click();
+  await expect(viewer).toHaveCount(0);
+
+  await detail.getByTestId('detail-scroll').evaluate((node) => node.scrollBy(0, 600));
+  await page.screenshot({ path: 'test-results/detail-scrolled-en.png' });
+  expect(await seriousFindingsIn(page, '[data-testid="scene-resultDetail"]')).toEqual([]);
+
+  await useLocale(page, 'km');
+  await detail.getByTestId('detail-scroll').evaluate((node) => node.scrollTo(0, 0));
+  await page.screenshot({ path: 'test-results/detail-top-km.png' });
+
+  await detail.getByTestId('detail-back').click();
+  await expect(scene(page, 'resultScreen')).toBeVisible();
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,8 @@
+type Listing = Readonly<Record<string, unknown>>;
+
+export type FeaturesSectionProps = { data?: Listing | null; locale: string; loading?: boolean };
+
+/** Keeps its place in the detail's order until it is built; draws nothing. */
+export function FeaturesSection(_props: FeaturesSectionProps) {
+  return null;
+}
