@@ -6,6 +6,7 @@ type ResultsState = {
   results: { resultList: { data: { id: number }[]; count: number; next: string | null | false; firstPageURL: string | false }; loading: Record<string, boolean> };
 };
 type StoreHolder = { __mireltoStore?: { getState(): ResultsState } };
+type DetailHolder = { __mireltoStore?: { getState(): { property: { result: { details: { id: number } | null } } } } };
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
@@ -58,7 +59,9 @@ test('the result tab: cards, the next page, a refresh and a card press', async (
   const [listing] = (await resultList(page)).data;
   await scene(page, 'resultScreen').getByText(/^Listed Date/).first().click();
   await expect(scene(page, 'resultDetail')).toBeVisible();
-  await expect(scene(page, 'resultDetail').getByTestId('scene-values')).toContainText(`"id": ${listing.id}`);
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as DetailHolder).__mireltoStore!.getState().property.result.details?.id))
+    .toBe(listing.id);
   expect(problems).toEqual([]);
 });
 
