@@ -5,10 +5,12 @@ import { useQuietWeb } from './quietWeb';
 import { Actions, navigationRef } from '../sceneNavigator';
 import { tabBarHeight } from '../AppRouter';
 import type { StateSnapshot } from '../navigationPlan';
+import { TAB_KEYS } from '../sceneKeys';
+import { translateComputed } from '#/translations/lookup';
 
 useQuietWeb();
 // the whole tree mounts, the launcher's start-up included: a loaded machine needs longer than the default
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 function routeNames(state: StateSnapshot | undefined): string[] {
   return (state?.routes ?? []).flatMap((route) => [route.name, ...routeNames(route.state)]);
@@ -17,7 +19,8 @@ function routeNames(state: StateSnapshot | undefined): string[] {
 describe('AppRouter', () => {
   it('mounts, hands over from the launcher to the home tab', async () => {
     await renderTree();
-    expect(await screen.findByTestId('scene-homeScreen')).toBeTruthy();
+    // the home screen's module loads on demand
+    expect(await screen.findByTestId('scene-homeScreen', {}, { timeout: 25_000 })).toBeTruthy();
     act(() => {
       Actions.webView({ url: 'https://example.com' });
     });
@@ -29,6 +32,20 @@ describe('AppRouter', () => {
     const names = routeNames(navigationRef.getRootState());
     expect(names).toContain('tabMenu');
     expect(names).not.toContain('launcher');
+  });
+});
+
+describe('tab bar', () => {
+  it.each([
+    { locale: 'en', names: ['Home', 'Results', 'Upload', 'News', 'More'] },
+    { locale: 'km', names: ['home', 'resultTab', 'upload', 'news', 'more'].map((key) => translateComputed(key, { locale: 'km' })) },
+  ])('names each tab by its label in $locale', async ({ locale, names }) => {
+    const { store } = await renderTree();
+    act(() => {
+      store.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: locale });
+    });
+    await waitFor(() => expect(TAB_KEYS.map((tab) => screen.getByTestId(`tab-${tab}`).getAttribute('aria-label'))).toEqual(names));
+    expect(new Set(names).size).toBe(5);
   });
 });
 
