@@ -1,16 +1,16 @@
 import type { TextInputInstance } from 'react-native';
 import { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeArea } from '#/components';
 import { Icon } from '#/components/icons/Icon';
-import { CountryPicker } from '#/components/inputs/CountryPicker';
 import { Resources, Theme } from '#/config/themeIndex';
-import { APIConfig } from '#/config/apiConfig';
 import { customAlert } from '#/prompts/alerts';
 import { Actions, type SceneProps } from '#/router/sceneNavigator';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
+import { FormCountryPicker } from '../components/FormCountryPicker';
 import { FormRow } from '../components/FormRow';
+import { MethodList } from '../components/MethodList';
 import { PhoneCountryButton } from '../components/PhoneCountryButton';
 import { SendButton } from '../components/SendButton';
 import { identifierPlaceholder } from '../contactFormRules';
@@ -135,24 +135,14 @@ export default function ContactFormScreen({ property }: SceneProps<'contactForm'
             />
           </FormRow>
           {isListOpen ? (
-            <View style={styles.methodList} testID="enquiry-method-list">
-              {ENQUIRY_METHODS.map((choice) => (
-                <Pressable
-                  key={choice.value}
-                  accessibilityRole="button"
-                  accessibilityLabel={choice.key}
-                  onPress={() => {
-                    setIsListOpen(false);
-                    form.chooseMethod(choice);
-                    setTimeout(() => socialInput.current?.focus(), 0);
-                  }}
-                  style={styles.methodRow}
-                >
-                  <Image source={choice.icon} style={styles.icon} />
-                  <Text style={styles.methodText}>{choice.key}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <MethodList
+              methods={ENQUIRY_METHODS}
+              onChoose={(choice) => {
+                setIsListOpen(false);
+                form.chooseMethod(choice);
+                setTimeout(() => socialInput.current?.focus(), 0);
+              }}
+            />
           ) : null}
           <FormRow style={styles.messageRow}>
             <Image source={Resources.icons.pen} style={[styles.icon, styles.messageIcon]} />
@@ -172,13 +162,12 @@ export default function ContactFormScreen({ property }: SceneProps<'contactForm'
         </ScrollView>
         <SendButton label={translate('sendInquiry', { locale })} isSending={form.isSending} onPress={onSendPress} locale={locale} />
       </View>
-      <CountryPicker
+      <FormCountryPicker
         visible={isChoosingCountry}
         locale={locale}
-        countryCode={form.country.cca2}
-        excluded={APIConfig.EXCLUDED_COUNTRY}
-        onSelect={(country) => {
-          form.setCountry({ cca2: country.cca2, callingCode: country.callingCode[0] ?? form.country.callingCode });
+        country={form.country}
+        onChoose={(choice) => {
+          form.setCountry(choice);
           setIsChoosingCountry(false);
           setTimeout(() => phoneInput.current?.focus(), 0);
         }}

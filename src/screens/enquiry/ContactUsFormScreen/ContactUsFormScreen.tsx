@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CheckButton, SafeArea } from '#/components';
 import { Icon } from '#/components/icons/Icon';
-import { CountryPicker } from '#/components/inputs/CountryPicker';
-import { APIConfig } from '#/config/apiConfig';
 import { Base, Resources, Theme } from '#/config/themeIndex';
 import { useRestartableTimeout } from '#/helpers/hooks/useRestartableTimeout';
 import { customAlert } from '#/prompts/alerts';
@@ -14,7 +12,9 @@ import { storeProfile } from '#/store/services/accountService';
 import { contactUs } from '#/store/services/enquiryService';
 import { contentFont } from '#/theme/localeFonts';
 import { translate, type TranslationKey } from '#/translations/lookup';
+import { FormCountryPicker } from '../components/FormCountryPicker';
 import { FormRow } from '../components/FormRow';
+import { MethodList } from '../components/MethodList';
 import { PhoneCountryButton } from '../components/PhoneCountryButton';
 import { SendButton } from '../components/SendButton';
 import { composePhone, contactUsFailure, identifierPlaceholder, prefillFrom } from '../contactFormRules';
@@ -163,24 +163,14 @@ export default function ContactUsFormScreen(props: SceneProps<'contactUsForm'>) 
             <TextInput ref={inputs.social} value={socialID} onChangeText={setSocialID} placeholder={identifierPlaceholder(method, (key) => translate(key, { locale }))} accessibilityLabel={identifierPlaceholder(method, (key) => translate(key, { locale }))} autoCapitalize="none" placeholderTextColor={Theme.shadyColor} style={[styles.input, font]} testID="contact-us-social" />
           </FormRow>
           {isListOpen ? (
-            <View style={styles.methodList}>
-              {MESSAGING_METHODS.map((choice) => (
-                <Pressable
-                  key={choice.value}
-                  accessibilityRole="button"
-                  accessibilityLabel={choice.key}
-                  onPress={() => {
-                    setIsListOpen(false);
-                    setMethod(choice);
-                    setTimeout(() => inputs.social.current?.focus(), 0);
-                  }}
-                  style={styles.methodRow}
-                >
-                  <Image source={choice.icon} style={styles.icon} />
-                  <Text style={styles.methodText}>{choice.key}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <MethodList
+              methods={MESSAGING_METHODS}
+              onChoose={(choice) => {
+                setIsListOpen(false);
+                setMethod(choice);
+                setTimeout(() => inputs.social.current?.focus(), 0);
+              }}
+            />
           ) : null}
           <FormRow style={styles.messageRow}>
             <Image source={Resources.icons.pen} style={[styles.icon, styles.messageIcon]} />
@@ -205,13 +195,12 @@ export default function ContactUsFormScreen(props: SceneProps<'contactUsForm'>) 
         </ScrollView>
         <SendButton label={translate(props.prevPage ? 'send' : 'submit', { locale })} isSending={isSending} onPress={onSendPress} locale={locale} />
       </View>
-      <CountryPicker
+      <FormCountryPicker
         visible={isChoosingCountry}
         locale={locale}
-        countryCode={country.cca2}
-        excluded={APIConfig.EXCLUDED_COUNTRY}
-        onSelect={(choice) => {
-          setCountry({ cca2: choice.cca2, callingCode: choice.callingCode[0] ?? country.callingCode });
+        country={country}
+        onChoose={(choice) => {
+          setCountry(choice);
           setIsChoosingCountry(false);
           setTimeout(() => inputs.phone.current?.focus(), 0);
         }}

@@ -2,8 +2,6 @@ import type { TextInputInstance } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TextInput, View } from 'react-native';
 import { SafeArea } from '#/components';
-import { CountryPicker } from '#/components/inputs/CountryPicker';
-import { APIConfig } from '#/config/apiConfig';
 import { Resources, Theme } from '#/config/themeIndex';
 import { useRestartableTimeout } from '#/helpers/hooks/useRestartableTimeout';
 import { customAlert } from '#/prompts/alerts';
@@ -13,6 +11,7 @@ import { storeProfile } from '#/store/services/accountService';
 import { applyLoan } from '#/store/services/enquiryService';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
+import { FormCountryPicker } from '../components/FormCountryPicker';
 import { FormRow } from '../components/FormRow';
 import { PhoneCountryButton } from '../components/PhoneCountryButton';
 import { SendButton } from '../components/SendButton';
@@ -112,13 +111,12 @@ export default function MortgageLoanFormScreen(props: SceneProps<'mortgageLoanFo
         </ScrollView>
         <SendButton label={translate('send', { locale })} isSending={isSending} onPress={onSendPress} locale={locale} />
       </View>
-      <CountryPicker
+      <FormCountryPicker
         visible={isChoosingCountry}
         locale={locale}
-        countryCode={country.cca2}
-        excluded={APIConfig.EXCLUDED_COUNTRY}
-        onSelect={(choice) => {
-          setCountry({ cca2: choice.cca2, callingCode: choice.callingCode[0] ?? country.callingCode });
+        country={country}
+        onChoose={(choice) => {
+          setCountry(choice);
           setIsChoosingCountry(false);
           setTimeout(() => inputs.phone.current?.focus(), 0);
         }}

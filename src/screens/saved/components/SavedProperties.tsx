@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CheckButton, ImageProgress } from '#/components';
 import { Icon } from '#/components/icons/Icon';
@@ -7,12 +7,13 @@ import { customAlert } from '#/prompts/alerts';
 import { Actions } from '#/router/sceneNavigator';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { getDetail } from '#/store/services/listingService';
-import { getSavedData, multipleEnquiryAgent } from '#/store/services/saveService';
+import { multipleEnquiryAgent } from '#/store/services/saveService';
 import type { SavedItem } from '#/store/slices/saveReducer';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
 import { enquirerName, enquirerPhone, enquiryTargets, hasContact, savedListingAddress, savedListingFacts, savedListingTitle, toggleTick, uniqueById, type SavedFact } from '../savedLists';
 import { SavedList } from './SavedList';
+import { useSavedList } from './useSavedList';
 
 const FACT_ICONS = { bed: Resources.amenities.bed, bath: Resources.amenities.bath, area: Resources.amenities.land } as const;
 
@@ -59,18 +60,11 @@ function SavedListingRow({ listing, isTicked, locale, onOpen, onTick, onDelete }
 export function SavedProperties() {
   const dispatch = useAppDispatch();
   const locale = useAppSelector((state) => state.language.locale);
-  const list = useAppSelector((state) => state.save.savedProperty);
+  const list = useSavedList('savedProperty');
   const user = useAppSelector((state) => state.auth.user) as Readonly<Record<string, unknown>> | null;
   const [ticked, setTicked] = useState<string[]>([]);
   const [isSending, setIsSending] = useState(false);
   const items = uniqueById(list.data);
-  const isEmpty = list.data.length === 0;
-
-  // only an empty list is fetched, and only when the tab first shows
-  const loadsAtFirstShow = useRef(isEmpty);
-  useEffect(() => {
-    if (loadsAtFirstShow.current) dispatch(getSavedData('savedProperty'));
-  }, [dispatch]);
 
   const ok = () => [{ text: translate('ok', { locale }) }];
   const open = (listing: SavedItem) => {

@@ -1,14 +1,13 @@
-import { useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { prompt } from '#/platform/prompt';
 import { Actions } from '#/router/sceneNavigator';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { getSavedData } from '#/store/services/saveService';
+import { useAppSelector } from '#/store/hooks';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
 import { criteriaMessage, searchCardValues, uniqueById } from '../savedLists';
 import { CardLine, SavedCard, StartSearchHeader, cardStyles } from './SavedCards';
 import { SavedList } from './SavedList';
+import { useSavedList } from './useSavedList';
 
 function showCriteriaDialog(locale: string, message: string): void {
   prompt.show(translate('searchCriteria', { locale }), message, [{ text: translate('ok', { locale }) }]);
@@ -16,16 +15,9 @@ function showCriteriaDialog(locale: string, message: string): void {
 
 /** The saved searches: their criteria, a dialog with all of them, and a way back to the results. */
 export function SavedSearches() {
-  const dispatch = useAppDispatch();
   const locale = useAppSelector((state) => state.language.locale);
-  const list = useAppSelector((state) => state.save.savedSearch);
+  const list = useSavedList('savedSearch');
   const items = uniqueById(list.data);
-  const isEmpty = list.data.length === 0;
-  // only an empty list is fetched, and only when the tab first shows
-  const loadsAtFirstShow = useRef(isEmpty);
-  useEffect(() => {
-    if (loadsAtFirstShow.current) dispatch(getSavedData('savedSearch'));
-  }, [dispatch]);
   const t = (key: 'any' | 'rentInfo' | 'buy') => translate(key, { locale });
   const font = contentFont(locale);
   return (
