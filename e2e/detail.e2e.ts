@@ -36,6 +36,13 @@ test('a listing loads, scrolls, opens its photos in the viewer and goes back', a
   const detail = scene(page, 'resultDetail');
   await page.screenshot({ path: 'test-results/detail-top-en.png' });
 
+  // a swipe along the strip brings the arrow back on the left
+  await detail.getByTestId('media-strip').hover();
+  await page.mouse.wheel(PHONE.width, 0);
+  await expect(detail.getByTestId('media-arrow-left')).toBeVisible();
+  await page.mouse.wheel(-PHONE.width, 0);
+  await expect(detail.getByTestId('media-arrow-left')).toHaveCount(0);
+
   await detail.getByTestId('media-picture-2').click();
   const viewer = page.getByTestId('photo-viewer');
   await expect(viewer).toBeVisible();
@@ -47,6 +54,11 @@ test('a listing loads, scrolls, opens its photos in the viewer and goes back', a
   await viewer.getByTestId('viewer-close').click();
   await expect(viewer).toHaveCount(0);
 
+  await detail.getByTestId('media-tab-map').click();
+  await expect(detail.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/detail-map-en.png' });
+  await detail.getByTestId('media-tab-photos').click();
+
   await detail.getByTestId('detail-scroll').evaluate((node) => node.scrollBy(0, 600));
   await page.screenshot({ path: 'test-results/detail-scrolled-en.png' });
   expect(await seriousFindingsIn(page, '[data-testid="scene-resultDetail"]')).toEqual([]);
@@ -54,6 +66,9 @@ test('a listing loads, scrolls, opens its photos in the viewer and goes back', a
   await useLocale(page, 'km');
   await detail.getByTestId('detail-scroll').evaluate((node) => node.scrollTo(0, 0));
   await page.screenshot({ path: 'test-results/detail-top-km.png' });
+
+  await useLocale(page, 'zh_hans');
+  await page.screenshot({ path: 'test-results/detail-top-zh.png' });
 
   await detail.getByTestId('detail-back').click();
   await expect(scene(page, 'resultScreen')).toBeVisible();
