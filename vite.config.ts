@@ -28,6 +28,7 @@ const buildSettings = loadBuildSettings(process.env);
 const pages = {
   index: fileURLToPath(new URL('./index.html', import.meta.url)),
   ...(buildSettings.PROFILE === 'local' ? { gallery: fileURLToPath(new URL('./e2e/gallery/index.html', import.meta.url)) } : {}),
+  ...(buildSettings.PROFILE === 'local' ? { benchList: fileURLToPath(new URL('./bench/browser/index.html', import.meta.url)) } : {}),
 };
 
 export default defineConfig(({ mode }) => ({

@@ -1,0 +1,8 @@
+// Benchmark page of the local build: a thousand result cards in the app's list or in a plain
+// FlatList, so the browser benchmark scrolls both in one run.
+import '#/platformSetup';
+import { AppRegistry } from 'react-native';
+import { BenchList } from './BenchList';
+
+AppRegistry.registerComponent('benchList', () => BenchList);
+AppRegistry.runApplication('benchList', { rootTag: document.getElementById('root') as never, initialProps: {} });

@@ -1,0 +1,111 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { initialSearchParams } from '#/store/slices/filterReducer';
+import { renderWithStore } from '../../__tests__/storeHarness';
+import { ListView } from '../ListView';
+import { GridView } from '../GridView';
+
+const navigation = vi.hoisted(() => {
+  const state = { scene: 'resultScreen' };
+  return {
+    state,
+    Actions: {
+      get currentScene() {
+        return state.scene;
+      },
+      fullScreenView: vi.fn(() => true),
+      portalTV: vi.fn(() => true),
+      contactForm: vi.fn(() => true),
+    },
+  };
+});
+vi.mock('#/router/sceneNavigator', () => navigation);
+
+afterEach(() => {
+  navigation.state.scene = 'resultScreen';
+  vi.clearAllMocks();
+});
+
+const photo = (n: number) => ({ url: `/p/${n}.jpg`, thumbnails: [{ url: `/p/${n}-s.jpg`, width: 160 }, { url: `/p/${n}-m.jpg`, width: 640 }] });
+const unit = (n: number) => ({ id: 500 + n, headline: `Unit ${n}`, rent_is_displayed: true, rent_min: 400 + n });
+const project = {
+  id: 77,
+  headline: 'Riverside Towers',
+  property_type: 'project',
+  listing_type: 'sale',
+  images: [photo(1), photo(2)],
+  urls: [
+    { type: 'video', url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' },
+    { type: 'tour', url: 'https://tour.example.com/77' },
+    { type: 'tour', url: 'https://tour.example.com/78' },
+  ],
+  nested: [1, 2, 3, 4, 5].map(unit),
+  address: ', Tonle Basak, Chamkar Mon',
+  agents: [{ pk: 1, first_name_en: 'Sokha', last_name_en: 'Chan' }],
+};
+const rentSearch = { ...initialSearchParams(), search_type: { key: 'rent', val: 'rent' } as const };
+
+describe('list card', () => {
+  it('shows the tour button before the video button, three child rows and the trimmed address', () => {
+    renderWithStore(<ListView data={project} locale="en" searchParams={rentSearch} />);
+    const buttons = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    expect(buttons.filter((label) => label === '360° Tour' || label === 'Video')).toEqual(['360° Tour', 'Video']);
+    expect(screen.getAllByRole('button', { name: /^Unit \d$/ }).map((row) => row.getAttribute('aria-label'))).toEqual(['Unit 1', 'Unit 2', 'Unit 3']);
+    expect(screen.getByText('$401')).toBeTruthy();
+    expect(screen.getByText('Tonle Basak, Chamkar Mon')).toBeTruthy();
+    expect(screen.queryByText(/Listed Date/)).toBeNull();
+  });
+
+  it('the tour opens the page viewer and the video the player', () => {
+    renderWithStore(<ListView data={project} locale="en" searchParams={rentSearch} />);
+    fireEvent.click(screen.getByRole('button', { name: '360° Tour' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Video' }));
+    expect(navigation.Actions.fullScreenView).toHaveBeenCalledWith({ uri: 'https://tour.example.com/77' });
+    expect(navigation.Actions.portalTV).toHaveBeenCalledWith({ videoID: 'dQw4w9WgXcQ' });
+  });
+
+  it('a press on a child row hands the child, one on a photo hands nothing', () => {
+    const onPress = vi.fn();
+    renderWithStore(<ListView data={project} locale="en" searchParams={rentSearch} onPress={onPress} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Unit 2' }));
+    fireEvent.click(screen.getAllByRole('button', { name: /Photos 1\/2/ })[0]);
+    expect(onPress.mock.calls).toEqual([[project.nested[1]], []]);
+  });
+
+  it('the grid flag takes the arrows away and draws the plain price', () => {
+    const { unmount } = renderWithStore(<ListView data={project} locale="en" searchParams={rentSearch} />);
+    expect(screen.queryByRole('button', { name: 'Next' })).not.toBeNull();
+    unmount();
+    renderWithStore(<ListView data={{ ...project, rent_is_displayed: true, rent_min: 900 }} locale="en" searchParams={rentSearch} isGrid />);
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.getByText('$900/month')).toBeTruthy();
+    expect(screen.queryByText('Rent Price From')).toBeNull();
+  });
+
+  it('the badge window contacts only from the results scene', () => {
+    renderWithStore(<ListView data={project} locale="en" searchParams={rentSearch} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Chan Sokha' }));
+    const contact = () => screen.getByRole('button', { name: 'Contact' });
+    navigation.state.scene = 'resultDetail';
+    fireEvent.click(contact());
+    expect(navigation.Actions.contactForm).not.toHaveBeenCalled();
+    expect(contact()).toBeTruthy();
+    navigation.state.scene = 'resultScreen';
+    fireEvent.click(contact());
+    expect(navigation.Actions.contactForm).toHaveBeenCalledWith({ property: project });
+    expect(screen.queryByRole('button', { name: 'Contact' })).toBeNull();
+  });
+});
+
+describe('grid card', () => {
+  it('shows three facts, no date line and no child rows', () => {
+    renderWithStore(
+      <GridView data={{ id: 3, headline: 'House', bedrooms: 3, bathrooms: 2, garages: 1, land_area: 200, created_at: '2026-12-01T00:00:00Z', nested: [unit(1)] }} locale="en" />,
+    );
+    const facts = screen.getAllByText(/^(3|2|1|200m²)$/).map((node) => node.textContent);
+    expect(facts).toEqual(['3', '2', '1']);
+    expect(screen.queryByText(/Listed Date/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Unit 1' })).toBeNull();
+    expect(within(document.body).queryByText('200m²')).toBeNull();
+  });
+});
