@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
+import { PHONE, dispatch, openApp, scene, useLocale, watchConsole } from './support/app';
 
 type Listing = { id: number; headline: string; property_type?: string; images: { type: string; category?: string }[]; nested?: unknown[] };
 
@@ -72,5 +72,36 @@ test('a listing loads, scrolls, opens its photos in the viewer and goes back', a
 
   await detail.getByTestId('detail-back').click();
   await expect(scene(page, 'resultScreen')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a project shows its sections in their order, in English and Khmer', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openApp(page);
+  const found = await (await page.request.get('/api/listing/?property_type=project&page_size=1')).json();
+  const project = found.results[0] as Listing;
+  // the map search's stand-in opens a result detail: the request goes first, as every opener does
+  await dispatch(page, { type: 'PROPERTY_GET_DETAIL', id: project.id, page: 'result' });
+  await page.getByRole('button', { name: 'open mapSearch', exact: true }).click();
+  await page.getByRole('button', { name: 'jump resultDetail', exact: true }).click();
+  const detail = scene(page, 'resultDetail');
+  await expect(detail.getByRole('heading', { name: project.headline }).first()).toBeVisible();
+
+  const order = ['title-block', 'description', 'highlights', 'overview', 'features', 'questions', 'payment-plans'];
+  for (const id of order) await expect(detail.getByTestId(id)).toHaveCount(1);
+  const tops = await Promise.all(order.map((id) => detail.getByTestId(id).evaluate((node) => node.getBoundingClientRect().top)));
+  expect(tops).toEqual([...tops].toSorted((a, b) => a - b));
+
+  await detail.getByTestId('questions').getByRole('button').first().click();
+  await expect(detail.getByTestId('qa-answer')).toBeVisible();
+  const scroller = detail.getByTestId('detail-scroll');
+  for (const [index, locale] of (['en', 'km'] as const).entries()) {
+    await useLocale(page, locale);
+    for (const [part, offset] of [300, 900, 1500].entries()) {
+      await scroller.evaluate((node, y) => node.scrollTo(0, y), offset);
+      await page.screenshot({ path: `test-results/detail-project-${locale}-${part}.png` });
+    }
+    if (index === 0) expect(await seriousFindingsIn(page, '[data-testid="scene-resultDetail"]')).toEqual([]);
+  }
   expect(problems).toEqual([]);
 });
