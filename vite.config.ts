@@ -24,6 +24,17 @@ export const jsxInJs = {
 };
 
 const buildSettings = loadBuildSettings(process.env);
+// The libraries every screen runs on get chunks of their own, so a new screen's chunk never
+// carries them again and a change of app code leaves them cached. Only what the start needs
+// anyway is named here: a catch-all group would drag lazy libraries (maps, carousels) into the start.
+const VENDOR_GROUPS = [
+  { name: 'vendor-react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 30 },
+  { name: 'vendor-rn-web', test: /node_modules[\\/](react-native-web|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|memoize-one|nullthrows|fbjs)[\\/]/, priority: 20 },
+  { name: 'vendor-navigation', test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|use-latest-callback|use-sync-external-store|color|color-string|color-convert|color-name|simple-swizzle|query-string|decode-uri-component|filter-obj|split-on-first|nanoid|react-is)[\\/]/, priority: 20 },
+  { name: 'vendor-state', test: /node_modules[\\/](redux|redux-saga|@redux-saga|redux-persist|react-redux|reselect|immer|@reduxjs|idb-keyval|axios|qs|side-channel.*|call-bind.*|get-intrinsic|es-.*|has-symbols|function-bind|hasown|gopd|object-inspect|dunder-proto|get-proto|math-intrinsics)[\\/]/, priority: 20 },
+  { name: 'vendor-text', test: /node_modules[\\/](i18n-js|lodash|bignumber\.js|make-plural|dayjs)[\\/]/, priority: 20 },
+];
+
 // The local build also carries the widget gallery that the e2e roads look at; a release build does not.
 const pages = {
   index: fileURLToPath(new URL('./index.html', import.meta.url)),
@@ -56,5 +67,11 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webFirst }, plugins: [jsxInJs] },
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000, rolldownOptions: { input: pages } },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    // Pictures ship as hashed files, fetched when shown, never as base64 inside the script.
+    assetsInlineLimit: 0,
+    rolldownOptions: { input: pages, output: { codeSplitting: { groups: VENDOR_GROUPS } } },
+  },
 }));

@@ -1,22 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { PHONE, dispatch, openApp, scene, useLocale, watchConsole } from './support/app';
+import { PHONE, dispatch, scene, useLocale, watchConsole } from './support/app';
+import { openResults, seriousFindingsInScene } from './support/results';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
-
-async function seriousFindingsOnScreen(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="scene-resultScreen"]').analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(', ')}`);
-}
-
-async function openResults(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab-result').click();
-  await expect(scene(page, 'resultScreen')).toBeVisible();
-  await expect(page.getByTestId('result-count')).toHaveText(/^[1-9]\d* • /);
-}
 
 const count = async (page: Page) => Number((await page.getByTestId('result-count').textContent())?.split(' ')[0]);
 
@@ -44,7 +30,7 @@ test('a filtered search: choices wait for Update, which sends them; clear keeps 
   await page.getByRole('radio', { name: 'Price (Low-High)' }).click();
   await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
   await page.screenshot({ path: 'test-results/filters-more-en.png' });
-  expect(await seriousFindingsOnScreen(page)).toEqual([]);
+  expect(await seriousFindingsInScene(page, 'resultScreen')).toEqual([]);
 
   const search = nextSearch(page);
   await page.getByRole('button', { name: 'Update' }).click();
@@ -96,6 +82,6 @@ test('the panels read in Khmer', async ({ page }) => {
   await useLocale(page, 'km');
   await openTab(page, 'បន្ថែម');
   await page.screenshot({ path: 'test-results/filters-more-km.png' });
-  expect(await seriousFindingsOnScreen(page)).toEqual([]);
+  expect(await seriousFindingsInScene(page, 'resultScreen')).toEqual([]);
   expect(problems).toEqual([]);
 });

@@ -19,7 +19,8 @@ async function openFirstResult(page: Page) {
 }
 
 async function back(page: Page, to: string) {
-  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+  // placeholders name their arrow "Back", the built screens' header "Go Back"
+  await page.getByRole('button', { name: /^(Back|Go Back)$/ }).filter({ visible: true }).last().click();
   await expect(scene(page, to)).toBeVisible();
 }
 

@@ -1,30 +1,16 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
+import { PHONE, scene, useLocale, watchConsole } from './support/app';
+import { openResults, seriousFindingsInScene } from './support/results';
 
 type ResultsState = {
   results: { resultList: { data: { id: number }[]; count: number; next: string | null | false; firstPageURL: string | false }; loading: Record<string, boolean> };
 };
 type StoreHolder = { __mireltoStore?: { getState(): ResultsState } };
+type DetailHolder = { __mireltoStore?: { getState(): { property: { result: { details: { id: number } | null } } } } };
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
 const resultList = (page: Page) => page.evaluate(() => (globalThis as StoreHolder).__mireltoStore!.getState().results.resultList);
-
-// axe over the results screen alone: the tab bar beneath it belongs to the navigator
-async function seriousFindingsOnScreen(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="scene-resultScreen"]').analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(', ')}`);
-}
-
-async function openResults(page: Page) {
-  await openApp(page);
-  await page.getByTestId('tab-result').click();
-  await expect(scene(page, 'resultScreen')).toBeVisible();
-  await expect(page.getByTestId('result-count')).toHaveText(/^[1-9]\d* • /);
-}
 
 test('the result tab: cards, the next page, a refresh and a card press', async ({ page }) => {
   const problems = watchConsole(page);
@@ -32,7 +18,7 @@ test('the result tab: cards, the next page, a refresh and a card press', async (
   const first = await resultList(page);
   expect(first.data).toHaveLength(20);
   await page.screenshot({ path: 'test-results/results-list-en.png' });
-  expect(await seriousFindingsOnScreen(page)).toEqual([]);
+  expect(await seriousFindingsInScene(page, 'resultScreen')).toEqual([]);
 
   // to the end of the first page: the next one is appended
   await page.mouse.move(195, 500);
@@ -58,7 +44,9 @@ test('the result tab: cards, the next page, a refresh and a card press', async (
   const [listing] = (await resultList(page)).data;
   await scene(page, 'resultScreen').getByText(/^Listed Date/).first().click();
   await expect(scene(page, 'resultDetail')).toBeVisible();
-  await expect(scene(page, 'resultDetail').getByTestId('scene-values')).toContainText(`"id": ${listing.id}`);
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as DetailHolder).__mireltoStore!.getState().property.result.details?.id))
+    .toBe(listing.id);
   expect(problems).toEqual([]);
 });
 
@@ -69,7 +57,7 @@ for (const locale of ['km', 'zh_hans'] as const) {
     await useLocale(page, locale);
     await expect(page.getByTestId('result-count')).not.toHaveText(/Result\(s\)/);
     await page.screenshot({ path: `test-results/results-list-${locale}.png` });
-    expect(await seriousFindingsOnScreen(page)).toEqual([]);
+    expect(await seriousFindingsInScene(page, 'resultScreen')).toEqual([]);
     expect(problems).toEqual([]);
   });
 }

@@ -29,8 +29,9 @@ test.describe('start-up', () => {
       return holder.__mireltoStore?.getState()._persist?.rehydrated === true;
     });
     const written = await page.evaluate(async () => {
-      const holder = globalThis as { __mireltoStore?: { dispatch(action: { type: string; payload: string }): void } };
-      holder.__mireltoStore?.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: 'km' });
+      const holder = globalThis as { __mireltoStore?: { dispatch(action: { type: string; payload: string }): unknown } };
+      // the switch lands once the Khmer texts have loaded
+      await holder.__mireltoStore?.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: 'km' });
       const persistor = (globalThis as { __mireltoPersistor?: { flush(): Promise<unknown> } }).__mireltoPersistor;
       await persistor?.flush();
       return true;

@@ -29,7 +29,8 @@ import materialCommunityFont from '@react-native-vector-icons/material-design-ic
 import materialIconsFont from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
 import octiconsFont from '@react-native-vector-icons/octicons/fonts/Octicons.ttf?url';
 import { Fonts } from './theme/colors';
-import { ICON_FAMILIES, type IconFamily } from './components/icons/glyphMaps';
+// The font names only: the glyph maps load with the first icon drawn.
+import { ICON_FONT_FAMILIES, type IconFamily } from './components/icons/iconFonts';
 
 type Face = { family: string; url: string; unicodeRange?: string };
 
@@ -75,7 +76,7 @@ const ICON_FONT_FILES: Readonly<Record<IconFamily, string>> = {
 
 /** The icon fonts under the family names the icon component asks for. */
 export const ICON_FACES: readonly Face[] = (Object.keys(ICON_FONT_FILES) as IconFamily[]).map((family) => ({
-  family: ICON_FAMILIES[family].fontFamily,
+  family: ICON_FONT_FAMILIES[family],
   url: ICON_FONT_FILES[family],
 }));
 

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { prepareAllLocales } from '../src/translations/lookup';
 // jsdom has no matchMedia; Reanimated's reduced-motion check calls it at import time.
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) => ({
@@ -12,6 +13,9 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 if (typeof globalThis.ResizeObserver === 'undefined') {
   globalThis.ResizeObserver = class { observe() {} unobserve() {} disconnect() {} } as unknown as typeof ResizeObserver;
 }
+// The app loads a language's texts when it switches to it; tests switch freely, so all are in.
+await prepareAllLocales();
+
 afterEach(() => {
   cleanup();
   if (typeof localStorage !== 'undefined') localStorage.clear();

@@ -24,7 +24,7 @@ async function scrollThrough(page: Page, list: 'flash' | 'flat'): Promise<Figure
     async ({ steps, stepPx }) => {
       const scroller = [...document.querySelectorAll<HTMLElement>('div')]
         .filter((node) => node.scrollHeight > node.clientHeight + 10)
-        .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        .toSorted((a, b) => b.scrollHeight - a.scrollHeight)[0];
       for (let step = 0; step < steps; step += 1) {
         scroller.scrollTop += stepPx;
         await new Promise((resolve) => requestAnimationFrame(resolve));

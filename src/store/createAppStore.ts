@@ -7,6 +7,7 @@ import { sliceRestorers } from './sliceRestorers';
 import { rootListener } from './rootListener';
 import type { StringStorage } from '../platform/storageTypes';
 import { registerPersistWrites } from './persistWrites';
+import { localeTablesMiddleware } from './localeTables';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_ITEM = `persist:${PERSIST_KEY}`;
@@ -25,7 +26,7 @@ export function createAppStore(storage: StringStorage) {
   };
   const persisted = persistReducer(persistConfig, rootReducer as Reducer<RootState, UnknownAction>);
   const listenerRuntime = createSagaMiddleware();
-  const store = createStore(persisted, applyMiddleware(listenerRuntime));
+  const store = createStore(persisted, applyMiddleware(localeTablesMiddleware(), listenerRuntime));
   const listenerTask = listenerRuntime.run(rootListener);
   const persistor = persistStore(store);
   registerPersistWrites(persistor);

@@ -1,7 +1,7 @@
 import { I18n } from 'i18n-js';
 import type { Pluralizer, Scope } from 'i18n-js';
 import type { LookupOptions, PluralRecord, TranslationTable } from './types';
-import { translations } from './translations';
+import { hasTable, loadTable, loadedTables, TABLE_LOCALES } from './translations';
 import { en, type TranslationKey } from './tables/en';
 
 export type { TranslationKey } from './tables/en';
@@ -16,6 +16,8 @@ export type Lookup = {
   globalLocale: () => string;
   /** Puts the settings and tables back as they were first given (the global locale too). */
   reset: () => void;
+  /** Adds a table that was loaded later. */
+  store: (locale: string, table: TranslationTable) => void;
   /** The library instance behind the lookup. */
   i18n: I18n;
 };
@@ -94,12 +96,14 @@ export function createLookup(
     },
     globalLocale: () => i18n.locale,
     reset: () => configureLookup(i18n, tables, onMissing),
+    store: (locale: string, table: TranslationTable) => i18n.store({ [locale]: table }),
     i18n,
   };
 }
 
-// One lookup for the whole app, usable as soon as this module loads.
-const appLookup = createLookup(translations);
+// One lookup for the whole app, usable as soon as this module loads; it reads the loaded tables
+// as the record grows, so a reset keeps every table loaded so far.
+const appLookup = createLookup(loadedTables);
 
 export const i18n = appLookup.i18n;
 
@@ -119,6 +123,29 @@ export function isTranslationKey(key: string): key is TranslationKey {
  */
 export function translateComputed(key: string, options: LookupOptions = {}): string {
   return appLookup.translate(key, options);
+}
+
+/** Is the table of `locale` in, so that text in it draws at once? */
+export function isLocaleReady(locale: string): boolean {
+  return hasTable(locale);
+}
+
+/**
+ * Loads the table of `locale` (once) and hands it to the lookup; until then its keys read in English.
+ * A table that cannot load leaves the English one in place.
+ */
+export async function prepareLocale(locale: string): Promise<void> {
+  try {
+    const table = await loadTable(locale);
+    if (table) appLookup.store(locale, table);
+  } catch (failure) {
+    console.warn(`The "${locale}" texts could not be loaded; English stays`, failure);
+  }
+}
+
+/** Every table at once (tests, which switch languages freely). */
+export async function prepareAllLocales(): Promise<void> {
+  await Promise.all(TABLE_LOCALES.map(prepareLocale));
 }
 
 /** Back to the first settings: English fallback, every table, the global locale "en". */

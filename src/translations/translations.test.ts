@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ALL_LOCALES } from '../config/bundle';
-import { translations } from './translations';
+import { loadAllTables } from './translations';
+
+const translations = await loadAllTables();
 import type { TranslationEntry } from './types';
 
 const isWellFormed = (entry: TranslationEntry): boolean =>

@@ -6,6 +6,7 @@ import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.jso
 import materialCommunity from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import materialIcons from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import octicons from '@react-native-vector-icons/octicons/glyphmaps/Octicons.json';
+import { ICON_FONT_FAMILIES } from './iconFonts';
 
 /** Each icon family's glyph map (glyph name to code point) and the font it is drawn in. */
 export const ICON_FAMILIES = {
@@ -21,6 +22,10 @@ export const ICON_FAMILIES = {
 } as const;
 
 export type IconFamily = keyof typeof ICON_FAMILIES;
+
+// The font names kept apart for the start, which declares the faces but draws no icon yet.
+const fontNamesAgree: { [F in IconFamily]: (typeof ICON_FAMILIES)[F]['fontFamily'] } = ICON_FONT_FAMILIES;
+void fontNamesAgree;
 
 /** The glyph names a family holds. */
 export type GlyphName<F extends IconFamily> = keyof (typeof ICON_FAMILIES)[F]['glyphs'] & string;

@@ -19,7 +19,7 @@ export function AgentAppPrompt({ visible, onClose = noop, locale = 'en' }: Agent
   const onOpenAppPress = () => void openURL({ url: APIConfig.AGENT_APP_LOGIN_LINK });
   const onStorePress = () => void openURL({ url: isIos ? APIConfig.AGENT_APP_STORE_LINK : APIConfig.AGENT_PLAY_STORE_LINK });
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} aria-label={translate('invalidUserType', { locale })}>
       <View style={styles.ground} testID="agent-app-prompt">
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -117,7 +117,8 @@ export function ForgotPasswordScreen() {
                 disabled={s.isRequestLocked}
                 accessibilityLabel={translate('obtainSMSCode', { locale })}
                 accessibilityState={{ disabled: s.isRequestLocked }}
-                style={[authFormStyles.button, s.timeout > 0 && styles.locked]}
+                style={[authFormStyles.button, authFormStyles.requestButton, s.timeout > 0 && styles.locked]}
+                containerStyle={authFormStyles.requestButtonBox}
                 testID="reset-obtain-sms-code"
               >
                 <Text style={[styles.requestText, font]}>{translate('obtainSMSCode', { locale })}</Text>
@@ -194,6 +195,6 @@ const styles = StyleSheet.create({
   title: { color: Theme.themeColor, fontSize: 18, fontWeight: '700', textDecorationLine: 'underline', marginTop: 20, textAlign: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   locked: { backgroundColor: LOCKED_BUTTON_COLOR },
-  requestText: { color: Theme.themeColor, fontSize: 13, fontWeight: '700' },
+  requestText: { color: Theme.themeColor, fontSize: 13, fontWeight: '700', textAlign: 'center' },
   eye: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

@@ -52,7 +52,7 @@ export function QrLoginScreen({ isRedirectId }: SceneProps<'qrLogin'>) {
   if (isPopupShown) {
     return (
       <View style={styles.grey} testID="scene-qrLogin">
-        <Modal visible transparent animationType="fade" onRequestClose={() => setPopupShown(false)}>
+        <Modal visible transparent animationType="fade" onRequestClose={() => setPopupShown(false)} aria-label={translate('loginWithQR', { locale })}>
           <View style={styles.ground}>
             <View style={styles.popup} accessibilityRole="alert">
               <Text style={[styles.message, font]}>{translate('qrPopupMessage1', { locale })}</Text>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { LoadingBox, RadioButton, SafeArea, SpringButtons } from '#/components';
 import { Icon } from '#/components/icons/Icon';
@@ -65,20 +65,17 @@ export function RegisterPage({ page, redirectId }: SceneProps<'registerPage'>) {
         <Text style={[authFormStyles.label, font]}>{translate('registerAs', { locale })}</Text>
         <View style={styles.choices} accessibilityRole="radiogroup">
           {choices.map(({ type, label }) => (
-            <Pressable
-              key={type}
-              onPress={() => setRegisterType(type)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: registerType === type }}
-              accessibilityLabel={label}
-              style={styles.choice}
-              testID={`register-type-${type}`}
-            >
-              <View importantForAccessibility="no-hide-descendants" aria-hidden>
-                <RadioButton active={registerType === type} onPress={() => setRegisterType(type)} />
-              </View>
-              <Text style={[styles.choiceText, font]}>{label}</Text>
-            </Pressable>
+            <View key={type} style={styles.choice}>
+              <RadioButton
+                active={registerType === type}
+                onPress={() => setRegisterType(type)}
+                accessibilityLabel={label}
+                testID={`register-type-${type}`}
+              />
+              <Text style={[styles.choiceText, font]} onPress={() => setRegisterType(type)} accessible={false}>
+                {label}
+              </Text>
+            </View>
           ))}
         </View>
         {registerType === 'private' ? (

@@ -3,6 +3,7 @@ import { _BUTTON_HEIGHT, _BUTTON_RADIUS, Theme } from '#/config/themeIndex';
 
 /** The look the sign-in, registration and reset forms share. */
 export const authFormStyles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch' },
   form: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 40, backgroundColor: Theme.whiteColor },
   input: {
     height: _BUTTON_HEIGHT + 4,
@@ -17,7 +18,10 @@ export const authFormStyles = StyleSheet.create({
   invalid: { borderColor: Theme.secondaryColor },
   field: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
+  // the code field keeps its room; a long label wraps inside the button
+  requestButtonBox: { flexShrink: 0 },
+  requestButton: { minHeight: 44, height: undefined, paddingVertical: 6 },
+  grow: { flex: 1, minWidth: 96 },
   button: {
     height: _BUTTON_HEIGHT + 4,
     borderRadius: _BUTTON_RADIUS,

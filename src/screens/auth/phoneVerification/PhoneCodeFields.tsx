@@ -72,7 +72,8 @@ export function PhoneCodeFields({ verification: v, locale, onCodeSubmit, focusCo
           disabled={isLocked}
           accessibilityLabel={translate('obtainSMSCode', { locale })}
           accessibilityState={{ disabled: isLocked }}
-          style={[authFormStyles.button, isLocked && styles.locked]}
+          style={[authFormStyles.button, authFormStyles.requestButton, isLocked && styles.locked]}
+          containerStyle={authFormStyles.requestButtonBox}
           testID="obtain-sms-code"
         >
           <Text style={[styles.requestText, font]}>{translate('obtainSMSCode', { locale })}</Text>
@@ -89,5 +90,5 @@ export function PhoneCodeFields({ verification: v, locale, onCodeSubmit, focusCo
 
 const styles = StyleSheet.create({
   locked: { backgroundColor: LOCKED_BUTTON_COLOR },
-  requestText: { color: Theme.themeColor, fontSize: 13, fontWeight: '700' },
+  requestText: { color: Theme.themeColor, fontSize: 13, fontWeight: '700', textAlign: 'center' },
 });

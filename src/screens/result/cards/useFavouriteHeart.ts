@@ -17,14 +17,15 @@ export type FavouriteHeart = { isFavourite: boolean; isBusy: boolean; onHeartPre
  * The heart of one listing: a favourite while the saved listings hold it. A press while the last one
  * is still busy is ignored, so a burst of taps sends one request, never an add and a second add.
  */
-export function useFavouriteHeart(listingId: number, locale: string): FavouriteHeart {
+export function useFavouriteHeart(listingId: number | string | null | undefined, locale: string): FavouriteHeart {
   const dispatch = useAppDispatch();
   const auth = useAppSelector(selectAuth);
   const savedListings = useAppSelector(selectSavedProperties).data;
-  const isFavourite = checkIfFavourite(listingId, savedListings as readonly { id?: unknown }[]);
+  const hasListing = listingId !== undefined && listingId !== null;
+  const isFavourite = hasListing && checkIfFavourite(listingId, savedListings as readonly { id?: unknown }[]);
   // keyed by listing so a card reused for another listing never shows the old one's state
-  const [busyFor, setBusyFor] = useState<number | null>(null);
-  const busyRef = useRef<number | null>(null);
+  const [busyFor, setBusyFor] = useState<number | string | null>(null);
+  const busyRef = useRef<number | string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -53,7 +54,7 @@ export function useFavouriteHeart(listingId: number, locale: string): FavouriteH
       completeRequiredFields: auth.completeRequiredFields,
       isAppleSignin: auth.isAppleSignin,
     });
-    if (!isAllowed) return;
+    if (!isAllowed || !hasListing) return;
     busyRef.current = listingId;
     setBusyFor(listingId);
     void toggleFavourite({ type: isFavourite ? 'removeFavourite' : 'addFavourite', token: auth.token, id: listingId }, (code) => {
@@ -64,7 +65,7 @@ export function useFavouriteHeart(listingId: number, locale: string): FavouriteH
       }, HEART_BUSY_MS);
       if (code === 200) dispatch(getSavedData('savedProperty'));
     });
-  }, [auth, dispatch, isFavourite, listingId, locale]);
+  }, [auth, dispatch, hasListing, isFavourite, listingId, locale]);
 
-  return { isFavourite, isBusy: busyFor === listingId, onHeartPress };
+  return { isFavourite, isBusy: hasListing && busyFor === listingId, onHeartPress };
 }

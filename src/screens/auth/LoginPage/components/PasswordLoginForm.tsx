@@ -61,7 +61,7 @@ export function PasswordLoginForm({ redirectId, page }: PasswordLoginFormProps) 
 
   const font = contentFont(locale);
   return (
-    <View style={styles.grow}>
+    <View style={styles.page}>
       <LoadingBox visible={loading} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <AuthHeading locale={locale} linkKey="register" onLinkPress={() => ActionsRouter('jump', 'registerPage', { redirectId, page })} />

@@ -45,7 +45,7 @@ export function SmsLoginForm({ redirectId, page, passwordButtonPress }: SmsLogin
 
   const font = contentFont(locale);
   return (
-    <View style={styles.grow}>
+    <View style={styles.page}>
       <LoadingBox visible={loading} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <AuthHeading locale={locale} linkKey="register" onLinkPress={() => ActionsRouter('jump', 'registerPage', { redirectId, page })} />
