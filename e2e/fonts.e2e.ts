@@ -31,8 +31,9 @@ test.describe('texts draw in the locale\'s fonts', () => {
     await openIn(page, 'km');
     const fonts = await facesDrawing(page, label as string);
     expect(fonts.length).toBeGreaterThan(0);
+    // every glyph, not just some: a fallback face would show up as an entry of its own
     for (const font of fonts) expect(font.familyName).toMatch(/Battambang/);
-    expect(await page.screenshot()).toBeTruthy();
+    expect(fonts.reduce((sum, font) => sum + font.glyphCount, 0)).toBeGreaterThanOrEqual([...(label as string)].length / 2);
   });
 
   test('Simplified Chinese uses the platform\'s Simplified Chinese face', async ({ page }) => {

@@ -28,15 +28,17 @@ test.describe('start-up', () => {
       const holder = globalThis as { __mireltoStore?: { getState(): { _persist?: { rehydrated: boolean } } } };
       return holder.__mireltoStore?.getState()._persist?.rehydrated === true;
     });
-    const written = await page.evaluate(async () => {
-      const holder = globalThis as { __mireltoStore?: { dispatch(action: { type: string; payload: string }): unknown } };
+    // what the page held before the reload, so the check after it cannot pass on a default
+    const before = await page.evaluate(async () => {
+      const holder = globalThis as { __mireltoStore?: { dispatch(action: { type: string; payload: string }): unknown; getState(): { language: { locale: string } } } };
+      const initialLocale = holder.__mireltoStore?.getState().language.locale;
       // the switch lands once the Khmer texts have loaded
       await holder.__mireltoStore?.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: 'km' });
       const persistor = (globalThis as { __mireltoPersistor?: { flush(): Promise<unknown> } }).__mireltoPersistor;
       await persistor?.flush();
-      return true;
+      return { initialLocale, flushed: typeof persistor?.flush === 'function' };
     });
-    expect(written).toBe(true);
+    expect(before).toEqual({ initialLocale: 'en', flushed: true });
     await page.reload();
     await page.waitForFunction(() => {
       const holder = globalThis as { __mireltoStore?: { getState(): { _persist?: { rehydrated: boolean } } } };

@@ -13,7 +13,8 @@ export function pageAddress(ctx, page) {
   const items = raw === '' ? [] : raw.split('&').filter((item) => !item.startsWith('page='));
   if (page > 1) items.push(`page=${page}`);
   const query = items.length > 0 ? `?${items.join('&')}` : '';
-  return `${ctx.url.origin}${ctx.url.pathname}${query}`;
+  // the configured origin, never the request's Host header
+  return `${ctx.origin}${ctx.url.pathname}${query}`;
 }
 
 /** One page of `items` as the server sends it: {count, next, previous, results}. */

@@ -5,10 +5,11 @@ import { createRouter } from './router.js';
 import { checkStamp, paginate, requireToken, userForToken, verifyStamp } from './conventions.js';
 import { mint, searchCounter, stampPrefix } from '../src/store/services/proofOfWork.ts';
 
-function fakeContext({ url, headers = {}, state = { users: new Map(), sessions: new Map() } }) {
+function fakeContext({ url, headers = {}, state = { users: new Map(), sessions: new Map() }, origin }) {
   const parsed = new URL(url);
   const ctx = {
     url: parsed,
+    origin: origin ?? parsed.origin,
     query: parsed.searchParams,
     state,
     header: (name) => headers[name.toLowerCase()],
@@ -40,6 +41,11 @@ describe('paginate', () => {
     const page = paginate(fakeContext({ url: `http://h.test/api/a/${query}` }), items, 20);
     expect(page).toMatchObject({ next, previous });
     expect(page.results[0].id).toBe(first);
+  });
+
+  it('names its own origin in the addresses, not the one the request came in by', () => {
+    const ctx = fakeContext({ url: 'http://evil.example:666/api/a/?page=2', origin: 'http://127.0.0.1:4173' });
+    expect(paginate(ctx, items, 20)).toMatchObject({ next: 'http://127.0.0.1:4173/api/a/?page=3', previous: 'http://127.0.0.1:4173/api/a/' });
   });
 
   it('has one empty page for no items', () => {
@@ -132,13 +138,14 @@ describe('paging over the wire', () => {
   beforeAll(async () => {
     const router = createRouter();
     router.add('GET', '/api/items/', (ctx) => ctx.json(200, paginate(ctx, items, 20)));
-    const state = { users: new Map(), sessions: new Map() };
+    const state = { users: new Map(), sessions: new Map(), origin: '' };
     server = createServer(async (req, res) => {
       const url = new URL(req.url, `http://${req.headers.host}`);
       if (!(await router.handle(req, res, url, state))) res.writeHead(404).end();
     });
     await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
     origin = `http://127.0.0.1:${server.address().port}`;
+    state.origin = origin;
   });
   afterAll(() => new Promise((resolve) => server.close(resolve)));
 

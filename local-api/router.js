@@ -50,9 +50,24 @@ export function createRouter() {
   };
 }
 
-async function readBody(req) {
+// Large enough for an upload draft's photos sent as data addresses.
+export const MAX_BODY_BYTES = 30 * 1024 * 1024;
+
+/** Thrown when a body passes the limit: the server answers 413 and reads no further. */
+export class BodyTooLargeError extends Error {
+  status = 413;
+}
+
+async function readBody(req, limit = MAX_BODY_BYTES) {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError(`The body of ${declared} bytes passes ${limit}.`);
   const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > limit) throw new BodyTooLargeError(`The body passes ${limit} bytes.`);
+    chunks.push(chunk);
+  }
   return Buffer.concat(chunks);
 }
 

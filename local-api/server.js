@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { createRouter, sendJson, splitLocale } from './router.js';
+import { BodyTooLargeError, createRouter, sendJson, splitLocale } from './router.js';
 import { createFaults } from './faults.js';
 import { createState } from './state.js';
 
@@ -42,6 +42,8 @@ async function serveStatic(req, res, pathname) {
     const info = await stat(file);
     if (info.isDirectory()) file = join(file, 'index.html');
   } catch {
+    // a built file that is not there (an old hash) is missing, not an app route
+    if (safe.startsWith(`assets${sep}`) || safe.startsWith('assets/')) return false;
     // an app route: the single page takes it
     file = join(distDir, 'index.html');
   }
@@ -59,7 +61,48 @@ async function serveStatic(req, res, pathname) {
   }
 }
 
-export async function startServer({ port = 4173, host = '127.0.0.1', quiet = false } = {}) {
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
+
+/** A client or a bound address on this machine only. */
+export function isLoopback(address) {
+  const bare = String(address ?? '').replace(/^::ffff:/, '');
+  return LOOPBACK_HOSTS.has(bare) || /^127\.\d+\.\d+\.\d+$/.test(bare);
+}
+
+// What the stand-in calls itself in the addresses it hands out (paging, media): never the request's Host.
+function originFor(host, port, configured) {
+  if (configured) return configured.replace(/\/+$/, '');
+  const named = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return `http://${named.includes(':') ? `[${named}]` : named}:${port}`;
+}
+
+// After a refusal the rest of a body is read and dropped for a little while, so the client, still
+// sending, reads the answer before the connection goes; then it goes.
+const LINGER_BYTES = 8 * 1024 * 1024;
+const LINGER_MS = 2000;
+
+function closeAfterRefusal(req, res) {
+  let dropped = 0;
+  // the socket is gone once the client hung up
+  const close = () => req.socket?.destroy();
+  res.on('finish', () => {
+    const timer = setTimeout(close, LINGER_MS);
+    timer.unref();
+    req.on('data', (chunk) => {
+      dropped += chunk.length;
+      if (dropped > LINGER_BYTES) close();
+    });
+    req.on('end', () => clearTimeout(timer));
+    req.resume();
+  });
+}
+
+function refuse(res, status, detail, headers = {}) {
+  if (res.headersSent) return res.end();
+  sendJson(res, status, { detail }, headers);
+}
+
+export async function startServer({ port = 4173, host = '127.0.0.1', quiet = false, origin: configuredOrigin = '' } = {}) {
   const state = createState();
   const faults = createFaults();
   const router = createRouter();
@@ -68,7 +111,13 @@ export async function startServer({ port = 4173, host = '127.0.0.1', quiet = fal
   state.log = quiet ? () => {} : (line) => console.log(`[stand-in] ${line}`);
 
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`);
+    const target = req.url ?? '/';
+    // origin-form only: "//host/x" would otherwise name another host
+    if (!target.startsWith('/')) return refuse(res, 400, 'Bad request address.');
+    const url = new URL(`${state.origin}${target}`);
+    if (url.pathname.startsWith('/__standin/') && !isLoopback(req.socket.remoteAddress)) {
+      return refuse(res, 403, 'The test controls answer only on a loopback address.');
+    }
     try {
       const handled = await faults.apply(req, res, url, () => router.handle(req, res, url, state));
       if (handled) return;
@@ -77,20 +126,25 @@ export async function startServer({ port = 4173, host = '127.0.0.1', quiet = fal
       if (!isServicePath && (req.method === 'GET' || req.method === 'HEAD') && (await serveStatic(req, res, url.pathname))) return;
       sendJson(res, 404, { detail: 'Not found.' });
     } catch (error) {
+      if (error instanceof BodyTooLargeError) {
+        closeAfterRefusal(req, res);
+        return refuse(res, 413, 'Request body too large.');
+      }
+      if (error instanceof URIError) return refuse(res, 400, 'Malformed address.');
       state.log(`error on ${req.method} ${url.pathname}: ${error instanceof Error ? error.message : String(error)}`);
-      if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ detail: 'Server error.' }));
+      refuse(res, 500, 'Server error.');
     }
   });
   await new Promise((resolve) => server.listen(port, host, resolve));
   const address = server.address();
-  const origin = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
+  const origin = originFor(host, typeof address === 'object' && address ? address.port : port, configuredOrigin);
   state.origin = origin;
+  if (!isLoopback(host)) state.log(`bound to ${host}: the test controls under /__standin/ answer only to this machine`);
   return { server, origin, state, faults, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const port = Number(process.env.PORT ?? 4173);
-  const { origin } = await startServer({ port, host: process.env.HOST ?? '127.0.0.1' });
+  const { origin } = await startServer({ port, host: process.env.HOST ?? '127.0.0.1', origin: process.env.ORIGIN ?? '' });
   console.log(`Mirelto is running at ${origin}/`);
 }

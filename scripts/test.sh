@@ -2,7 +2,7 @@
 # Typecheck, lint, unit tests and end-to-end tests; ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure-deps.sh || exit 1
+bash scripts/ensure-deps.sh test || exit 1
 
 reports="$(mktemp -d)"
 status=0

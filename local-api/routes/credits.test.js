@@ -105,15 +105,15 @@ describe('the played app store', () => {
   });
 
   it.each([
-    ['a cancelled sheet', (iap) => iap.cancelNextPurchase(), 'credits_10', 'E_USER_CANCELLED'],
-    ['an unknown product', () => {}, 'gold_bars', 'E_ITEM_UNAVAILABLE'],
-  ])('reports %s to the error listeners', async (_name, prepare, sku, code) => {
+    ['a cancelled sheet', (iap) => iap.cancelNextPurchase(), 'credits_10', 'E_USER_CANCELLED', 'The purchase was cancelled.'],
+    ['an unknown product', () => {}, 'gold_bars', 'E_ITEM_UNAVAILABLE', 'The store answered 400.'],
+  ])('reports %s to the error listeners', async (_name, prepare, sku, code, message) => {
     const iap = store();
     await iap.initConnection();
     const failed = vi.fn();
     iap.purchaseErrorListener(failed);
     prepare(iap);
-    await expect(iap.requestPurchase(sku)).rejects.toBeTruthy();
+    await expect(iap.requestPurchase(sku)).rejects.toThrow(message);
     expect(failed).toHaveBeenCalledWith(expect.objectContaining({ code, productId: sku }));
   });
 

@@ -7,6 +7,7 @@ import { sliceRestorers } from './sliceRestorers';
 import { rootListener } from './rootListener';
 import type { StringStorage } from '../platform/storageTypes';
 import { registerPersistWrites } from './persistWrites';
+import { readStoredSlices } from './storedSlices';
 import { localeTablesMiddleware } from './localeTables';
 
 export const PERSIST_KEY = 'root';
@@ -22,6 +23,8 @@ export function createAppStore(storage: StringStorage) {
     throttle: WRITE_THROTTLE_MS,
     // No time-out: a slow read must not open the gate on initial values that would then be written over the stored state.
     timeout: 0,
+    // one slice that no longer reads back costs only itself
+    getStoredState: readStoredSlices,
     stateReconciler: (inbound) => reconcileRootState(inbound, sliceRestorers),
   };
   const persisted = persistReducer(persistConfig, rootReducer as Reducer<RootState, UnknownAction>);

@@ -91,3 +91,50 @@ describe('a broken stored record still gives a usable app', () => {
     expect(form.images).toHaveLength(40);
   });
 });
+
+describe('one broken slice costs only itself', () => {
+  const kept = {
+    ...initial,
+    language: { ...initial.language, locale: 'km' },
+    auth: { ...initial.auth, token: 'tok-kept', user: { user: 501, type: 'private', username: 'sokha.chan' } },
+    upload: { ...initial.upload, form: { ...(initial.upload as { form: object }).form, headline_en: 'Villa with garden' } },
+  } as unknown as Record<string, unknown>;
+
+  // the stored record holds each slice as its own JSON text: cut one of them off
+  function withBroken(key: string): string {
+    const outer = JSON.parse(serialiseForStorage(kept)) as Record<string, string>;
+    outer[key] = outer[key].slice(0, Math.max(1, Math.floor(outer[key].length / 2)));
+    return JSON.stringify(outer);
+  }
+
+  const readBack = (state: RootState) => ({
+    locale: state.language.locale,
+    token: state.auth.token,
+    headline: (state.upload.form as unknown as Record<string, unknown>).headline_en,
+  });
+  const keptValues = { locale: 'km', token: 'tok-kept', headline: 'Villa with garden' };
+  const startValues = { locale: initial.language.locale, token: initial.auth.token, headline: '' };
+
+  it.each(SLICE_KEYS.map((key) => ({ key })))('the $key slice cut off', async ({ key }) => {
+    const app = await openWith(withBroken(key));
+    const state = app.store.getState() as RootState;
+    expect(state[key]).toEqual(initial[key]);
+    const expected = {
+      locale: key === 'language' ? startValues.locale : keptValues.locale,
+      token: key === 'auth' ? startValues.token : keptValues.token,
+      headline: key === 'upload' ? startValues.headline : keptValues.headline,
+    };
+    expect(readBack(state)).toEqual(expected);
+    expect(unsoundPlaces(state)).toEqual([]);
+  });
+
+  it.each([
+    { name: 'cut off', value: '{"version":-1,"rehyd' },
+    { name: 'not a record', value: '"yes"' },
+  ])('a _persist entry $name', async ({ value }) => {
+    const outer = JSON.parse(serialiseForStorage(kept)) as Record<string, string>;
+    outer._persist = value;
+    const app = await openWith(JSON.stringify(outer));
+    expect(readBack(app.store.getState() as RootState)).toEqual(keptValues);
+  });
+});

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { actionTypes, REQUEST_TYPES, type ActionOf, type AppAction } from './types';
 
 const expected: Record<string, Record<string, string>> = {
@@ -101,7 +101,8 @@ describe('action types', () => {
     expect(new Set(REQUEST_TYPES).size).toBe(36);
   });
 
-  it('only builds the records the vocabulary describes', () => {
+  // Never called: the compiler is the test. Each @ts-expect-error fails the typecheck if the line compiles.
+  function vocabularyRecords(): AppAction[] {
     const detail: ActionOf<'PROPERTY_GET_DETAIL'> = { type: actionTypes.PROPERTY.GET_DETAIL, id: 12, page: 'home' };
     const sameAsSetPoints: AppAction = { type: actionTypes.MAP.TEST_SING_IN, payload: [], region: null };
     // @ts-expect-error a detail request needs its slot
@@ -112,10 +113,11 @@ describe('action types', () => {
     const unknownType: AppAction = { type: 'AUTH_SIGN_IN' };
     // @ts-expect-error the detail loading flags belong to no slot
     const loadingWithSlot: AppAction = { type: 'PROPERTY_LOADING', section: 'detail', state: true, page: 'home' };
-    expect([
-      detail.type, sameAsSetPoints.type, missingPage.type, extraField.type, unknownType.type, loadingWithSlot.type,
-    ]).toEqual([
-      'PROPERTY_GET_DETAIL', 'MAP_SET_POINTS', 'PROPERTY_GET_DETAIL', 'AUTH_LOG_OUT', 'AUTH_SIGN_IN', 'PROPERTY_LOADING',
-    ]);
+    return [detail, sameAsSetPoints, missingPage, extraField, unknownType, loadingWithSlot];
+  }
+
+  it('only builds the records the vocabulary describes', () => {
+    expectTypeOf(vocabularyRecords).returns.toEqualTypeOf<AppAction[]>();
+    expectTypeOf<ActionOf<'PROPERTY_GET_DETAIL'>['page']>().not.toBeUndefined();
   });
 });

@@ -119,7 +119,7 @@ describe('location client', () => {
   it('rejects a failed autocomplete into the caller without logging it', async () => {
     answer = () => HttpResponse.json({}, { status: 500 });
     const text = await consoleTextDuring(async () => {
-      await expect(getAutoCompleteSuggestion({ searchTerm: 'kep' })).rejects.toBeTruthy();
+      await expect(getAutoCompleteSuggestion({ searchTerm: 'kep' })).rejects.toMatchObject({ response: { status: 500 } });
     });
     expect(text).toBe('');
   });
@@ -179,7 +179,7 @@ describe('nearby places', () => {
     expect(await getNearbyMarkers('school', place, 'driving')).toEqual([]);
     expect(seen).toHaveLength(1);
     answer = (url) => url.pathname.includes('/geocoding/') ? HttpResponse.json({ features }) : HttpResponse.json({}, { status: 422 });
-    await expect(getNearbyMarkers('school', place, 'walking')).rejects.toBeTruthy();
+    await expect(getNearbyMarkers('school', place, 'walking')).rejects.toMatchObject({ response: { status: 422 } });
   });
 });
 

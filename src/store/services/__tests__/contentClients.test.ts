@@ -76,7 +76,7 @@ describe('article and ads clients', () => {
     expect(homeAdsAddress('th', 9)).toBe(`${origin}/th/api/ads/?shortcode=app_home_slider&allads=true&9`);
     await expect(loadHomeAds({ locale: 'en' })).resolves.toMatchObject({ status: 200 });
     status = 503;
-    await expect(loadVideos()).rejects.toBeTruthy();
+    await expect(loadVideos()).rejects.toMatchObject({ response: { status: 503 } });
     expect(last().url).toBe(`${origin}/api/youtube/`);
     expect(console.log).not.toHaveBeenCalled();
   });
