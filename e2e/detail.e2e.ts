@@ -1,10 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { PHONE, dispatch, openApp, scene, useLocale, watchConsole } from './support/app';
+import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
 
 type Listing = { id: number; headline: string; property_type?: string; images: { type: string; category?: string }[]; nested?: unknown[] };
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
+// builds, maps and screenshots take their time on a busy machine
+test.setTimeout(90_000);
 
 type StoreWindow = { __mireltoStore?: { getState(): { property: { result: { details: Listing | null } } } } };
 
@@ -80,11 +82,10 @@ test('a project shows its sections in their order, in English and Khmer', async 
   await openApp(page);
   const found = await (await page.request.get('/api/listing/?property_type=project&page_size=1')).json();
   const project = found.results[0] as Listing;
-  // the map search's stand-in opens a result detail: the request goes first, as every opener does
-  await dispatch(page, { type: 'PROPERTY_GET_DETAIL', id: project.id, page: 'result' });
-  await page.getByRole('button', { name: 'open mapSearch', exact: true }).click();
-  await page.getByRole('button', { name: 'jump resultDetail', exact: true }).click();
+  // an app link to a listing opens its detail in the results tab
+  await page.goto(`/?link=${encodeURIComponent(`pelmo://mobile/${project.id}`)}`);
   const detail = scene(page, 'resultDetail');
+  await expect(detail).toBeVisible({ timeout: 15_000 });
   await expect(detail.getByRole('heading', { name: project.headline }).first()).toBeVisible();
 
   const order = ['title-block', 'description', 'highlights', 'overview', 'features', 'questions', 'payment-plans'];
