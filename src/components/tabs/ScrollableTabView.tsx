@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
   },
   activeTab: { borderBottomColor: Theme.primaryColor },
   tabText: { fontSize: 14, color: Theme.darkColor, textAlign: 'center' },
-  activeTabText: { color: Theme.primaryColor },
+  // the green underline marks the current tab; its text stays dark enough to read on white
+  activeTabText: { color: Theme.themeColor, fontWeight: '700' },
   badge: {
     minWidth: 20,
     height: 20,

@@ -1,3 +1,8 @@
-import type { FeatureScenes } from '#/router/lazyScene';
+import { lazyScene, type FeatureScenes } from '#/router/lazyScene';
 
-export const scenes: FeatureScenes = {};
+export const scenes: FeatureScenes = {
+  contactForm: lazyScene(() => import('./ContactFormScreen')),
+  mortgageLoanForm: lazyScene(() => import('./MortgageLoanFormScreen')),
+  callSMS: lazyScene(() => import('./CallSMSScreen')),
+  contactUsForm: lazyScene(() => import('./ContactUsFormScreen')),
+};

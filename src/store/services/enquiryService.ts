@@ -87,7 +87,8 @@ async function send(
   let result: CallbackResult<unknown>;
   try {
     const response = await API.post(path, body, { headers: standardHeaders(token) });
-    result = { code: 200, data: !token && !hasErrorField(response.data) ? guest() : {} };
+    // a body that names an error is a refusal, whatever the status: the sender's stored details stay
+    result = hasErrorField(response.data) ? { code: 500, data: response.data } : { code: 200, data: token ? {} : guest() };
   } catch (failure) {
     onError(failure);
     result = { code: 500, data: (failure as Failure | null)?.response?.data };
@@ -160,7 +161,8 @@ export async function applyLoan(form: LoanForm, token: UserToken, callback: (res
   await send('/portal/mortgage-email/', form, token, () => ({
     ...splitFormName(form.name ?? ''),
     email: form.email ?? '',
-    telephone: form.phone ?? '',
+    // the composed number, as the other forms keep it, so the next form finds the country again
+    telephone: typeof form.contact_number === 'string' && form.contact_number ? form.contact_number : (form.phone ?? ''),
   }), callback);
 }
 
