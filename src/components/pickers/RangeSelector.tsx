@@ -47,8 +47,8 @@ export function RangeSelector(props: RangeSelectorProps) {
     <View style={styles.row}>
       {showReset ? (
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ selected: isEmpty }}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isEmpty }}
           onPress={() => onItemChange?.([])}
           style={[styles.reset, { backgroundColor: theme.background2 }]}
           testID="range-reset"
@@ -82,8 +82,8 @@ export function RangeSelector(props: RangeSelectorProps) {
           return (
             <TouchableOpacity
               key={position}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: isChosen }}
               accessibilityLabel={label}
               onPress={() => onItemChange?.(nextSelection(selectedItems, position, isRange))}
               style={[styles.item, { width: itemWidth }, index > 0 ? styles.overlap : null]}

@@ -67,8 +67,8 @@ export function WheelPicker({ data = [], selectedIndex = 0, onValueChange, conta
           return (
             <TouchableOpacity
               key={`${index}-${item.label}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isSelected }}
               onPress={() => choose(index)}
               style={styles.row}
               testID={`wheel-row-${index}`}

@@ -56,7 +56,7 @@ describe('WheelPicker', () => {
 
   it.each([{ selectedIndex: undefined }, { selectedIndex: 0 }])('with selectedIndex $selectedIndex shows position 0 as chosen', ({ selectedIndex }) => {
     render(<WheelPicker data={prices} selectedIndex={selectedIndex} />);
-    expect(screen.getByTestId('wheel-row-0').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('wheel-row-0').getAttribute('aria-checked')).toBe('true');
   });
 
   it('tells the position a tapped row brings to rest, and nothing for the chosen one', () => {
