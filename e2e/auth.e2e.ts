@@ -105,6 +105,16 @@ test('password sign-in: a wrong password first, then the profile, then sign-out'
   await login.getByTestId('login-password').press('Enter');
   await expect(scene(page, 'userProfile')).toBeVisible({ timeout: 10_000 });
   await expect(scene(page, 'loginPage')).toHaveCount(0);
+  const profile = scene(page, 'userProfile');
+  await expect(profile.getByTestId('profile-row-userName')).toContainText('sokha.chan');
+  await expect(profile.getByTestId('profile-row-fullName-km')).toContainText('សុខា ចាន់');
+  await shot(page, 'profile');
+  expect(await seriousFindingsOn(page, 'userProfile')).toEqual([]);
+  await profile.getByTestId('profile-delete-account').click();
+  await expect(page.getByTestId('delete-account-modal')).toBeVisible();
+  await shot(page, 'profile-delete');
+  expect(await seriousFindingsOn(page, 'userProfile')).toEqual([]);
+  await page.keyboard.press('Escape');
 
   await openMore(page);
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();

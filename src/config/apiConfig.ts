@@ -50,6 +50,9 @@ const common = {
   APP_STORE_LINK: buildSettings.APP_STORE_LINK,
   PLAY_STORE_LINK: buildSettings.PLAY_STORE_LINK,
   APPLE_APP_ID: buildSettings.APPLE_APP_ID,
+  /** Where the account-deletion warning sends a user with doubts. */
+  SUPPORT_EMAIL: 'support@mirelto.com',
+  SUPPORT_PHONE: '+855 23 900 321',
   /** The sibling agent app: its sign-in link and its store pages. */
   AGENT_APP_LOGIN_LINK: 'pelmoagent://login',
   AGENT_APP_STORE_LINK: 'https://apps.apple.com/app/id1400000001',

@@ -6,7 +6,6 @@ import { watchPull } from '#/platform/pullToRefresh';
 import { ThreeBounceSpinner } from '#/components/common/ThreeBounceSpinner';
 import { FEATURE_SETS } from '#/config/bundle';
 import { Theme, getTheme } from '#/config/themeIndex';
-import { useUpdateEffect } from '#/helpers';
 import { Actions, type SceneProps } from '#/router/sceneNavigator';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import { contentFont } from '#/theme/localeFonts';
@@ -32,7 +31,11 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
 
   useEffect(() => watchPull(screenRef.current, { isAtTop: offsetMemo.isAtTop, onPull: onRefresh }), [offsetMemo, onRefresh]);
 
-  useUpdateEffect(() => {
+  // a jump without a time stamp, or with the one already seen, leaves the list where it was
+  const seenTimeStamp = useRef(timeStamp);
+  useEffect(() => {
+    if (timeStamp === undefined || timeStamp === seenTimeStamp.current) return;
+    seenTimeStamp.current = timeStamp;
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [timeStamp]);
 

@@ -1,9 +1,9 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextInputInstance, type ViewStyle } from 'react-native';
 import Reanimated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { RangeSelector } from '#/components';
 import { Base, Theme, getTheme } from '#/config/themeIndex';
-import type { LocationEntry } from '#/helpers';
+import { useUpdateEffect, type LocationEntry } from '#/helpers';
 import { Actions } from '#/router/sceneNavigator';
 import { contentFont } from '#/theme/localeFonts';
 import { ReadableText } from '#/theme/readableColors';
@@ -49,7 +49,17 @@ export function HeaderFilters(props: HeaderFiltersProps) {
     else Actions.locationSearch({ page: page ?? undefined });
   };
 
+  const [isFieldFocused, setIsFieldFocused] = useState(false);
+  // a place chosen in the map's search is saved after the field has let go of the focus: the tag
+  // follows the saved places, never the ones that stood before
+  useUpdateEffect(() => {
+    if (!isMap || isFieldFocused) return;
+    const [first] = header.locations;
+    setAreaName?.(first ? [first] : []);
+  }, [header.locations]);
+
   const onFocusChange = (isFocused: boolean) => {
+    setIsFieldFocused(isFocused);
     setIsSearching?.(isFocused);
     if (isFocused) {
       setAreaName?.([]);

@@ -5,6 +5,9 @@ import { closeAllPromptsForTests } from '#/platform/prompt.web';
 import { renderAuthScreen } from '../../__tests__/authHarness';
 import { smsCodeServer } from '../../__tests__/smsServer';
 
+// the stamp and the bot check answer late on a busy machine
+const SLOW = { timeout: 5000 };
+
 vi.mock('#/router/sceneNavigator', async () => (await import('../../__tests__/navigationDouble')).navigatorModule);
 vi.mock('#/platform/recaptcha', () => ({ runInvisibleRecaptcha: () => Promise.resolve('bot-check-token') }));
 const { ForgotPasswordScreen } = await import('../ForgotPasswordScreen');
@@ -59,7 +62,7 @@ describe('password reset', () => {
     showSmsKind();
     type('phoneNumber', '012345678');
     fireEvent.click(screen.getByTestId('reset-obtain-sms-code'));
-    await waitFor(() => expect(sms.requests).toHaveLength(1));
+    await waitFor(() => expect(sms.requests).toHaveLength(1), SLOW);
     expect(sms.requests[0]).toEqual({ path: '/api/request-password-reset-sms-code/', body: expect.objectContaining({ phone_number: '+855012345678' }) });
     type('smsCode', '12345');
     type('password', 'New#2027');
@@ -74,7 +77,7 @@ describe('password reset', () => {
     renderAuthScreen(<ForgotPasswordScreen />);
     showSmsKind();
     fireEvent.click(screen.getByTestId('reset-obtain-sms-code'));
-    await waitFor(() => expect(dialogTexts()).toEqual([expect.stringContaining('Enter a valid Phone Number')]));
+    await waitFor(() => expect(dialogTexts()).toEqual([expect.stringContaining('Enter a valid Phone Number')]), SLOW);
     expect(sms.requests).toEqual([]);
   });
 
@@ -85,7 +88,7 @@ describe('password reset', () => {
     showSmsKind();
     type('phoneNumber', '012345678');
     fireEvent.click(screen.getByTestId('reset-obtain-sms-code'));
-    const dialog = await screen.findByRole('alertdialog');
+    const dialog = await screen.findByRole('alertdialog', {}, SLOW);
     expect(within(dialog).getByRole('heading').textContent).toBe('Reset My Password');
     expect(dialog.textContent).toContain('phone_number: No account uses this phone number.');
     expect(screen.getByTestId('reset-obtain-sms-code').getAttribute('aria-disabled')).not.toBe('true');

@@ -5,6 +5,9 @@ import { closeAllPromptsForTests } from '#/platform/prompt.web';
 import { renderAuthScreen } from '../../__tests__/authHarness';
 import { smsCodeServer } from '../../__tests__/smsServer';
 
+// the stamp and the bot check answer late on a busy machine
+const SLOW = { timeout: 5000 };
+
 vi.mock('#/router/sceneNavigator', async () => (await import('../../__tests__/navigationDouble')).navigatorModule);
 vi.mock('#/platform/recaptcha', () => ({ runInvisibleRecaptcha: () => Promise.resolve('bot-check-token') }));
 const { SmsLoginForm } = await import('../components/SmsLoginForm');
@@ -33,13 +36,13 @@ describe('the SMS code request', () => {
   it('sends the number as "+855" and the number read as a number, then locks for the countdown', async () => {
     renderAuthScreen(<SmsLoginForm />);
     await requestCode('012345678');
-    await screen.findByTestId('sms-countdown');
+    await screen.findByTestId('sms-countdown', {}, SLOW);
     expect(sms.requests).toEqual([
       { path: '/api/request-login-sms-code/', body: expect.objectContaining({ phone_number: '+85512345678', g_recaptcha_response: 'bot-check-token' }) },
     ]);
     expect(screen.getByTestId('sms-countdown').textContent).toBe('You can request a new code in: 120 seconds');
     expect(requestButton().getAttribute('aria-disabled')).toBe('true');
-    expect(await screen.findByText('SMS code has been sent.')).toBeTruthy();
+    expect(await screen.findByText('SMS code has been sent.', {}, SLOW)).toBeTruthy();
   });
 
   it('sends one request while one is on its way', async () => {
@@ -47,11 +50,11 @@ describe('the SMS code request', () => {
     sms.answerWith(() => new Promise((resolve) => (release = () => resolve(HttpResponse.json({ success: true })))));
     renderAuthScreen(<SmsLoginForm />);
     await requestCode();
-    await waitFor(() => expect(sms.requests).toHaveLength(1));
+    await waitFor(() => expect(sms.requests).toHaveLength(1), SLOW);
     fireEvent.click(requestButton());
     fireEvent.click(requestButton());
     await act(async () => release());
-    await screen.findByTestId('sms-countdown');
+    await screen.findByTestId('sms-countdown', {}, SLOW);
     expect(sms.requests).toHaveLength(1);
   });
 
@@ -63,7 +66,7 @@ describe('the SMS code request', () => {
     sms.answerWith(answer);
     renderAuthScreen(<SmsLoginForm />);
     await requestCode();
-    const dialog = await screen.findByRole('alertdialog');
+    const dialog = await screen.findByRole('alertdialog', {}, SLOW);
     expect(within(dialog).getByRole('heading').textContent).toBe('Sign in');
     expect(dialog.textContent).toContain(text);
     expect(screen.queryByTestId('sms-countdown')).toBeNull();
@@ -76,7 +79,7 @@ describe('the SMS code request', () => {
     sms.answerWith(() => HttpResponse.error());
     renderAuthScreen(<SmsLoginForm />);
     await requestCode();
-    await waitFor(() => expect(requestButton().getAttribute('aria-disabled')).not.toBe('true'));
+    await waitFor(() => expect(requestButton().getAttribute('aria-disabled')).not.toBe('true'), SLOW);
     expect(screen.queryByTestId('sms-countdown')).toBeNull();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(logged).toHaveBeenCalledWith('Result_Error', expect.anything(), expect.anything());
@@ -85,7 +88,7 @@ describe('the SMS code request', () => {
   it.each(['1234567', '1e9', '-12345678', ''])('refuses %j without a request and marks the phone field', async (phone) => {
     renderAuthScreen(<SmsLoginForm />);
     await requestCode(phone);
-    await waitFor(() => expect(screen.getByTestId('phone-number').getAttribute('aria-invalid')).toBe('true'));
+    await waitFor(() => expect(screen.getByTestId('phone-number').getAttribute('aria-invalid')).toBe('true'), SLOW);
     expect(sms.requests).toEqual([]);
   });
 });

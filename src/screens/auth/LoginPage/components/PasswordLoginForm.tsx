@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View, type TextInputInstance } from 'react-native';
-import { AnchorText, LoadingBox, SpringButtons } from '#/components';
+import { Text, TextInput, View, type TextInputInstance } from 'react-native';
+import { AnchorText, SpringButtons } from '#/components';
 import { capitalFirstLetter } from '#/helpers/categoryWording';
 import { ActionsRouter } from '#/session/session';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
@@ -8,13 +8,11 @@ import { selectAuth, selectLocale } from '#/store/selectors';
 import { login, resetLoading } from '#/store/services/accountService';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
-import { AgentAppPrompt } from '../../AgentAppPrompt';
-import { AuthHeading } from '../../components/AuthHeading';
 import { authFormStyles as styles, EMAIL_KEYBOARD } from '../../components/authFormStyles';
-import { SocialSignInButtons } from '../../components/SocialSignInButtons';
 import { useSignInCallback, useSocialSignIn } from '../../components/useSocialSignIn';
 import { useAgentAppPromptRequests } from '../agentPromptRequests';
 import { passwordSignIn, type SignInTarget } from '../signInRequests';
+import { SignInFormShell } from './SignInFormShell';
 
 export type PasswordLoginFormProps = SignInTarget & {
   /** Shows the SMS-code page; no control of this form calls it. */
@@ -61,10 +59,15 @@ export function PasswordLoginForm({ redirectId, page }: PasswordLoginFormProps) 
 
   const font = contentFont(locale);
   return (
-    <View style={styles.page}>
-      <LoadingBox visible={loading} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <AuthHeading locale={locale} linkKey="register" onLinkPress={() => ActionsRouter('jump', 'registerPage', { redirectId, page })} />
+    <SignInFormShell
+      locale={locale}
+      loading={loading}
+      redirectId={redirectId}
+      page={page}
+      social={social}
+      isPromptShown={showPromt}
+      onPromptClose={() => setShowPromt((shown) => !shown)}
+    >
         <TextInput
           ref={usernameRef}
           value={username}
@@ -111,15 +114,6 @@ export function PasswordLoginForm({ redirectId, page }: PasswordLoginFormProps) 
             {translate('forgotPassword', { locale })}
           </AnchorText>
         </View>
-        <SocialSignInButtons
-          locale={locale}
-          onQrPress={() => ActionsRouter('', 'qrLogin', { isRedirectId: redirectId })}
-          showApple={social.showApple}
-          onApplePress={() => void social.onApplePress()}
-          onFacebookPress={() => void social.onFacebookPress()}
-        />
-      </ScrollView>
-      <AgentAppPrompt visible={showPromt} locale={locale} onClose={() => setShowPromt((shown) => !shown)} />
-    </View>
+    </SignInFormShell>
   );
 }

@@ -1,21 +1,18 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { AnchorText, LoadingBox, SpringButtons } from '#/components';
-import { ActionsRouter } from '#/session/session';
+import { AnchorText, SpringButtons } from '#/components';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectIsAuthLoading, selectLocale } from '#/store/selectors';
 import { login, resetLoading } from '#/store/services/accountService';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
-import { AgentAppPrompt } from '../../AgentAppPrompt';
-import { AuthHeading } from '../../components/AuthHeading';
 import { authFormStyles as styles } from '../../components/authFormStyles';
-import { SocialSignInButtons } from '../../components/SocialSignInButtons';
 import { useSignInCallback, useSocialSignIn } from '../../components/useSocialSignIn';
 import { PhoneCodeFields } from '../../phoneVerification/PhoneCodeFields';
 import { usePhoneVerification } from '../../phoneVerification/usePhoneVerification';
 import { smsCodeSignIn, type SignInTarget } from '../signInRequests';
+import { SignInFormShell } from './SignInFormShell';
 
 export type SmsLoginFormProps = SignInTarget & {
   /** Shows the password page (index 0). */
@@ -45,10 +42,16 @@ export function SmsLoginForm({ redirectId, page, passwordButtonPress }: SmsLogin
 
   const font = contentFont(locale);
   return (
-    <View style={styles.page}>
-      <LoadingBox visible={loading} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <AuthHeading locale={locale} linkKey="register" onLinkPress={() => ActionsRouter('jump', 'registerPage', { redirectId, page })} />
+    <SignInFormShell
+      locale={locale}
+      loading={loading}
+      redirectId={redirectId}
+      page={page}
+      social={social}
+      isPromptShown={showPromt}
+      onPromptClose={() => setShowPromt((shown) => !shown)}
+      overlay={<Toast />}
+    >
         <PhoneCodeFields verification={verification} locale={locale} onCodeSubmit={onSignInPress} />
         <SpringButtons
           onPress={onSignInPress}
@@ -64,16 +67,6 @@ export function SmsLoginForm({ redirectId, page, passwordButtonPress }: SmsLogin
             {translate('passwordLogin', { locale })}
           </AnchorText>
         </View>
-        <SocialSignInButtons
-          locale={locale}
-          onQrPress={() => ActionsRouter('', 'qrLogin', { isRedirectId: redirectId })}
-          showApple={social.showApple}
-          onApplePress={() => void social.onApplePress()}
-          onFacebookPress={() => void social.onFacebookPress()}
-        />
-      </ScrollView>
-      <Toast />
-      <AgentAppPrompt visible={showPromt} locale={locale} onClose={() => setShowPromt((shown) => !shown)} />
-    </View>
+    </SignInFormShell>
   );
 }

@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LocationEntry } from '#/helpers';
 import { FILTER } from '#/store/actions/types';
 import { renderWithStore } from '../../__tests__/storeHarness';
 import { HeaderFilters } from '../HeaderFilters';
@@ -92,20 +94,37 @@ describe('filter header', () => {
   });
 
   it('the map field empties the tags on focus and shows the first chosen location on leaving', () => {
-    const setAreaName = vi.fn();
     const setIsSearching = vi.fn();
     const setSearchText = vi.fn();
-    renderWithStore(<HeaderFilters page="map" areaName={[city]} setAreaName={setAreaName} setIsSearching={setIsSearching} setSearchText={setSearchText} />, {
-      filter: { locations: [city] },
-    });
+    const shown: string[][] = [];
+    function MapHeader() {
+      const [areaName, setAreaName] = useState<LocationEntry[]>([city]);
+      shown.push(areaName.map((entry) => entry.city_name));
+      return <HeaderFilters page="map" areaName={areaName} setAreaName={setAreaName} setIsSearching={setIsSearching} setSearchText={setSearchText} />;
+    }
+    renderWithStore(<MapHeader />, { filter: { locations: [city] } });
     const field = screen.getByLabelText('Type a Location');
     expect(field.getAttribute('placeholder')).toBe('');
     fireEvent.focus(field);
     expect(setIsSearching).toHaveBeenLastCalledWith(true);
-    expect(setAreaName).toHaveBeenLastCalledWith([]);
+    expect(shown.at(-1)).toEqual([]);
     expect(field.getAttribute('placeholder')).toBe('Type a Location');
     fireEvent.blur(field);
     expect(setIsSearching).toHaveBeenLastCalledWith(false);
     expect(setSearchText).toHaveBeenLastCalledWith('');
+    expect(shown.at(-1)).toEqual(['Phnom Penh']);
+  });
+
+  it('the map tag follows a place saved after the field let go of the focus', () => {
+    const setAreaName = vi.fn();
+    const { store } = renderWithStore(<HeaderFilters page="map" setAreaName={setAreaName} />);
+    const field = screen.getByLabelText('Type a Location');
+    fireEvent.focus(field);
+    fireEvent.blur(field);
+    expect(setAreaName).toHaveBeenLastCalledWith([]);
+    act(() => {
+      store.dispatch({ type: FILTER.SET_LOCATION, locations: [city], landmark: null });
+    });
+    expect(setAreaName).toHaveBeenLastCalledWith([city]);
   });
 });
