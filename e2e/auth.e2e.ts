@@ -209,3 +209,28 @@ test('password reset by SMS code, then a sign-in with the new password', async (
   for (const secret of SECRETS) expect(lines.join('\n')).not.toContain(secret);
   expect(problems).toEqual([]);
 });
+
+test('an office account\'s profile, in Khmer', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openApp(page);
+  const office = {
+    type: 'private', username: 'sokha.office', first_name_en: 'Sokha Realty', first_name_km: 'សុខា រៀលធី', email: 'office@sokha.example.com',
+    phone_number: '+85512000111', address_subdivision: 'Phnom Penh', address_locality: 'Chamkar Mon', office: { id: 5 }, has_usable_password: true,
+  };
+  // an office profile held by a private account: the stand-in has none, so the store is given one
+  await page.evaluate((user) => {
+    const store = (globalThis as { __mireltoStore?: { dispatch(action: object): void } }).__mireltoStore;
+    store?.dispatch({ type: 'AUTH_AUTHENTICATED', token: 'office-sample-token', user, param: { username: user.username } });
+  }, office);
+  await useLocale(page, 'km');
+  await openMore(page);
+  await page.getByTestId('more-row-profile').click();
+  const profile = scene(page, 'officeProfile');
+  await expect(profile.getByTestId('profile-row-agencyName-km')).toContainText('សុខា រៀលធី');
+  await expect(profile.getByTestId('profile-row-district')).toContainText('Chamkar Mon');
+  await page.waitForTimeout(600);
+  await shot(page, 'office-profile-km');
+  expect(await seriousFindingsOn(page, 'officeProfile')).toEqual([]);
+  // the sample token is refused by the profile reload: the browser reports it, the record stays
+  expect(problems.filter((line) => !line.includes('status of 401'))).toEqual([]);
+});

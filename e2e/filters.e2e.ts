@@ -76,12 +76,24 @@ test('switching to rent applies at once and opens the price range', async ({ pag
   expect(problems).toEqual([]);
 });
 
-test('the panels read in Khmer', async ({ page }) => {
-  const problems = watchConsole(page);
-  await openResults(page);
-  await useLocale(page, 'km');
-  await openTab(page, 'បន្ថែម');
-  await page.screenshot({ path: 'test-results/filters-more-km.png' });
-  expect(await seriousFindingsInScene(page, 'resultScreen')).toEqual([]);
-  expect(problems).toEqual([]);
-});
+const TAB_NAMES = {
+  en: ['Buy', 'Type', 'Price', 'Beds', 'More'],
+  km: ['ទិញ', 'ប្រភេទ', 'តម្លៃ', 'បន្ទប់គេង', 'បន្ថែម'],
+} as const;
+
+for (const locale of ['en', 'km'] as const) {
+  test(`each panel opens and reads in ${locale}`, async ({ page }) => {
+    const problems = watchConsole(page);
+    await openResults(page);
+    if (locale !== 'en') await useLocale(page, locale);
+    for (const [index, name] of TAB_NAMES[locale].entries()) {
+      await openTab(page, name);
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: `test-results/filters-tab${index}-${locale}.png` });
+      expect(await seriousFindingsInScene(page, 'resultScreen')).toEqual([]);
+      await filterTab(page, name).click();
+      await expect(filterTab(page, name)).toHaveAttribute('aria-selected', 'false');
+    }
+    expect(problems).toEqual([]);
+  });
+}

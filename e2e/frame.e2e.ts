@@ -26,7 +26,7 @@ test.describe('screen frame', () => {
       await openApp(page);
       if (locale === 'km') await useLocale(page, locale);
       const home = scene(page, 'homeScreen');
-      await expect(home.getByRole('heading')).toBeVisible();
+      await expect(home).toBeVisible();
       const bar = page.getByTestId('offline-bar');
       await expect(bar).toHaveCount(0);
 

@@ -1,6 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 
+type Played = { __mireltoPlayed?: { openLink(url: string): void } };
+
+// The home tab's own roads: a featured development, an app link, a banner slide.
+async function openFeatured(page: Page) {
+  await page.getByTestId('featured-card').first().click();
+  await expect(scene(page, 'homeDetail')).toBeVisible();
+}
+
+async function openLink(page: Page, url: string, to: string) {
+  await page.evaluate((link) => (globalThis as Played).__mireltoPlayed?.openLink(link), url);
+  await expect(scene(page, to)).toBeVisible();
+}
+
+async function openBanner(page: Page) {
+  await page.getByTestId('home-banner').getByRole('button').first().click();
+  await expect(scene(page, 'webView')).toBeVisible();
+}
+
 const TABS = ['home', 'result', 'upload', 'news', 'more'] as const;
 
 function scene(page: Page, key: string) {
@@ -36,16 +54,16 @@ test.beforeEach(async ({ page }) => {
 
 test('walks to a scene of each layer and back', async ({ page }) => {
   // a tab's own stack
-  await follow(page, 'open homeDetail', 'homeDetail');
+  await openFeatured(page);
   await backFromDetail(page, 'homeScreen');
 
   // the root stack, over the tab menu
-  await follow(page, 'open loginPage', 'loginPage');
+  await openLink(page, 'pelmo://login', 'loginPage');
   await expect(page.getByTestId('tab-home')).toBeHidden();
   await back(page, 'homeScreen');
 
   // a modal scene, closed by its own back button
-  await follow(page, 'open webView', 'webView');
+  await openBanner(page);
   await back(page, 'homeScreen');
 
   // another tab, then the lightbox over it
@@ -54,7 +72,7 @@ test('walks to a scene of each layer and back', async ({ page }) => {
   await openFirstResult(page);
   await backFromDetail(page, 'resultScreen');
   await page.getByTestId('tab-home').click();
-  await follow(page, 'open mapSearch', 'mapSearch');
+  await openLink(page, 'pelmo://map', 'mapSearch');
   await follow(page, 'open callSMS', 'callSMS');
   await back(page, 'mapSearch');
 });
@@ -71,7 +89,7 @@ test('presses each tab twice', async ({ page }) => {
 });
 
 test('home comes back on its root, result as it was left', async ({ page }) => {
-  await follow(page, 'open homeDetail', 'homeDetail');
+  await openFeatured(page);
   await page.getByTestId('tab-result').click();
   await openFirstResult(page);
   await page.getByTestId('tab-home').click();
@@ -81,17 +99,19 @@ test('home comes back on its root, result as it was left', async ({ page }) => {
 });
 
 test('the back action closes only a modal scene', async ({ page }) => {
-  await follow(page, 'open articleDetail', 'articleDetail');
+  await page.getByTestId('article-card').first().click();
+  await expect(scene(page, 'articleDetail')).toBeVisible();
   await page.goBack();
   await expect(scene(page, 'homeScreen')).toBeVisible();
   await expect(scene(page, 'articleDetail')).toHaveCount(0);
 
-  await follow(page, 'open portalTV', 'portalTV');
+  await page.getByTestId('video-card').first().click();
+  await expect(scene(page, 'portalTV')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(scene(page, 'homeScreen')).toBeVisible();
 
   // With no modal open, Escape leaves the screen as it is.
-  await follow(page, 'open homeDetail', 'homeDetail');
+  await openFeatured(page);
   await page.keyboard.press('Escape');
   await expect(scene(page, 'homeDetail')).toBeVisible();
 });

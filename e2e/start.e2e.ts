@@ -18,6 +18,7 @@ test('a first start: language choice in Khmer, the intro, then the tabs in Khmer
   expect(await seriousAxeFindings(page)).toEqual([]);
 
   await page.getByRole('radio', { name: 'ខ្មែរ' }).click();
+  await expect(page.getByRole('radio', { name: 'ខ្មែរ' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('heading', { name: km.chooseLanguage as string })).toBeVisible();
   await shot(page, 'language-select-km');
   await page.getByRole('button', { name: km.go as string }).click();

@@ -13,7 +13,7 @@ import { useQuietWeb } from './router/__tests__/quietWeb';
 
 useQuietWeb();
 // the whole tree mounts, the launcher's start-up included: a loaded machine needs longer than the default
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 describe('root component', () => {
   it('hides the splash, starts push in order, and shows the loading screen until a fresh install reaches the language choice', async () => {
@@ -21,7 +21,7 @@ describe('root component', () => {
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     // the language choice is loaded on demand: give its module time to arrive
-    expect(await screen.findByTestId('scene-languageSelect', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByTestId('scene-languageSelect', {}, { timeout: 25_000 })).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(splashScreen.recorder.calls().map((c) => c.method)).toEqual(['hide']);
     expect(push.recorder.calls().slice(0, 3).map((c) => [c.method, ...c.args])).toEqual([

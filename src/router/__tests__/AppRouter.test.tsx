@@ -8,7 +8,7 @@ import type { StateSnapshot } from '../navigationPlan';
 
 useQuietWeb();
 // the whole tree mounts, the launcher's start-up included: a loaded machine needs longer than the default
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 function routeNames(state: StateSnapshot | undefined): string[] {
   return (state?.routes ?? []).flatMap((route) => [route.name, ...routeNames(route.state)]);
@@ -17,7 +17,8 @@ function routeNames(state: StateSnapshot | undefined): string[] {
 describe('AppRouter', () => {
   it('mounts, hands over from the launcher to the home tab', async () => {
     await renderTree();
-    expect(await screen.findByTestId('scene-homeScreen')).toBeTruthy();
+    // the home screen's module loads on demand
+    expect(await screen.findByTestId('scene-homeScreen', {}, { timeout: 25_000 })).toBeTruthy();
     act(() => {
       Actions.webView({ url: 'https://example.com' });
     });

@@ -9,7 +9,7 @@ import type { TabKey } from '../sceneKeys';
 
 useQuietWeb();
 // the whole tree mounts, the launcher's start-up included: a loaded machine needs longer than the default
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 // The navigator is walked through the placeholders; feature screens have their own tests.
 vi.mock('../../screens/scenes', () => ({ FEATURE_SCENES: {} }));

@@ -2,4 +2,5 @@ import { lazyScene, type FeatureScenes } from '#/router/lazyScene';
 
 export const scenes: FeatureScenes = {
   userProfile: lazyScene(() => import('./UserProfileScreen')),
+  officeProfile: lazyScene(() => import('./OfficeProfileScreen')),
 };

@@ -1,6 +1,6 @@
-import { currencyConvert, hasValue, type ListingFact } from '#/helpers';
+import { hasValue, type ListingFact } from '#/helpers';
 import type { ListingRecord } from '#/store/services/listingTypes';
-import { rentAmount, saleAmount } from './priceBlock';
+import { perSqmAmount, rentAmount, saleAmount } from './priceBlock';
 
 const SHOWN_FACTS = 4;
 
@@ -28,7 +28,7 @@ export type NestedPrice = { readonly amount: string; readonly perSqm: string };
 
 function perSqm(flag: unknown, value: unknown): string {
   if (!flag || !hasValue(value)) return '';
-  return `${currencyConvert(value)}m²`;
+  return `${perSqmAmount(value)}m²`;
 }
 
 /** A child row's price lines for the search type ("sale", else rent). */

@@ -12,12 +12,22 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+// Small per-m² amounts (rents of $0.45/m² a month) would round to $0 or a dollar off: they keep their cents.
+const CENTS_BELOW = 100;
+
+/** A per-m² amount: whole dollars, or with its cents when it is small and not whole. */
+export function perSqmAmount(value: unknown): string {
+  const amount = Number(value);
+  const keepsCents = Number.isFinite(amount) && Math.abs(amount) < CENTS_BELOW && !Number.isInteger(amount);
+  return currencyConvert(value, undefined, keepsCents ? 2 : 0);
+}
+
 export function salePerSqm(listing: ListingRecord): string {
-  return listing.display_price_per_sqm && hasValue(listing.price_per_sqm) ? `${currencyConvert(listing.price_per_sqm)}/m²` : '';
+  return listing.display_price_per_sqm && hasValue(listing.price_per_sqm) ? `${perSqmAmount(listing.price_per_sqm)}/m²` : '';
 }
 
 export function rentPerSqm(listing: ListingRecord): string {
-  return listing.display_rent_per_sqm && hasValue(listing.rent_per_sqm) ? `${currencyConvert(listing.rent_per_sqm)}/m²` : '';
+  return listing.display_rent_per_sqm && hasValue(listing.rent_per_sqm) ? `${perSqmAmount(listing.rent_per_sqm)}/m²` : '';
 }
 
 /** The server's price text, or the converted minimum when it has none. */

@@ -7,7 +7,7 @@ import { enabledLanguages, type LanguageEntry, type Locale } from '#/config/bund
 import { contentFont } from '#/theme/localeFonts';
 import { useAppDispatch } from '#/store/hooks';
 import { changeLanguage } from '#/store/actions/languageActions';
-import { translate } from '#/translations/lookup';
+import { prepareLocale, translate } from '#/translations/lookup';
 import { Actions } from '#/router/sceneNavigator';
 
 const LANGUAGES = enabledLanguages();
@@ -43,6 +43,11 @@ export function LanguageSelectScreen() {
   const [chosen, setChosen] = useState<Locale>(FIRST_CHOICE);
   const font = contentFont(chosen);
 
+  // the title and Go! redraw in the chosen language once its texts are in
+  const onLanguagePress = (locale: Locale) => {
+    void prepareLocale(locale).then(() => setChosen(locale));
+  };
+
   const onGoPress = () => {
     dispatch(changeLanguage(chosen));
     Actions.push('intro');
@@ -64,7 +69,7 @@ export function LanguageSelectScreen() {
         <View style={styles.line} />
         <View style={styles.options} accessibilityRole="radiogroup">
           {LANGUAGES.map((entry) => (
-            <LanguageOption key={entry.locale} entry={entry} isChosen={entry.locale === chosen} onPress={() => setChosen(entry.locale)} />
+            <LanguageOption key={entry.locale} entry={entry} isChosen={entry.locale === chosen} onPress={() => onLanguagePress(entry.locale)} />
           ))}
         </View>
         <View style={styles.line} />

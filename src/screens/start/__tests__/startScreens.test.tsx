@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderStartScreen } from './startHarness';
 import { AdSlotScreen } from '../AdSlotScreen/AdSlotScreen';
@@ -8,6 +8,10 @@ import { IntroScreen } from '../IntroScreen/IntroScreen';
 import { km } from '#/translations/tables/km';
 import { en } from '#/translations/tables/en';
 import { th } from '#/translations/tables/th';
+import { prepareAllLocales } from '#/translations/lookup';
+
+// every language's texts in before the screens draw them
+beforeAll(() => prepareAllLocales());
 
 const moves = vi.hoisted(() => ({ log: [] as string[] }));
 vi.mock('#/router/sceneNavigator', () => {
@@ -112,12 +116,15 @@ describe('new-version notice', () => {
 });
 
 describe('first-run language choice', () => {
-  it('starts on English whatever the store holds, redraws in the chosen language, and Go! applies it before the intro', () => {
+  it('starts on English whatever the store holds, redraws in the chosen language, and Go! applies it before the intro', async () => {
     const { dispatched } = renderStartScreen(<LanguageSelectScreen />, { locale: 'fr' });
     expect(screen.getByRole('radio', { name: 'English' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.queryByRole('radio', { name: '日本語' })).toBeNull();
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['English', 'ខ្មែរ', '中文', 'ไทย', 'française']);
     fireEvent.click(screen.getByRole('radio', { name: 'ខ្មែរ' }));
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(screen.getByRole('heading').textContent).toBe(km.chooseLanguage);
     expect(screen.getByRole('heading').style.fontFamily).toContain('KhmerOSBattambang');
     press(km.go as string);

@@ -4,6 +4,7 @@ import { initialSearchParams } from '#/store/slices/filterReducer';
 import { renderWithStore } from '../../__tests__/storeHarness';
 import { ListView } from '../ListView';
 import { GridView } from '../GridView';
+import { ListView1 } from '../ListView1';
 
 const navigation = vi.hoisted(() => {
   const state = { scene: 'resultScreen' };
@@ -107,5 +108,18 @@ describe('grid card', () => {
     expect(screen.queryByText(/Listed Date/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Unit 1' })).toBeNull();
     expect(within(document.body).queryByText('200m²')).toBeNull();
+  });
+});
+
+describe('compact card', () => {
+  it('shows every child row, only the featured and return tags, and no tour or video button', () => {
+    const featured = { ...project, upgrade: 'featured', grr_rate: 6, grr_year: 3, ribbon: 'hot_deal' };
+    renderWithStore(<ListView1 item={featured} locale="en" searchParams={rentSearch} />);
+    expect(screen.getAllByRole('button', { name: /^Unit \d$/ })).toHaveLength(5);
+    expect(screen.getByText('FEATURED')).toBeTruthy();
+    expect(screen.getByText('RENTAL RETURN: 6% A YEAR FOR 3 YEARS')).toBeTruthy();
+    expect(screen.queryByText('FOR SALE')).toBeNull();
+    expect(screen.queryByText('HOT_DEAL')).toBeNull();
+    expect(screen.queryByRole('button', { name: '360° Tour' })).toBeNull();
   });
 });

@@ -100,6 +100,12 @@ describe('price block', () => {
       block: { kind: 'Residential', amount: '$50,000', perSqm: '' },
     },
     {
+      name: 'rent: a small per-m² rent keeps its cents instead of reading $0',
+      fields: { categories: ['Office'], rent_is_displayed: true, rent_min: 300, display_rent_per_sqm: true, rent_per_sqm: 0.45 },
+      searchVal: 'rent',
+      block: { kind: 'Office', amount: '$300/month', perSqm: '$0.45/m²' },
+    },
+    {
       name: 'rent: shown without a minimum gives no amount',
       fields: { categories: ['House'], rent_is_displayed: true, rent_min: null },
       searchVal: 'rent',

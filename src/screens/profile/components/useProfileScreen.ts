@@ -16,8 +16,8 @@ export const SIGNED_OUT_AFTER_DELETION_MS = 1000;
 
 type Picture = { uri: string; width?: number; height?: number; mime?: string };
 
-/** The profile screen's state: opening, the picture flow and the account deletion. */
-export function useUserProfileScreen() {
+/** A profile screen's state: opening, the picture flow and, for a private user, the account deletion. */
+export function useProfileScreen(pictureOwner: 'agent' | 'office') {
   const dispatch = useAppDispatch();
   const locale = useAppSelector(selectLocale);
   const auth = useAppSelector(selectAuth);
@@ -60,7 +60,7 @@ export function useUserProfileScreen() {
     setUpdateImage(false);
     setUpdating(true);
     setImageProfile({ uri: `data:${picked.mime};base64,${picked.data ?? ''}`, width: picked.width, height: picked.height, mime: picked.mime });
-    void uploadImage({ path: picked.path }, { type: 'agent', locale, token, user }, ({ code }) => {
+    void uploadImage({ path: picked.path }, { type: pictureOwner, locale, token, user }, ({ code }) => {
       updateSuccess.current = code === 200;
       if (updateSuccess.current) {
         toast('successfullyUpdated');

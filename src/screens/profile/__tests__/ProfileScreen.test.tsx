@@ -5,7 +5,8 @@ import { renderAuthScreen } from '#/screens/auth/__tests__/authHarness';
 import { clearMoves, moves } from '#/screens/auth/__tests__/navigationDouble';
 
 vi.mock('#/router/sceneNavigator', async () => (await import('#/screens/auth/__tests__/navigationDouble')).navigatorModule);
-const { UserProfileScreen } = await import('../UserProfileScreen');
+const { ProfileScreen } = await import('../components/ProfileScreen');
+const UserProfileScreen = () => <ProfileScreen kind="user" />;
 
 const sokha = {
   type: 'private',
@@ -92,5 +93,22 @@ describe('the user profile', () => {
     expect(screen.getByText('Oops! There is something wrong. Please try again or contact us.')).toBeTruthy();
     expect(ofType('AUTH_LOG_OUT')).toEqual([]);
     expect(screen.getByTestId('profile-delete-account')).toBeTruthy();
+  });
+
+  it('an agency: its names in brackets by language, city and district, and no account deletion', () => {
+    renderAuthScreen(<ProfileScreen kind="office" />, {
+      auth: {
+        token: 't0k',
+        completeRequiredFields: true,
+        user: { username: 'angkor.homes', first_name_en: 'Angkor Homes Realty', email: 'office@angkorhomes.example.com', phone_number: '+85523880990', address_subdivision: 'Phnom Penh', office: { id: 3 }, has_usable_password: true },
+      },
+    });
+    expect(screen.getByTestId('scene-officeProfile')).toBeTruthy();
+    expect(screen.getByTestId('profile-row-agencyName-en').textContent).toContain('Agency Name (English)');
+    expect(screen.getByTestId('profile-row-city').textContent).toContain('Phnom Penh');
+    expect(screen.queryByTestId('profile-edit-city')).toBeNull();
+    expect(screen.queryByTestId('profile-delete-account')).toBeNull();
+    fireEvent.click(screen.getByTestId('profile-edit-agencyName-en'));
+    expect(moves).toEqual([{ how: 'push', key: 'updateNames', params: { formType: 'agency' } }]);
   });
 });

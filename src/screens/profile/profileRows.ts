@@ -3,14 +3,16 @@ import { hasValue } from '#/helpers/validators';
 import type { UserProfile } from '#/store/slices/authReducer';
 
 export type ProfileEdit =
-  | { scene: 'updateNames'; formType: 'privateUser' }
+  | { scene: 'updateNames'; formType: 'privateUser' | 'agency' }
   | { scene: 'updateInfo'; formType: 'updateUsername' | 'updateEmail' | 'phoneNumber' };
 
 export type ProfileRow = {
   id: string;
-  label: 'userName' | 'fullName' | 'email' | 'phoneNumber';
+  label: 'userName' | 'fullName' | 'agencyName' | 'email' | 'phoneNumber' | 'cityProvince' | 'khanDistrict';
   /** The flag shown beside a name row's label. */
   locale?: Locale;
+  /** Shown after the label, in brackets: the language's own name (agency names). */
+  languageName?: string;
   value: string;
   /** The pencil's editor, when the account may edit the row. */
   edit: ProfileEdit | null;
@@ -42,6 +44,35 @@ export function profileRows(user: UserProfile, { isApimo, isAppleSignin }: EditR
   }
   rows.push({ id: 'email', label: 'email', value: text(user.email), edit: credentials('updateEmail') });
   if (user.phone_number) rows.push({ id: 'phone', label: 'phoneNumber', value: text(user.phone_number), edit: credentials('phoneNumber') });
+  return rows;
+}
+
+/** An agency's rows: its names per language, then city and district, which only the office form changes. */
+export function officeProfileRows(user: UserProfile, { isApimo, isAppleSignin }: EditRights): ProfileRow[] {
+  const mayEditCredentials = (user.has_usable_password === true && !isApimo) || isAppleSignin;
+  const rows: ProfileRow[] = [];
+  if (hasValue(user.username)) {
+    rows.push({ id: 'userName', label: 'userName', value: text(user.username), edit: mayEditCredentials ? { scene: 'updateInfo', formType: 'updateUsername' } : null });
+  }
+  for (const { locale, name } of enabledLanguages()) {
+    const first = text(user[`first_name_${locale}`]);
+    const last = text(user[`last_name_${locale}`]);
+    if (!hasValue(first) && !hasValue(last)) continue;
+    rows.push({
+      id: `agencyName-${locale}`,
+      label: 'agencyName',
+      locale,
+      languageName: name,
+      value: first || last,
+      edit: isApimo ? null : { scene: 'updateNames', formType: 'agency' },
+    });
+  }
+  rows.push({ id: 'email', label: 'email', value: text(user.email), edit: mayEditCredentials ? { scene: 'updateInfo', formType: 'updateEmail' } : null });
+  if (user.phone_number) {
+    rows.push({ id: 'phone', label: 'phoneNumber', value: text(user.phone_number), edit: mayEditCredentials && !isApimo ? { scene: 'updateInfo', formType: 'phoneNumber' } : null });
+  }
+  if (hasValue(user.address_subdivision)) rows.push({ id: 'city', label: 'cityProvince', value: text(user.address_subdivision), edit: null });
+  if (hasValue(user.address_locality)) rows.push({ id: 'district', label: 'khanDistrict', value: text(user.address_locality), edit: null });
   return rows;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deletePlaceholder, isDeleteConfirmed, profileRows } from '../profileRows';
+import { deletePlaceholder, isDeleteConfirmed, officeProfileRows, profileRows } from '../profileRows';
 
 const sokha = {
   username: 'sokha.chan',
@@ -61,6 +61,45 @@ describe('the profile rows', () => {
       ['fullName-en', ' Chan'],
       ['email', ''],
     ]);
+  });
+});
+
+describe('the office profile rows', () => {
+  const office = {
+    username: 'angkor.homes',
+    first_name_en: 'Angkor Homes Realty',
+    last_name_km: 'អង្គរហូម',
+    email: 'office@angkorhomes.example.com',
+    phone_number: '+85523880990',
+    has_usable_password: true,
+    address_subdivision: 'Phnom Penh',
+    address_locality: 'Chamkar Mon',
+    office: { id: 3 },
+  };
+
+  it('names per language (the last name when the first is empty), then city and district without pencils', () => {
+    const rows = officeProfileRows(office, { isApimo: false, isAppleSignin: false });
+    expect(rows.map((row) => [row.id, row.value, row.languageName ?? null, row.edit?.formType ?? null])).toEqual([
+      ['userName', 'angkor.homes', null, 'updateUsername'],
+      ['agencyName-en', 'Angkor Homes Realty', 'English', 'agency'],
+      ['agencyName-km', 'អង្គរហូម', 'ខ្មែរ', 'agency'],
+      ['email', 'office@angkorhomes.example.com', null, 'updateEmail'],
+      ['phone', '+85523880990', null, 'phoneNumber'],
+      ['city', 'Phnom Penh', null, null],
+      ['district', 'Chamkar Mon', null, null],
+    ]);
+  });
+
+  it('an outside-CRM agency signed in with Apple edits user name and e-mail, never the phone or names', () => {
+    expect(pencils(officeProfileRows(office, { isApimo: true, isAppleSignin: true }))).toEqual({
+      userName: 'updateUsername',
+      'agencyName-en': null,
+      'agencyName-km': null,
+      email: 'updateEmail',
+      phone: null,
+      city: null,
+      district: null,
+    });
   });
 });
 

@@ -1,0 +1,71 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
+
+test.use({ viewport: PHONE, deviceScaleFactor: 2 });
+
+type Holder = {
+  __mireltoStore?: { getState(): { results: { featuredList: { data: { id: number }[] } }; property: { result: { details: { id: number } | null } } } };
+  __mireltoPlayed?: { openNotification(data: Record<string, unknown>): void; openLink(url: string): void };
+};
+
+// axe over the home page alone: the tab bar beneath it belongs to the navigator
+async function seriousFindingsOnHome(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include('[data-testid="scene-homeScreen"]').analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/home/${name}.png` });
+
+async function featuredId(page: Page): Promise<number> {
+  await page.waitForFunction(() => ((globalThis as Holder).__mireltoStore?.getState().results.featuredList.data.length ?? 0) > 0);
+  return page.evaluate(() => (globalThis as Holder).__mireltoStore!.getState().results.featuredList.data[0].id);
+}
+
+test('the home page draws its banner and rails, in English and in Khmer', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openApp(page);
+  await expect(page.getByTestId('featured-card').first()).toBeVisible();
+  await expect(page.getByTestId('article-card').first()).toBeAttached();
+  await shot(page, 'home-en');
+  expect(await seriousFindingsOnHome(page)).toEqual([]);
+  await useLocale(page, 'km');
+  await page.waitForTimeout(300);
+  await shot(page, 'home-km');
+  await scene(page, 'homeScreen').locator('div').first().evaluate(() => window.scrollTo(0, 0));
+  await page.mouse.wheel(0, 900);
+  await page.waitForTimeout(300);
+  await shot(page, 'home-rails-km');
+  expect(await seriousFindingsOnHome(page)).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('an app link to a listing opens its detail in the results tab', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openApp(page);
+  const id = await featuredId(page);
+  await page.goto(`/?link=${encodeURIComponent(`pelmo://mobile/${id}`)}`);
+  await expect(scene(page, 'resultDetail')).toBeVisible({ timeout: 10_000 });
+  await page.waitForFunction((wanted) => (globalThis as Holder).__mireltoStore?.getState().property.result.details?.id === wanted, id);
+  expect(problems).toEqual([]);
+});
+
+test('an opened approval notification lands on the rejected tab of the own listings', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => (globalThis as Holder).__mireltoPlayed!.openNotification({ type: 'listing_approval', status: 'rejected' }));
+  await expect(scene(page, 'manageListing')).toBeVisible();
+  await expect(scene(page, 'manageListing')).toContainText('3');
+});
+
+test('a hostile link goes nowhere, and the offline bar follows the browser', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => (globalThis as Holder).__mireltoPlayed!.openLink('pelmo://mobile/..%2F..%2Fapi'));
+  await page.waitForTimeout(800);
+  await expect(scene(page, 'homeScreen')).toBeVisible();
+  await page.context().setOffline(true);
+  await expect(page.getByTestId('offline-bar')).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(page.getByTestId('offline-bar')).toHaveCount(0);
+});

@@ -1,0 +1,104 @@
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Carousel,
+  Headlines,
+  HomeSearchButton,
+  HorizontalArticleList,
+  HorizontalListingList,
+  HorizontalVideoList,
+  ImageButtons,
+  QuickSearch,
+  SafeArea,
+  SlideButton,
+} from '#/components';
+import { Base, Theme } from '#/config/themeIndex';
+import { translate } from '#/translations/lookup';
+import { Actions } from '#/router/sceneNavigator';
+import { useOutsideEvents } from '../outsideEvents/useOutsideEvents';
+import { adSlide, bannerTransformStops, footerScale, footerStretch } from './homeScroll';
+import { useHomeScreen } from './useHomeScreen';
+
+const BANNER_HEIGHT = Base.deviceWidth * 0.65;
+
+// The article rails of the home page, top to bottom; the news section is titled "Latest News" here.
+const ARTICLE_RAILS = [
+  { section: 'guides', title: 'guides' },
+  { section: 'locationProfile', title: 'locationProfile' },
+  { section: 'news', title: 'latestNews' },
+] as const;
+const banner = bannerTransformStops(BANNER_HEIGHT);
+
+/** The home tab: banner, search, quick search, rails; it also takes in what reaches the app from outside. */
+export function HomeScreen() {
+  useOutsideEvents();
+  const home = useHomeScreen();
+  const { locale } = home;
+  const [scrollY] = useState(() => new Animated.Value(1));
+  const [stretch] = useState(() => new Animated.Value(0));
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      stretch.setValue(footerStretch(contentOffset.y, layoutMeasurement.height, contentSize.height));
+    },
+  });
+  const bannerTransform = [
+    { translateY: scrollY.interpolate({ inputRange: banner.inputRange, outputRange: banner.translateY }) },
+    { scale: scrollY.interpolate({ inputRange: banner.inputRange, outputRange: banner.scale }) },
+  ];
+  const footerTransform = [{ scale: stretch.interpolate({ inputRange: [0, 200], outputRange: [1, footerScale(200)] }) }];
+  const readMore = translate('readMore', { locale });
+  const slides = useMemo(() => home.homeAds.map(adSlide), [home.homeAds]);
+
+  return (
+    <SafeArea testID="scene-homeScreen">
+      <Animated.ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        <View style={styles.bannerBox} testID="home-banner">
+          <Animated.View style={{ transform: bannerTransform }}>
+            <Carousel data={slides} showNavigator showIndicator containerStyle={styles.banner} onSlidePress={home.onSlidePress} />
+          </Animated.View>
+        </View>
+        <SlideButton searchType={home.searchParams.search_type?.val} locale={locale} onSlide={home.onSlide} />
+        <HomeSearchButton locale={locale} locations={home.locations} landmark={home.landmark} onSearchPress={home.onSearchPress} />
+        <ImageButtons locale={locale} />
+        <Headlines locale={locale} data={home.featuredArticles} />
+        <QuickSearch locale={locale} />
+        <HorizontalListingList
+          showMore
+          title={translate('featuredDevelopment', { locale })}
+          onItemPress={home.onFeaturedPress}
+          onShowMorePress={home.onFeaturedMorePress}
+        />
+        <HorizontalVideoList showMore={false} data={home.videos} title={translate('mireltoTV', { locale })} />
+        {ARTICLE_RAILS.map(({ section, title }) => (
+          <HorizontalArticleList
+            key={section}
+            data={home.articleSections[section].data}
+            title={translate(title, { locale })}
+            showMoreText={readMore}
+            loading={home.articleSections[section].loading.loading}
+            onItemPress={home.viewArticleDetail}
+            onShowMorePress={() => Actions.articleList({ articleType: section })}
+          />
+        ))}
+        <Animated.View style={[styles.footer, { transform: footerTransform }]} testID="home-footer" />
+      </Animated.ScrollView>
+    </SafeArea>
+  );
+}
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Theme.whiteColor },
+  bannerBox: { width: Base.deviceWidth, height: BANNER_HEIGHT, overflow: 'hidden', backgroundColor: Theme.grayColor },
+  banner: { backgroundColor: Theme.whiteColor, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  footer: { minHeight: 20 },
+});

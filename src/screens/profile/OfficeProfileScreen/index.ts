@@ -1,0 +1,1 @@
+export { OfficeProfileScreen as default } from './OfficeProfileScreen';
