@@ -3,6 +3,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
 import { readFileSync } from 'node:fs';
+import { precompress } from './web/precompress.ts';
 import { loadBuildSettings, webAppSettings } from './build-settings/load.ts';
 
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
@@ -48,6 +49,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     // Worklets (Reanimated 4) Babel plugin over app code only, as Metro does on native.
     babel({ plugins: ['react-native-worklets/plugin'], include: [/\/src\/.*\.tsx?$/] }),
+    // gzip and Brotli copies beside the built files, which the stand-in hands out as they are
+    precompress(),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'), // missing => blank page

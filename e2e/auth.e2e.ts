@@ -82,6 +82,8 @@ test('the More menu, signed out, in English and Khmer', async ({ page }) => {
 });
 
 test('password sign-in: a wrong password first, then the profile, then sign-out', async ({ page }) => {
+  // the road waits out the 2 s sign-in hold and the 5 s device copy, and edits the names on the way
+  test.setTimeout(90_000);
   const problems = watchConsole(page);
   const lines = consoleLines(page);
   await openApp(page);
@@ -115,6 +117,16 @@ test('password sign-in: a wrong password first, then the profile, then sign-out'
   await shot(page, 'profile-delete');
   expect(await seriousFindingsOn(page, 'userProfile')).toEqual([]);
   await page.keyboard.press('Escape');
+  await expect(page.getByTestId('delete-account-modal')).toHaveCount(0);
+  await profile.getByTestId('profile-edit-fullName-en').click();
+  const names = scene(page, 'updateNames');
+  await names.getByTestId('names-firstName_fr').fill('Sokha');
+  await names.getByTestId('names-lastName_fr').fill('Chan');
+  await shot(page, 'names');
+  expect(await seriousFindingsOn(page, 'updateNames')).toEqual([]);
+  await names.getByTestId('names-save').click();
+  await expect(scene(page, 'updateNames')).toHaveCount(0);
+  await expect(profile.getByTestId('profile-row-fullName-fr')).toContainText('Sokha Chan', { timeout: 10_000 });
 
   await openMore(page);
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();

@@ -1,12 +1,13 @@
 // The local stand-in of the marketplace web API (and of the outside map and geocoding services),
 // serving the production web build on the same origin. Test and demo infrastructure, not app code.
 import { createServer } from 'node:http';
-import { readdir, readFile, stat } from 'node:fs/promises';
+import { readdir, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { BodyTooLargeError, createRouter, sendJson, splitLocale } from './router.js';
 import { createFaults } from './faults.js';
 import { createState } from './state.js';
+import { readPrecompressed } from './staticFiles.js';
 
 // import.meta.url as text: under jsdom the global URL is not Node's, and fileURLToPath refuses it
 const here = dirname(fileURLToPath(import.meta.url));
@@ -48,11 +49,13 @@ async function serveStatic(req, res, pathname) {
     file = join(distDir, 'index.html');
   }
   try {
-    const body = await readFile(file);
+    const { body, encoding } = await readPrecompressed(file, req.headers['accept-encoding']);
     const immutable = file.includes(`${sep}assets${sep}`);
     res.writeHead(200, {
       'content-type': contentTypeOf(file),
       'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      vary: 'accept-encoding',
+      ...(encoding ? { 'content-encoding': encoding } : {}),
     });
     res.end(req.method === 'HEAD' ? undefined : body);
     return true;

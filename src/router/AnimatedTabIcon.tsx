@@ -4,6 +4,9 @@ import { Theme, getTheme } from '../config/themeIndex';
 import { contentFont } from '../theme/localeFonts';
 import { TabGlyph, type TabGlyphName } from './TabGlyph';
 
+// The theme's green darkened in the same hue to 4.7:1 on the tab bar's grey; the glyph keeps the green.
+const SELECTED_LABEL_COLOR = '#4F7722';
+
 export type AnimatedTabIconProps = {
   iconName: TabGlyphName;
   activeIcon: TabGlyphName;
@@ -53,10 +56,10 @@ export function AnimatedTabIcon({
   const font = contentFont(locale);
   const bubble = badgeText(badgeNumber);
 
-  const layer = (glyph: TabGlyphName, color: string) => (
+  const layer = (glyph: TabGlyphName, color: string, textColor = color) => (
     <View style={[styles.layer, iconStyle]}>
       <TabGlyph name={glyph} size={size} color={color} />
-      <Text numberOfLines={1} style={[styles.label, font, { color, maxWidth: width }]}>
+      <Text numberOfLines={1} style={[styles.label, font, { color: textColor, maxWidth: width }]}>
         {text}
       </Text>
     </View>
@@ -69,7 +72,8 @@ export function AnimatedTabIcon({
         aria-hidden={!focused}
         testID="tab-icon-current"
       >
-        {layer(activeIcon, Theme.primaryColor)}
+        {/* the green glyph stays; its label takes a darker shade that reads on the grey */}
+        {layer(activeIcon, Theme.primaryColor, SELECTED_LABEL_COLOR)}
       </Animated.View>
       <Animated.View style={[styles.mask, styles.overlay, { width, opacity: maskOpacity }]} aria-hidden={focused} testID="tab-icon-other">
         {layer(iconName, theme.textColor)}

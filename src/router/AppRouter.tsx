@@ -10,7 +10,10 @@ import { handleTab, onBackPress } from './tabPress';
 
 export { handleTab, onBackPress } from './tabPress';
 import { installBackHandling, syncModalHistory } from './backHandling';
-import { TabIcon } from './TabIcon';
+import { TAB_ICONS, TabIcon } from './TabIcon';
+import { useAppSelector } from '#/store/hooks';
+import { selectLocale } from '#/store/selectors';
+import { translate } from '#/translations/lookup';
 import { SCENE_SCREENS, type SceneScreen } from './sceneScreens';
 import {
   LIGHTBOX_SCENES,
@@ -18,6 +21,7 @@ import {
   ROOT_STACK_SCENES,
   TAB_KEYS,
   TAB_SCENES,
+  isTabKey,
   type ScreenScene,
   type TabKey,
 } from './sceneKeys';
@@ -103,6 +107,8 @@ type TabRouteState = { routes?: readonly { name: string }[] } | undefined;
 
 function TabMenuScene() {
   const insets = useSafeAreaInsets();
+  // Each tab is named by the label it shows, in the user's language.
+  const locale = useAppSelector(selectLocale);
   const height = tabBarHeight(Platform.OS, insets.top);
   return (
     <TabMenu.Navigator
@@ -113,7 +119,7 @@ function TabMenuScene() {
         tabBarStyle: { height },
         tabBarIconStyle: styles.tabIconSlot,
         tabBarIcon: TAB_BAR_ICONS[route.name as TabKey],
-        tabBarAccessibilityLabel: route.name,
+        tabBarAccessibilityLabel: isTabKey(route.name) ? translate(TAB_ICONS[route.name].labelKey, { locale }) : route.name,
         tabBarButtonTestID: `tab-${route.name}`,
       })}
     >

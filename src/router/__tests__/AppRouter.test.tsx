@@ -5,6 +5,8 @@ import { useQuietWeb } from './quietWeb';
 import { Actions, navigationRef } from '../sceneNavigator';
 import { tabBarHeight } from '../AppRouter';
 import type { StateSnapshot } from '../navigationPlan';
+import { TAB_KEYS } from '../sceneKeys';
+import { translateComputed } from '#/translations/lookup';
 
 useQuietWeb();
 // the whole tree mounts, the launcher's start-up included: a loaded machine needs longer than the default
@@ -30,6 +32,20 @@ describe('AppRouter', () => {
     const names = routeNames(navigationRef.getRootState());
     expect(names).toContain('tabMenu');
     expect(names).not.toContain('launcher');
+  });
+});
+
+describe('tab bar', () => {
+  it.each([
+    { locale: 'en', names: ['Home', 'Results', 'Upload', 'News', 'More'] },
+    { locale: 'km', names: ['home', 'resultTab', 'upload', 'news', 'more'].map((key) => translateComputed(key, { locale: 'km' })) },
+  ])('names each tab by its label in $locale', async ({ locale, names }) => {
+    const { store } = await renderTree();
+    act(() => {
+      store.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: locale });
+    });
+    await waitFor(() => expect(TAB_KEYS.map((tab) => screen.getByTestId(`tab-${tab}`).getAttribute('aria-label'))).toEqual(names));
+    expect(new Set(names).size).toBe(5);
   });
 });
 

@@ -3,4 +3,5 @@ import { lazyScene, type FeatureScenes } from '#/router/lazyScene';
 export const scenes: FeatureScenes = {
   userProfile: lazyScene(() => import('./UserProfileScreen')),
   officeProfile: lazyScene(() => import('./OfficeProfileScreen')),
+  updateNames: lazyScene(() => import('./UpdateNamesScreen')),
 };

@@ -65,7 +65,7 @@ describe('the user profile', () => {
   it('Delete works only for exactly DELETE', () => {
     const { ofType } = renderAuthScreen(<UserProfileScreen />, { auth: signedIn });
     confirmDeletion('DELETE ');
-    fireEvent.submit(screen.getByTestId('delete-account-input'));
+    fireEvent.keyDown(screen.getByTestId('delete-account-input'), { key: 'Enter' });
     expect(ofType('DELETE_USER_ACCOUNT')).toEqual([]);
     fireEvent.change(screen.getByTestId('delete-account-input'), { target: { value: 'DELETE' } });
     fireEvent.click(screen.getByTestId('delete-account-confirm'));

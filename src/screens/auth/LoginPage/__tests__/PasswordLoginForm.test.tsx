@@ -40,9 +40,10 @@ describe('the password sign-in form', () => {
     const { ofType } = renderAuthScreen(<PasswordLoginForm page="upload" redirectId={null} />);
     fireEvent.change(field('login-username'), { target: { value: ' Sokha.Chan ' } });
     fireEvent.change(field('login-password'), { target: { value: 'Sokha#2026 ' } });
-    fireEvent.submit(field('login-password'));
-    fireEvent.click(screen.getByTestId('login-submit'));
-    const [signIn] = ofType('AUTH_LOG_IN');
+    fireEvent.keyDown(field('login-password'), { key: 'Enter' });
+    const signIns = ofType('AUTH_LOG_IN');
+    expect(signIns).toHaveLength(1);
+    const [signIn] = signIns;
     expect(signIn).toMatchObject({ param: { username: ' Sokha.Chan ', password: 'Sokha#2026 ' }, loginType: 'password', page: 'upload' });
   });
 

@@ -1,0 +1,1 @@
+export { UpdateNamesScreen as default } from './UpdateNamesScreen';
