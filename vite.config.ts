@@ -41,6 +41,8 @@ const pages = {
   index: fileURLToPath(new URL('./index.html', import.meta.url)),
   ...(buildSettings.PROFILE === 'local' ? { gallery: fileURLToPath(new URL('./e2e/gallery/index.html', import.meta.url)) } : {}),
   ...(buildSettings.PROFILE === 'local' ? { benchList: fileURLToPath(new URL('./bench/browser/index.html', import.meta.url)) } : {}),
+  // the start benchmark's baseline page on the same stack
+  ...(buildSettings.PROFILE === 'local' ? { benchMinimal: fileURLToPath(new URL('./bench/browser/minimal/index.html', import.meta.url)) } : {}),
 };
 
 export default defineConfig(({ mode }) => ({

@@ -83,6 +83,8 @@ const TAB_NAMES = {
 
 for (const locale of ['en', 'km'] as const) {
   test(`each panel opens and reads in ${locale}`, async ({ page }) => {
+    // five axe runs and five screenshots
+    test.setTimeout(120_000);
     const problems = watchConsole(page);
     await openResults(page);
     if (locale !== 'en') await useLocale(page, locale);

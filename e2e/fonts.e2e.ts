@@ -2,26 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { km } from '../src/translations/tables/km';
 import { zh_hans } from '../src/translations/tables/zh_hans';
 import { openApp } from './support/app';
+import { facesDrawing } from './support/fonts';
 
 type Store = { dispatch(action: { type: string; payload: string }): void; getState(): { _persist?: { rehydrated: boolean } } };
 
 async function openIn(page: Page, locale: string) {
   await openApp(page);
   await page.evaluate((next) => (globalThis as unknown as { __mireltoStore: Store }).__mireltoStore.dispatch({ type: 'LANGUAGE_SET_LANGUAGE', payload: next }), locale);
-}
-
-// The faces Chromium really drew a node's glyphs with; document.fonts.check says yes even for missing fonts.
-async function facesDrawing(page: Page, text: string): Promise<{ familyName: string; isCustomFont: boolean; glyphCount: number }[]> {
-  const element = page.getByText(text, { exact: true }).first();
-  await expect(element).toBeVisible();
-  await element.evaluate((node) => node.setAttribute('data-font-probe', 'yes'));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe="yes"]' });
-  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-  return fonts;
 }
 
 test.describe('texts draw in the locale\'s fonts', () => {

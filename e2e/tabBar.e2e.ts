@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { th } from '../src/translations/tables/th';
 import { PHONE, openApp, useLocale, watchConsole } from './support/app';
+import { facesDrawing } from './support/fonts';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
@@ -30,15 +31,7 @@ test('Thai labels draw in the packaged Thai face', async ({ page }) => {
   await openApp(page);
   await useLocale(page, 'th');
   const label = String(th.home);
-  const element = page.getByText(label, { exact: true }).first();
-  await expect(element).toBeVisible();
-  await element.evaluate((node) => node.setAttribute('data-font-probe', 'yes'));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe="yes"]' });
-  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  const fonts = await facesDrawing(page, label);
   expect(fonts.length).toBeGreaterThan(0);
   for (const font of fonts) expect(font.familyName).toMatch(/Noto Sans Thai/);
 });

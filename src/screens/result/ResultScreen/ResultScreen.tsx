@@ -79,7 +79,6 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={loading.reload} onRefresh={onRefresh} tintColor={Theme.primaryColor} />}
-          extraData={loading}
         />
         <Animated.View style={[styles.countBar, { transform: [{ translateY: shift }] }]}>
           {loading.result ? (

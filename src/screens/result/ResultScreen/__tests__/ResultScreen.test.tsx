@@ -2,35 +2,16 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PROPERTY, RESULT } from '#/store/actions/types';
 import { renderWithStore } from '../../__tests__/storeHarness';
+import { navigation, resetNavigation } from '../../__tests__/navigationMock';
 import ResultScreen from '../ResultScreen';
 
-const navigation = vi.hoisted(() => {
-  const state = { scene: 'resultScreen' };
-  return {
-    state,
-    Actions: {
-      get currentScene() {
-        return state.scene;
-      },
-      resultDetail: vi.fn(() => true),
-      mapSearch: vi.fn(() => true),
-      locationSearch: vi.fn(() => true),
-      webView: vi.fn(() => true),
-      fullScreenView: vi.fn(() => true),
-      portalTV: vi.fn(() => true),
-    },
-  };
-});
-vi.mock('#/router/sceneNavigator', () => navigation);
+vi.mock('#/router/sceneNavigator', async () => (await import('../../__tests__/navigationMock')).navigation);
 
 const child = { id: 9002, headline: 'Unit A-12', price_is_displayed: true, display_price: '$80,000' };
 const parent = { id: 9001, headline: 'The Peak Residences', property_type: 'project', listing_type: 'sale', nested: [child] };
 const page = (data: unknown[], count = data.length) => ({ data, count, next: null, previous: null, firstPageURL: 'http://x/api/listing/?page=1' });
 
-afterEach(() => {
-  navigation.state.scene = 'resultScreen';
-  vi.clearAllMocks();
-});
+afterEach(resetNavigation);
 
 describe('results screen', () => {
   it.each([

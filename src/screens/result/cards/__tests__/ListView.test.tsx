@@ -2,30 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initialSearchParams } from '#/store/slices/filterReducer';
 import { renderWithStore } from '../../__tests__/storeHarness';
+import { navigation, resetNavigation } from '../../__tests__/navigationMock';
 import { ListView } from '../ListView';
 import { GridView } from '../GridView';
 import { ListView1 } from '../ListView1';
 
-const navigation = vi.hoisted(() => {
-  const state = { scene: 'resultScreen' };
-  return {
-    state,
-    Actions: {
-      get currentScene() {
-        return state.scene;
-      },
-      fullScreenView: vi.fn(() => true),
-      portalTV: vi.fn(() => true),
-      contactForm: vi.fn(() => true),
-    },
-  };
-});
-vi.mock('#/router/sceneNavigator', () => navigation);
+vi.mock('#/router/sceneNavigator', async () => (await import('../../__tests__/navigationMock')).navigation);
 
-afterEach(() => {
-  navigation.state.scene = 'resultScreen';
-  vi.clearAllMocks();
-});
+afterEach(resetNavigation);
 
 const photo = (n: number) => ({ url: `/p/${n}.jpg`, thumbnails: [{ url: `/p/${n}-s.jpg`, width: 160 }, { url: `/p/${n}-m.jpg`, width: 640 }] });
 const unit = (n: number) => ({ id: 500 + n, headline: `Unit ${n}`, rent_is_displayed: true, rent_min: 400 + n });
