@@ -1,18 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { AnchorText, SpringButtons } from '#/components';
 import { capitalFirstLetter } from '#/helpers/categoryWording';
 import { ActionsRouter } from '#/session/session';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { selectAuth, selectLocale } from '#/store/selectors';
-import { login, resetLoading } from '#/store/services/accountService';
+import { useAppSelector } from '#/store/hooks';
+import { selectAuth } from '#/store/selectors';
+import { login } from '#/store/services/accountService';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
 import { authFormStyles as styles, EMAIL_KEYBOARD } from '../../components/authFormStyles';
-import { useSignInCallback, useSocialSignIn } from '../../components/useSocialSignIn';
 import { useAgentAppPromptRequests } from '../agentPromptRequests';
 import { passwordSignIn, type SignInTarget } from '../signInRequests';
 import { SignInFormShell } from './SignInFormShell';
+import { useSignInForm } from './useSignInForm';
 
 export type PasswordLoginFormProps = SignInTarget & {
   /** Shows the SMS-code page; no control of this form calls it. */
@@ -28,22 +28,13 @@ function userNamePlaceholder(locale: string): string {
 
 /** Sign-in by user name (or e-mail or phone) and password, with the other ways in. */
 export function PasswordLoginForm({ redirectId, page }: PasswordLoginFormProps) {
-  const dispatch = useAppDispatch();
-  const locale = useAppSelector(selectLocale);
-  const { loading, prevLoggedInUser } = useAppSelector(selectAuth);
+  const { dispatch, locale, signInCallback, openPrompt, shellProps } = useSignInForm({ redirectId, page });
+  const { prevLoggedInUser } = useAppSelector(selectAuth);
   const [username, setUsername] = useState(() => (typeof prevLoggedInUser.username === 'string' ? prevLoggedInUser.username : ''));
   const [password, setPassword] = useState('');
-  const [showPromt, setShowPromt] = useState(false);
   const usernameRef = useRef<TextInputInstance>(null);
   const passwordRef = useRef<TextInputInstance>(null);
-  const openPrompt = () => setShowPromt(true);
-  const signInCallback = useSignInCallback(openPrompt);
-  const social = useSocialSignIn({ redirectId, page }, openPrompt);
   useAgentAppPromptRequests(openPrompt);
-
-  useEffect(() => {
-    dispatch(resetLoading());
-  }, [dispatch]);
 
   const onSignInPress = () => {
     if (username === '') {
@@ -59,15 +50,7 @@ export function PasswordLoginForm({ redirectId, page }: PasswordLoginFormProps) 
 
   const font = contentFont(locale);
   return (
-    <SignInFormShell
-      locale={locale}
-      loading={loading}
-      redirectId={redirectId}
-      page={page}
-      social={social}
-      isPromptShown={showPromt}
-      onPromptClose={() => setShowPromt((shown) => !shown)}
-    >
+    <SignInFormShell {...shellProps}>
         <TextInput
           ref={usernameRef}
           value={username}

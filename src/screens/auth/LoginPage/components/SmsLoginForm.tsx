@@ -1,18 +1,15 @@
-import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { AnchorText, SpringButtons } from '#/components';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { selectIsAuthLoading, selectLocale } from '#/store/selectors';
-import { login, resetLoading } from '#/store/services/accountService';
+import { login } from '#/store/services/accountService';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
 import { authFormStyles as styles } from '../../components/authFormStyles';
-import { useSignInCallback, useSocialSignIn } from '../../components/useSocialSignIn';
 import { PhoneCodeFields } from '../../phoneVerification/PhoneCodeFields';
 import { usePhoneVerification } from '../../phoneVerification/usePhoneVerification';
 import { smsCodeSignIn, type SignInTarget } from '../signInRequests';
 import { SignInFormShell } from './SignInFormShell';
+import { useSignInForm } from './useSignInForm';
 
 export type SmsLoginFormProps = SignInTarget & {
   /** Shows the password page (index 0). */
@@ -22,18 +19,8 @@ export type SmsLoginFormProps = SignInTarget & {
 
 /** Sign-in by phone number and a texted code. */
 export function SmsLoginForm({ redirectId, page, passwordButtonPress }: SmsLoginFormProps) {
-  const dispatch = useAppDispatch();
-  const locale = useAppSelector(selectLocale);
-  const loading = useAppSelector(selectIsAuthLoading);
-  const [showPromt, setShowPromt] = useState(false);
-  const openPrompt = () => setShowPromt(true);
-  const signInCallback = useSignInCallback(openPrompt);
-  const social = useSocialSignIn({ redirectId, page }, openPrompt);
+  const { dispatch, locale, signInCallback, shellProps } = useSignInForm({ redirectId, page });
   const verification = usePhoneVerification({ purpose: 'login', locale, failureTitle: 'login' });
-
-  useEffect(() => {
-    dispatch(resetLoading());
-  }, [dispatch]);
 
   const onSignInPress = () => {
     if (!verification.checkBeforeSubmit()) return;
@@ -42,16 +29,7 @@ export function SmsLoginForm({ redirectId, page, passwordButtonPress }: SmsLogin
 
   const font = contentFont(locale);
   return (
-    <SignInFormShell
-      locale={locale}
-      loading={loading}
-      redirectId={redirectId}
-      page={page}
-      social={social}
-      isPromptShown={showPromt}
-      onPromptClose={() => setShowPromt((shown) => !shown)}
-      overlay={<Toast />}
-    >
+    <SignInFormShell {...shellProps} overlay={<Toast />}>
         <PhoneCodeFields verification={verification} locale={locale} onCodeSubmit={onSignInPress} />
         <SpringButtons
           onPress={onSignInPress}
