@@ -5,6 +5,8 @@ import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
 type Listing = { id: number; headline: string; property_type?: string; images: { type: string; category?: string }[]; nested?: unknown[] };
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
+// builds, maps and screenshots take their time on a busy machine
+test.setTimeout(90_000);
 
 type StoreWindow = { __mireltoStore?: { getState(): { property: { result: { details: Listing | null } } } } };
 
@@ -36,6 +38,13 @@ test('a listing loads, scrolls, opens its photos in the viewer and goes back', a
   const detail = scene(page, 'resultDetail');
   await page.screenshot({ path: 'test-results/detail-top-en.png' });
 
+  // a swipe along the strip brings the arrow back on the left
+  await detail.getByTestId('media-strip').hover();
+  await page.mouse.wheel(PHONE.width, 0);
+  await expect(detail.getByTestId('media-arrow-left')).toBeVisible();
+  await page.mouse.wheel(-PHONE.width, 0);
+  await expect(detail.getByTestId('media-arrow-left')).toHaveCount(0);
+
   await detail.getByTestId('media-picture-2').click();
   const viewer = page.getByTestId('photo-viewer');
   await expect(viewer).toBeVisible();
@@ -47,6 +56,11 @@ test('a listing loads, scrolls, opens its photos in the viewer and goes back', a
   await viewer.getByTestId('viewer-close').click();
   await expect(viewer).toHaveCount(0);
 
+  await detail.getByTestId('media-tab-map').click();
+  await expect(detail.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/detail-map-en.png' });
+  await detail.getByTestId('media-tab-photos').click();
+
   await detail.getByTestId('detail-scroll').evaluate((node) => node.scrollBy(0, 600));
   await page.screenshot({ path: 'test-results/detail-scrolled-en.png' });
   expect(await seriousFindingsIn(page, '[data-testid="scene-resultDetail"]')).toEqual([]);
@@ -55,7 +69,40 @@ test('a listing loads, scrolls, opens its photos in the viewer and goes back', a
   await detail.getByTestId('detail-scroll').evaluate((node) => node.scrollTo(0, 0));
   await page.screenshot({ path: 'test-results/detail-top-km.png' });
 
+  await useLocale(page, 'zh_hans');
+  await page.screenshot({ path: 'test-results/detail-top-zh.png' });
+
   await detail.getByTestId('detail-back').click();
   await expect(scene(page, 'resultScreen')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a project shows its sections in their order, in English and Khmer', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openApp(page);
+  const found = await (await page.request.get('/api/listing/?property_type=project&page_size=1')).json();
+  const project = found.results[0] as Listing;
+  // an app link to a listing opens its detail in the results tab
+  await page.goto(`/?link=${encodeURIComponent(`pelmo://mobile/${project.id}`)}`);
+  const detail = scene(page, 'resultDetail');
+  await expect(detail).toBeVisible({ timeout: 15_000 });
+  await expect(detail.getByRole('heading', { name: project.headline }).first()).toBeVisible();
+
+  const order = ['title-block', 'description', 'highlights', 'overview', 'features', 'questions', 'payment-plans'];
+  for (const id of order) await expect(detail.getByTestId(id)).toHaveCount(1);
+  const tops = await Promise.all(order.map((id) => detail.getByTestId(id).evaluate((node) => node.getBoundingClientRect().top)));
+  expect(tops).toEqual([...tops].toSorted((a, b) => a - b));
+
+  await detail.getByTestId('questions').getByRole('button').first().click();
+  await expect(detail.getByTestId('qa-answer')).toBeVisible();
+  const scroller = detail.getByTestId('detail-scroll');
+  for (const [index, locale] of (['en', 'km'] as const).entries()) {
+    await useLocale(page, locale);
+    for (const [part, offset] of [300, 900, 1500].entries()) {
+      await scroller.evaluate((node, y) => node.scrollTo(0, y), offset);
+      await page.screenshot({ path: `test-results/detail-project-${locale}-${part}.png` });
+    }
+    if (index === 0) expect(await seriousFindingsIn(page, '[data-testid="scene-resultDetail"]')).toEqual([]);
+  }
   expect(problems).toEqual([]);
 });

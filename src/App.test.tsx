@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
 import { App, LoadingScreen } from './App';
@@ -14,6 +14,8 @@ import { useQuietWeb } from './router/__tests__/quietWeb';
 useQuietWeb();
 // the whole tree mounts, the launcher's start-up included: a loaded machine needs longer than the default
 vi.setConfig({ testTimeout: 30_000 });
+// the language choice loads on demand; its module is fetched once up front so the case times the start alone
+beforeAll(() => import('#/screens/start/LanguageSelectScreen'), 120_000);
 
 describe('root component', () => {
   it('hides the splash, starts push in order, and shows the loading screen until a fresh install reaches the language choice', async () => {

@@ -5,7 +5,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LIGHTBOX_LAYER_ROUTE, ROOT_STACK_ROUTE } from './navigationPlan';
-import { flushPendingNavigation, isModalOpen, navigationRef } from './sceneNavigator';
+import { currentScene, flushPendingNavigation, isModalOpen, navigationRef } from './sceneNavigator';
 import { handleTab, onBackPress } from './tabPress';
 
 export { handleTab, onBackPress } from './tabPress';
@@ -14,7 +14,7 @@ import { TAB_ICONS, TabIcon } from './TabIcon';
 import { useAppSelector } from '#/store/hooks';
 import { selectLocale } from '#/store/selectors';
 import { translate } from '#/translations/lookup';
-import { SCENE_SCREENS, type SceneScreen } from './sceneScreens';
+import { SCENE_SCREENS, prefetchLikelyScenes, type SceneScreen } from './sceneScreens';
 import {
   LIGHTBOX_SCENES,
   MODAL_SCENES,
@@ -173,6 +173,7 @@ function LightboxLayerScene() {
 
 function onNavigationChange(): void {
   syncModalHistory(isModalOpen() ? (navigationRef.getRootState()?.index ?? 0) : 0);
+  if (currentScene() === 'homeScreen') prefetchLikelyScenes();
 }
 
 /** The whole navigation tree; drawn once the stored state is back. */

@@ -11,14 +11,25 @@ export type SceneComponent<K extends ScreenScene> = ComponentType<SceneProps<K>>
 /** The screens one feature puts in place of the placeholders. */
 export type FeatureScenes = { readonly [K in ScreenScene]?: SceneComponent<K> };
 
+// How each lazy scene loads its module, so the router can fetch it ahead of the first opening.
+const loaders = new WeakMap<object, () => Promise<unknown>>();
+
 /** Loads a scene's module the first time the scene opens, so it stays out of the first download. */
 export function lazyScene<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
   const Screen = lazy(load);
-  return function LazyScene(props: P) {
+  function LazyScene(props: P) {
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>
     );
-  };
+  }
+  loaders.set(LazyScene, load);
+  return LazyScene;
+}
+
+/** Fetches a lazy scene's module now (the module cache keeps it for the first opening); others need nothing. */
+export function preloadScene(screen: object): Promise<void> {
+  const load = loaders.get(screen);
+  return load ? load().then(() => undefined, () => undefined) : Promise.resolve();
 }

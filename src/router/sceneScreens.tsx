@@ -3,7 +3,7 @@ import { LoadingScreen } from '../components/common/LoadingScreen';
 import { PlaceholderScreen } from '../components/common/PlaceholderScreen';
 import { Actions } from './sceneNavigator';
 import { SCREEN_SCENES, type ScreenScene } from './sceneKeys';
-import type { SceneScreen } from './lazyScene';
+import { preloadScene, type SceneScreen } from './lazyScene';
 import { FEATURE_SCENES } from '../screens/scenes';
 
 export { lazyScene, type FeatureScenes, type SceneComponent, type SceneScreen } from './lazyScene';
@@ -33,3 +33,18 @@ export const SCENE_SCREENS: Readonly<Record<ScreenScene, SceneScreen>> = Object.
   // Each feature screen is typed by its own scene's values, which the navigator hands it.
   ...(FEATURE_SCENES as Partial<Record<ScreenScene, SceneScreen>>),
 });
+
+/** The scenes a user most often opens from home: fetched once home is up and the browser is idle. */
+export const LIKELY_NEXT_SCENES: readonly ScreenScene[] = ['resultScreen', 'homeDetail', 'mapSearch', 'locationSearch', 'articleDetail'];
+
+let isPrefetchAsked = false;
+
+/** Once, when the browser is idle after home has drawn, fetches the likely next scenes' modules. */
+export function prefetchLikelyScenes(): void {
+  // Browsers only: without idle callbacks (tests, phones) the scenes load when first opened.
+  if (isPrefetchAsked || typeof requestIdleCallback !== 'function') return;
+  isPrefetchAsked = true;
+  requestIdleCallback(() => {
+    for (const key of LIKELY_NEXT_SCENES) void preloadScene(SCENE_SCREENS[key]);
+  });
+}

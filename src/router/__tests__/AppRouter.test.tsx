@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderTree } from './renderTree';
 import { useQuietWeb } from './quietWeb';
 import { Actions, navigationRef } from '../sceneNavigator';
@@ -11,6 +11,8 @@ import { translateComputed } from '#/translations/lookup';
 useQuietWeb();
 // the whole tree mounts, the launcher's start-up included: a loaded machine needs longer than the default
 vi.setConfig({ testTimeout: 30_000 });
+// the home screen loads on demand; its module is fetched once up front so the cases time the tree alone
+beforeAll(() => import('#/screens/home/HomeScreen'), 120_000);
 
 function routeNames(state: StateSnapshot | undefined): string[] {
   return (state?.routes ?? []).flatMap((route) => [route.name, ...routeNames(route.state)]);

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTree } from './renderTree';
 import { useQuietWeb } from './quietWeb';
 import { Actions, isModalOpen, navigateByName, resetNavigatorForTests } from '../sceneNavigator';
@@ -10,6 +10,8 @@ import type { TabKey } from '../sceneKeys';
 useQuietWeb();
 // the whole tree mounts, the launcher's start-up included: a loaded machine needs longer than the default
 vi.setConfig({ testTimeout: 30_000 });
+// the home screen loads on demand; its module is fetched once up front so the cases time the tree alone
+beforeAll(() => import('#/screens/home/HomeScreen'), 120_000);
 
 // The navigator is walked through the placeholders; feature screens have their own tests.
 vi.mock('../../screens/scenes', () => ({ FEATURE_SCENES: {} }));

@@ -7,7 +7,7 @@ import { useAppSelector } from '#/store/hooks';
 import { selectLocale } from '#/store/selectors';
 import { translate } from '#/translations/lookup';
 import { headerOpacity } from './headerFade';
-import { useFavouriteToggle } from './useFavouriteToggle';
+import { useFavouriteHeart } from '#/screens/result/cards/useFavouriteHeart';
 
 export type NavigationHeaderProps = {
   /** The page's vertical scroll offset. */
@@ -39,7 +39,9 @@ function HeaderButton({ label, onPress, children, testID }: { label: string; onP
 }
 
 function FavouriteButton({ listingId, locale }: { listingId: unknown; locale: string }) {
-  const { isSaved, isBusy, onFavouritePress } = useFavouriteToggle(listingId);
+  const id = typeof listingId === 'number' || typeof listingId === 'string' ? listingId : null;
+  // the same heart as on the listing cards: a press while busy is ignored
+  const { isFavourite: isSaved, isBusy, onHeartPress: onFavouritePress } = useFavouriteHeart(id, locale);
   return (
     <HeaderButton testID="detail-favourite" label={translate('saveProperty', { locale })} onPress={onFavouritePress}>
       {isBusy ? (

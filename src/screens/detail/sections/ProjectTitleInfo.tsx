@@ -15,6 +15,8 @@ export type ProjectTitleInfoProps = {
 };
 
 const LIGHT_BLUE = Theme.lightblueColor;
+// the band under a figure: light blue darkened until its white label is readable
+const LABEL_BAND = '#0974a3';
 
 function explain(figure: ShownFigure, locale: string): void {
   prompt.show(translate(figure.labelKey, { locale }), translate(figure.explanationKey, { locale }), [{ text: translate('ok', { locale }) }]);
@@ -85,6 +87,6 @@ const styles = StyleSheet.create({
   figureTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6, gap: 4 },
   figureValue: { fontSize: 16, color: Theme.darkColor },
   help: { width: 18, height: 18, borderRadius: 9, backgroundColor: Theme.grayColor, alignItems: 'center', justifyContent: 'center' },
-  band: { backgroundColor: LIGHT_BLUE, paddingHorizontal: 4, paddingVertical: 4, minHeight: 44, justifyContent: 'center' },
+  band: { flexGrow: 1, backgroundColor: LABEL_BAND, paddingHorizontal: 4, paddingVertical: 4, minHeight: 56, justifyContent: 'center' },
   figureLabel: { fontSize: 14, color: Theme.whiteColor, textAlign: 'center' },
 });

@@ -34,7 +34,7 @@ describe('detail screen and its slot', { timeout: 30_000 }, () => {
     const headline = String(store.getState().property.result.details?.headline);
 
     const view = renderWithAppStore(<PropertyDetailsScreen sceneKey="resultDetail" page="result" />, store);
-    expect(await screen.findByText(headline, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: headline }, { timeout: 10_000 })).toBeTruthy();
     expect(store.getState().property.result.details?.id).toBe(LISTING_ID);
 
     view.unmount();

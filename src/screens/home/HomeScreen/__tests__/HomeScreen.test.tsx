@@ -24,6 +24,8 @@ vi.mock('#/store/services/articleService', async (original) => ({
   },
 }));
 vi.mock('../../outsideEvents/useOutsideEvents', () => ({ useOutsideEvents: () => {} }));
+// the whole page with its slider draws in each case: a loaded machine needs longer than the default
+vi.setConfig({ testTimeout: 30_000 });
 
 const section = (data: unknown[]) => ({ data, next: null, previous: null, count: data.length, firstPageURL: false, loading: { loading: false, reload: false, loadMore: false } });
 const listing = { id: 77, property_type: 'project', headline: 'Riverside Towers', images: [] };

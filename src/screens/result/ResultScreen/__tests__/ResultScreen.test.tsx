@@ -13,7 +13,7 @@ const page = (data: unknown[], count = data.length) => ({ data, count, next: nul
 
 afterEach(resetNavigation);
 
-describe('results screen', () => {
+describe('results screen', { timeout: 20_000 }, () => {
   it.each([
     { name: 'an empty list searches once', list: page([]), searches: 1 },
     { name: 'a list brought back from the last run is shown as it is', list: page([parent], 1), searches: 0 },

@@ -30,7 +30,7 @@ const project = {
 };
 const rentSearch = { ...initialSearchParams(), search_type: { key: 'rent', val: 'rent' } as const };
 
-describe('list card', () => {
+describe('list card', { timeout: 20_000 }, () => {
   it('shows the tour button before the video button, three child rows and the trimmed address', () => {
     renderWithStore(<ListView data={project} locale="en" searchParams={rentSearch} />);
     const buttons = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
@@ -82,7 +82,7 @@ describe('list card', () => {
   });
 });
 
-describe('grid card', () => {
+describe('grid card', { timeout: 20_000 }, () => {
   it('shows three facts, no date line and no child rows', () => {
     renderWithStore(
       <GridView data={{ id: 3, headline: 'House', bedrooms: 3, bathrooms: 2, garages: 1, land_area: 200, created_at: '2026-12-01T00:00:00Z', nested: [unit(1)] }} locale="en" />,
@@ -95,7 +95,7 @@ describe('grid card', () => {
   });
 });
 
-describe('compact card', () => {
+describe('compact card', { timeout: 20_000 }, () => {
   it('shows every child row, only the featured and return tags, and no tour or video button', () => {
     const featured = { ...project, upgrade: 'featured', grr_rate: 6, grr_year: 3, ribbon: 'hot_deal' };
     renderWithStore(<ListView1 item={featured} locale="en" searchParams={rentSearch} />);

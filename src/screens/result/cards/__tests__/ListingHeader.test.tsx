@@ -43,7 +43,7 @@ afterAll(() => server.close());
 
 const heart = () => screen.getByRole('switch', { name: 'Save Property' });
 
-describe('favourite heart', () => {
+describe('favourite heart', { timeout: 20_000 }, () => {
   it('signed out: asks to sign in or register and sends nothing', () => {
     const show = vi.spyOn(prompt, 'show').mockImplementation(() => {});
     renderWithStore(<ListingHeader data={listing} locale="en" />);

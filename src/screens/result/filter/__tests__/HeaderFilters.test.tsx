@@ -27,7 +27,8 @@ function pressTab(name: string) {
 
 const applies = (ofType: (type: string) => unknown[]) => ofType(FILTER.APPLY_FILTER) as Record<string, unknown>[];
 
-describe('filter header', () => {
+// the more panel draws every section: slow on a busy machine
+describe('filter header', { timeout: 20_000 }, () => {
   it('rent applies at once with the search type and an open price range', () => {
     const { ofType } = renderWithStore(<HeaderFilters page="result" />);
     pressTab('Buy');

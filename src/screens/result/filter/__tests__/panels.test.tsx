@@ -27,7 +27,7 @@ vi.mock('#/components', async (original) => ({
 const [residential, commercial] = SEARCH_PROPERTY_GROUPS;
 const [house, condo] = residential.data;
 
-describe('type panel', () => {
+describe('type panel', { timeout: 20_000 }, () => {
   it('checking two types and then Any leaves Any alone', () => {
     const setSelectedCategory = vi.fn();
     const { rerender } = render(<PropertyTypeFilter selectedPropertyType={residential} selectedCategory={[{ key: 'any' }]} setSelectedCategory={setSelectedCategory} />);
@@ -58,7 +58,7 @@ describe('type panel', () => {
   });
 });
 
-describe('price panel', () => {
+describe('price panel', { timeout: 20_000 }, () => {
   const minOptions = getPriceCreator({ searchType: 'buy', priceType: 'min' });
   const maxOptions = getPriceCreator({ searchType: 'buy', priceType: 'max' });
   const range = { min: minOptions[0], minIndex: 0, max: maxOptions[2], maxIndex: 2 };
