@@ -18,8 +18,6 @@ export default defineConfig((env) =>
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'local-api/**/*.test.{ts,js}', 'test/**/*.test.{ts,tsx}', 'build-settings/**/*.test.ts'],
       setupFiles: ['./test/setup.ts'],
-      // several worktrees test on one machine at once; CI and a lone run can set VITEST_WORKERS higher
-      maxWorkers: process.env.CI ? undefined : (process.env.VITEST_WORKERS ?? 4),
       server: { deps: { inline: [/react-native/, /@react-navigation\//] } },
       deps: {
         optimizer: {
