@@ -3,6 +3,7 @@ import { Base, Theme, getTheme } from '#/config/themeIndex';
 import { contentFont } from '#/theme/localeFonts';
 import { AnimateView } from '#/components/buttons/AnimateView';
 import { indicatorPlacement, nextSelection } from './rangeSelection';
+import { ReadableText } from '#/theme/readableColors';
 
 export type RangeSelectorProps = {
   /** The chosen 1-based item positions. */
@@ -62,7 +63,7 @@ export function RangeSelector(props: RangeSelectorProps) {
               testID="range-reset-pill"
             />
           ) : null}
-          <Text numberOfLines={1} style={[styles.text, { color: isEmpty ? Theme.whiteColor : theme.textColor }, contentFont(locale)]}>
+          <Text numberOfLines={1} style={[styles.text, { color: isEmpty ? ReadableText.onPrimary : theme.textColor }, contentFont(locale)]}>
             {resetText}
           </Text>
         </TouchableOpacity>
@@ -89,7 +90,7 @@ export function RangeSelector(props: RangeSelectorProps) {
               style={[styles.item, { width: itemWidth }, index > 0 ? styles.overlap : null]}
               testID={`range-item-${position}`}
             >
-              <Text numberOfLines={1} style={[styles.text, { color: isChosen ? Theme.whiteColor : theme.textColor }]}>
+              <Text numberOfLines={1} style={[styles.text, { color: isChosen ? ReadableText.onPrimary : theme.textColor }]}>
                 {label}
               </Text>
             </TouchableOpacity>

@@ -12,14 +12,14 @@ describe('RangeSelector', () => {
     { data: undefined, suffix: '+', labels: ['1+', '2+', '3+', '4+', '5+'] },
   ])('labels items $data with suffix $suffix', ({ data, suffix, labels }) => {
     render(<RangeSelector selectedItems={[]} data={data} suffix={suffix} />);
-    expect(screen.getAllByRole('button').slice(1).map((button) => button.textContent)).toEqual(labels);
+    expect(screen.getAllByRole('checkbox').slice(1).map((button) => button.textContent)).toEqual(labels);
   });
 
   it('hands each press to the caller by the selection rule, and reset gives the empty list', () => {
     const onItemChange = vi.fn();
     render(<RangeSelector selectedItems={[2, 3, 4]} isRange onItemChange={onItemChange} resetText="Any" />);
     fireEvent.click(screen.getByTestId('range-item-1'));
-    fireEvent.click(screen.getByRole('button', { name: 'Any' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Any' }));
     expect(onItemChange.mock.calls).toEqual([[[4, 3, 2, 1]], [[]]]);
   });
 
@@ -40,7 +40,7 @@ describe('RangeSelector', () => {
     expect(drawnScale(pill)).toBe(0);
     advance(250);
     expect(drawnScale(pill)).toBe(1);
-    expect(screen.getByText('Any').style.color).toBe('rgb(255, 255, 255)');
+    expect(screen.getByText('Any').style.color).toBe('rgb(28, 60, 61)');
   });
 
   it('leaves out the reset button only when told', () => {
