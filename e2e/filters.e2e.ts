@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, dispatch, scene, useLocale, watchConsole } from './support/app';
 import { openResults, seriousFindingsInScene } from './support/results';
+import { en } from '../src/translations/tables/en';
+import { km } from '../src/translations/tables/km';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
@@ -76,9 +78,10 @@ test('switching to rent applies at once and opens the price range', async ({ pag
   expect(problems).toEqual([]);
 });
 
+const TAB_KEYS = ['buy', 'type', 'price', 'beds', 'more'] as const;
 const TAB_NAMES = {
-  en: ['Buy', 'Type', 'Price', 'Beds', 'More'],
-  km: ['ទិញ', 'ប្រភេទ', 'តម្លៃ', 'បន្ទប់គេង', 'បន្ថែម'],
+  en: TAB_KEYS.map((key) => String(en[key])),
+  km: TAB_KEYS.map((key) => String(km[key])),
 } as const;
 
 for (const locale of ['en', 'km'] as const) {
