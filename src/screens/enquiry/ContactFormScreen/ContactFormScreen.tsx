@@ -17,6 +17,7 @@ import { identifierPlaceholder } from '../contactFormRules';
 import { ENQUIRY_METHODS } from '../contactMethods';
 import { styles } from '../contactForm.styles';
 import { useContactForm } from './useContactForm';
+import { invalidEntryAlert } from '../invalidEntryAlert';
 
 const goBack = () => Actions.pop();
 
@@ -57,12 +58,12 @@ export default function ContactFormScreen({ property }: SceneProps<'contactForm'
       const input = failure.field === 'name' ? nameInput : failure.field === 'phone' ? phoneInput : socialInput;
       input.current?.focus();
     } else if (failure.kind === 'invalidPhone') {
-      customAlert(locale, 'contactUs', 'enterValidPhoneNumber', [{ text: translate('ok', { locale }), onPress: () => phoneInput.current?.focus() }]);
+      invalidEntryAlert(locale, 'invalidPhone', () => phoneInput.current?.focus());
     } else if (failure.kind === 'noMethod') {
       customAlert(locale, 'enquiry', 'insertPreferredContactMethod', [{ text: translate('ok', { locale }), onPress: openList }]);
     } else {
       socialInput.current?.focus();
-      customAlert(locale, 'contactUs', 'enterValidEmail', [{ text: translate('ok', { locale }), onPress: () => socialInput.current?.focus() }]);
+      invalidEntryAlert(locale, 'invalidEmail', () => socialInput.current?.focus());
     }
   };
 

@@ -20,6 +20,7 @@ import { SendButton } from '../components/SendButton';
 import { composePhone, contactUsFailure, identifierPlaceholder, prefillFrom } from '../contactFormRules';
 import { MESSAGING_METHODS, type ContactMethod } from '../contactMethods';
 import { pitchFor } from '../contactUsPitches';
+import { invalidEntryAlert } from '../invalidEntryAlert';
 import { styles } from '../contactForm.styles';
 
 const SUBMIT_WAIT_MS = 500;
@@ -73,13 +74,10 @@ export default function ContactUsFormScreen(props: SceneProps<'contactUsForm'>) 
     setMarked(null);
     const failure = contactUsFailure({ name, email, phone }, isRegister);
     if (failure?.kind === 'required') return mark(failure.field as Field);
-    if (failure?.kind === 'invalidEmail') {
-      mark('email');
-      return customAlert(locale, 'contactUs', 'enterValidEmail', ok(() => inputs.email.current?.focus()));
-    }
-    if (failure?.kind === 'invalidPhone') {
-      mark('phone');
-      return customAlert(locale, 'contactUs', 'enterValidPhoneNumber', ok(() => inputs.phone.current?.focus()));
+    if (failure?.kind === 'invalidEmail' || failure?.kind === 'invalidPhone') {
+      const field = failure.kind === 'invalidEmail' ? 'email' : 'phone';
+      mark(field);
+      return invalidEntryAlert(locale, failure.kind, () => inputs[field].current?.focus());
     }
     if (isSending) return undefined;
     return pendingSend.schedule(() => {

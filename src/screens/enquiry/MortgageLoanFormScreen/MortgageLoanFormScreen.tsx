@@ -17,6 +17,7 @@ import { PhoneCountryButton } from '../components/PhoneCountryButton';
 import { SendButton } from '../components/SendButton';
 import { loanFailure, loanRequest, prefillFrom } from '../contactFormRules';
 import { styles } from '../contactForm.styles';
+import { invalidEntryAlert } from '../invalidEntryAlert';
 
 const SUBMIT_WAIT_MS = 500;
 type Field = 'name' | 'phone' | 'email';
@@ -58,13 +59,10 @@ export default function MortgageLoanFormScreen(props: SceneProps<'mortgageLoanFo
     setMarked(null);
     const failure = loanFailure({ name, phone, email });
     if (failure?.kind === 'required') return mark(failure.field as Field);
-    if (failure?.kind === 'invalidPhone') {
-      mark('phone');
-      return customAlert(locale, 'contactUs', 'enterValidPhoneNumber', ok(() => inputs.phone.current?.focus()));
-    }
-    if (failure?.kind === 'invalidEmail') {
-      mark('email');
-      return customAlert(locale, 'contactUs', 'enterValidEmail', ok(() => inputs.email.current?.focus()));
+    if (failure?.kind === 'invalidPhone' || failure?.kind === 'invalidEmail') {
+      const field = failure.kind === 'invalidEmail' ? 'email' : 'phone';
+      mark(field);
+      return invalidEntryAlert(locale, failure.kind, () => inputs[field].current?.focus());
     }
     if (isSending) return undefined;
     return pendingSend.schedule(() => {
