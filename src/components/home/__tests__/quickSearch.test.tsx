@@ -42,7 +42,7 @@ function renderStrip(start: Partial<Slice> = {}) {
 
 const tile = (label: string) => screen.getByRole('button', { name: label });
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const activeTiles = () => screen.getAllByTestId('quick-search-tile').filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.getAttribute('aria-label'));
+const activeTiles = () => screen.getAllByTestId('quick-search-tile').filter((t) => t.getAttribute('aria-pressed') === 'true').map((t) => t.getAttribute('aria-label'));
 
 beforeEach(() => {
   jumps.length = 0;

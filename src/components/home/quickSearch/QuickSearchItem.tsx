@@ -53,7 +53,8 @@ export function QuickSearchItem({ label, locale, icon, loading, active = false, 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: active, busy: isSpinning }}
+      aria-pressed={active}
+      aria-busy={isSpinning}
       testID="quick-search-tile"
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}

@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: Theme.themeColor, marginBottom: 1 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, paddingHorizontal: 12 },
-  title: { color: Theme.whiteColor, fontWeight: 'bold', fontSize: 16 },
-  subtitle: { color: Theme.whiteColor, fontWeight: '600', marginTop: 4 },
+  title: { color: Theme.whiteColor, fontWeight: 'bold', fontSize: 16, textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowRadius: 3 },
+  subtitle: { color: Theme.whiteColor, fontWeight: '600', marginTop: 4, textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowRadius: 3 },
   picture: { width: Base.deviceWidth * 0.41, height: CARD_HEIGHT },
   arrow: { position: 'absolute', right: 12 },
 });
