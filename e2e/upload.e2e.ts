@@ -1,7 +1,11 @@
+import { deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
-import { PHONE, dispatch, openApp, scene, seriousAxeFindings, watchConsole } from './support/app';
+import { PHONE, dispatch, openApp, scene, seriousAxeFindings, useLocale, watchConsole } from './support/app';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
+
+type Draft = { form: { images: { key?: string; category?: string }[]; headline_km: string; description_km: string }; completed: number[] };
+type StoreHolder = { __mireltoStore?: { getState(): { upload: Draft } } };
 
 /** Signs the sample owner in the way the sign-in listener leaves the store. */
 async function signIn(page: Page): Promise<void> {
@@ -14,18 +18,108 @@ async function signIn(page: Page): Promise<void> {
   await dispatch(page, { type: 'AUTH_AUTHENTICATED', token, user, param: { username: 'sokha.chan' } });
 }
 
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A small photo of one colour, as a PNG file. */
+function solidPng(width: number, height: number, [red, green, blue]: readonly [number, number, number]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [red, green, blue]).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const COLOURS = [[200, 60, 60], [60, 160, 80], [60, 90, 200], [220, 180, 40]] as const;
+
+async function draft(page: Page): Promise<Draft> {
+  return page.evaluate(() => (globalThis as StoreHolder).__mireltoStore!.getState().upload);
+}
+
+async function dragCell(page: Page, from: string, to: string): Promise<void> {
+  const source = await page.getByTestId(from).boundingBox();
+  const target = await page.getByTestId(to).boundingBox();
+  if (!source || !target) throw new Error('sort cells not laid out');
+  await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(source.x + source.width / 2 - 10, source.y + source.height / 2, { steps: 3 });
+  await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 10 });
+  await page.mouse.up();
+}
+
 test.describe('upload: photos and title', () => {
-  test('the wizard opens on the photos step', async ({ page }) => {
+  test('photos from files, sorted and categorised, a Khmer title, and a reload keeps the draft', async ({ page }) => {
     const problems = watchConsole(page);
     await openApp(page);
     await signIn(page);
     await page.getByTestId('tab-upload').click();
     const wizard = scene(page, 'uploadScreen');
-    await expect(wizard).toBeVisible();
-    await expect(wizard.getByTestId('upload-step-photos')).toBeAttached();
-    await expect(wizard.getByText('Photos', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/upload-wizard-en.png' });
+    await expect(wizard.getByTestId('photos-add-photos')).toBeVisible();
+    await page.screenshot({ path: 'test-results/upload-photos-empty-en.png' });
     expect(await seriousAxeFindings(page)).toEqual([]);
+
+    const chooser = page.waitForEvent('filechooser');
+    await wizard.getByTestId('photos-add-photos').click();
+    await (await chooser).setFiles(COLOURS.map((colour, index) => ({ name: `room-${index}.png`, mimeType: 'image/png', buffer: solidPng(64, 48, colour) })));
+    await expect(wizard.getByTestId('photos-counter')).toHaveText('1/4');
+    await expect.poll(async () => (await draft(page)).form.images.length).toBe(4);
+    const picked = (await draft(page)).form.images.map((image) => image.key);
+    await page.screenshot({ path: 'test-results/upload-photos-en.png' });
+    expect(await seriousAxeFindings(page)).toEqual([]);
+
+    await wizard.getByTestId('photos-sort').click();
+    await expect(page.getByTestId('sort-cell-1')).toBeVisible();
+    await page.screenshot({ path: 'test-results/upload-sort-en.png' });
+    await dragCell(page, 'sort-cell-1', 'sort-cell-0');
+    await expect.poll(async () => (await draft(page)).form.images.map((image) => image.key)).toEqual([picked[1], picked[0], picked[2], picked[3]]);
+    await page.getByTestId('sort-close').click();
+    await expect(page.getByTestId('sort-sheet')).toHaveCount(0);
+
+    await wizard.getByTestId('photo-categorize-0').click();
+    await wizard.getByTestId('photo-category-0-bedrooms').click();
+    await expect(wizard.getByTestId('photo-category-label-0')).toHaveText('Bedrooms');
+    await expect.poll(async () => (await draft(page)).form.images[0]?.category).toBe('bedrooms');
+
+    await useLocale(page, 'km');
+    await expect(wizard.getByTestId('photo-category-label-0')).toHaveText('បន្ទប់គេង');
+    await page.screenshot({ path: 'test-results/upload-photos-km.png' });
+    await wizard.getByTestId('photos-next').click();
+    await expect(wizard.getByTestId('title-headline-km')).toBeVisible();
+    await wizard.getByTestId('title-headline-km').fill('ផ្ទះវីឡាជិតទន្លេ');
+    await wizard.getByTestId('title-description-km').fill('ផ្ទះវីឡាបីបន្ទប់គេង មានសួនច្បារ');
+    await page.screenshot({ path: 'test-results/upload-title-km.png' });
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await expect.poll(async () => (await draft(page)).completed).toContain(1);
+
+    await page.reload();
+    await page.waitForFunction(() => (globalThis as StoreHolder).__mireltoStore !== undefined);
+    await page.getByTestId('tab-upload').click();
+    await expect(wizard.getByTestId('photos-counter')).toHaveText('1/4');
+    const restored = await draft(page);
+    expect(restored.form.images.map((image) => image.key)).toEqual([picked[1], picked[0], picked[2], picked[3]]);
+    expect(restored.form.headline_km).toBe('ផ្ទះវីឡាជិតទន្លេ');
+
+    await wizard.getByTestId('photos-next').click();
+    await expect(wizard.getByTestId('title-headline-km')).toHaveValue('ផ្ទះវីឡាជិតទន្លេ');
+    await wizard.getByTestId('title-next').click();
+    await expect(wizard.getByTestId('upload-step-location')).toBeAttached();
     expect(problems).toEqual([]);
   });
 });

@@ -12,6 +12,8 @@ export type DraftWrites = {
   schedule: (id: string, write: () => void, delayMs: number) => void;
   /** Runs the write pending under `id` now, if any. */
   flushOne: (id: string) => void;
+  /** Forgets the write pending under `id`. */
+  dropOne: (id: string) => void;
   /** Runs every pending write now, oldest first. */
   flush: () => void;
   /** Forgets every pending write. */
@@ -46,6 +48,9 @@ export function createDraftWrites(timers: Timers = defaultTimers): DraftWrites {
     },
     flushOne(id) {
       take(id)?.();
+    },
+    dropOne(id) {
+      take(id);
     },
     flush() {
       for (const id of Array.from(pending.keys())) take(id)?.();

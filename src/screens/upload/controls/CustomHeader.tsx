@@ -49,7 +49,8 @@ export function CustomHeader({ locale, scrollX, page, isUpdate, onBack, onNext }
       </Animated.View>
       <View pointerEvents="none" style={styles.centre}>
         <Animated.View style={[styles.layer, { transform: [{ scale: logoScale }] }]}>
-          <Image source={Resources.headerLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="Mirelto" />
+          {/* the reverse logo: its white lettering reads on the dark bar */}
+          <Image source={Resources.headerLogoNoBG} resizeMode="contain" style={styles.logo} accessibilityLabel="Mirelto" />
         </Animated.View>
         <Animated.View style={[styles.layer, { transform: [{ scale: shown }] }]}>
           <Text numberOfLines={1} style={[styles.title, font]}>

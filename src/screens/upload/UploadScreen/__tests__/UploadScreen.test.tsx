@@ -165,6 +165,34 @@ describe('UploadScreen', () => {
     expect(screen.queryByTestId('upload-step-photos')).toBeNull();
   });
 
+  it('Next right after typing the title moves on: the pending write reaches the store before the gate reads it', () => {
+    const view = renderWithUploadStore(<UploadScreen />);
+    advance(500);
+    fireEvent.click(screen.getByTestId('upload-step-circle-1'));
+    advance(300);
+    fireEvent.change(screen.getByTestId('title-headline-en'), { target: { value: 'Villa by the river' } });
+    fireEvent.change(screen.getByTestId('title-description-en'), { target: { value: 'Three bedrooms' } });
+    fireEvent.click(screen.getByTestId('title-next'));
+    expect(promptsOf(show)).toEqual([]);
+    expect(view.store.getState().upload.completed).toEqual([0, 1]);
+    advance(300);
+    expect(screen.getByTestId('upload-step-location')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a listing loaded for editing', action: { type: 'UPLOAD_EDIT_LISTING', params: { id: 9, headline_en: 'Listed', images: [] } }, headline: 'Listed' },
+    { name: 'a reset', action: { type: 'UPLOAD_RESET_DRAFT' }, headline: '' },
+  ])('text typed into the old draft never lands in a new one begun by $name', ({ action, headline }) => {
+    const view = renderWithUploadStore(<UploadScreen />);
+    advance(500);
+    fireEvent.click(screen.getByTestId('upload-step-circle-1'));
+    advance(300);
+    fireEvent.change(screen.getByTestId('title-headline-en'), { target: { value: 'Typed before' } });
+    view.dispatch(action);
+    advance(1000);
+    expect(view.store.getState().upload.form.headline_en).toBe(headline);
+  });
+
   it('a submission cut off by closing the app is no longer shown as running', () => {
     const view = renderWithUploadStore(<UploadScreen />, { upload: { loading: true } });
     expect(view.store.getState().upload.loading).toBe(false);

@@ -1,0 +1,1 @@
+export { SortImages, type SortImagesProps } from './SortImages';
