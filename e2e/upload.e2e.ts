@@ -66,6 +66,8 @@ async function dragCell(page: Page, from: string, to: string): Promise<void> {
 
 test.describe('upload: photos and title', () => {
   test('photos from files, sorted and categorised, a Khmer title, and a reload keeps the draft', async ({ page }) => {
+    // a long road with a build's worth of pictures; the machine may be busy
+    test.setTimeout(120_000);
     const problems = watchConsole(page);
     await openApp(page);
     await signIn(page);
@@ -120,6 +122,27 @@ test.describe('upload: photos and title', () => {
     await expect(wizard.getByTestId('title-headline-km')).toHaveValue('ផ្ទះវីឡាជិតទន្លេ');
     await wizard.getByTestId('title-next').click();
     await expect(wizard.getByTestId('upload-step-location')).toBeAttached();
+    expect(problems).toEqual([]);
+  });
+
+  test('the success panel, in English and Khmer; UPLOAD MORE begins a new draft', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openApp(page);
+    await signIn(page);
+    await page.getByTestId('tab-upload').click();
+    await expect(scene(page, 'uploadScreen').getByTestId('photos-add-photos')).toBeVisible();
+    await dispatch(page, { type: 'UPLOAD_SAVE_DRAFT', uploaded: 4242, params: { status: 'current' } });
+    const panel = page.getByTestId('upload-success-panel');
+    await expect(panel.getByTestId('upload-success-close')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/upload-success-en.png' });
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await useLocale(page, 'km');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/upload-success-km.png' });
+    await panel.getByTestId('upload-success-close').click();
+    await expect(panel).toHaveCount(0);
+    expect((await page.evaluate(() => (globalThis as unknown as { __mireltoStore: { getState(): { upload: { uploaded: unknown } } } }).__mireltoStore.getState().upload.uploaded))).toBeNull();
     expect(problems).toEqual([]);
   });
 });

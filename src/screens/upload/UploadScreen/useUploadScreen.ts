@@ -105,7 +105,8 @@ export function useUploadScreen() {
       const state = store.getState();
       const promptLocale = state.language.locale ?? 'en';
       const isSubmission = target >= SUBMIT_PAGE;
-      if (isSubmission && (isSubmitting.current || state.upload.loading)) return;
+      // one submission at a time; and a draft just sent is not sent again while its success panel shows
+      if (isSubmission && (isSubmitting.current || state.upload.loading || state.upload.uploaded)) return;
       const decision = decideGoToPage({
         target,
         isDraft,

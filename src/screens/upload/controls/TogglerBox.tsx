@@ -89,7 +89,7 @@ export function TogglerBox({
       <Pressable
         onPress={onHeaderPress}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // named by what it shows: the title, the required mark and the summary
         accessibilityState={{ expanded: isOpen }}
         style={[styles.header, headerBoxStyle]}
         testID={testID ? `${testID}-header` : undefined}

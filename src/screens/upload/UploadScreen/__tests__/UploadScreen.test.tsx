@@ -119,6 +119,13 @@ describe('UploadScreen', () => {
     expect(screen.getByTestId('upload-success-panel')).toBeTruthy();
   });
 
+  it('a draft just sent is not sent again from the header while its success panel shows', () => {
+    const view = openOnLastStep({ upload: { ...complete, uploaded: 77 }, auth: signedIn });
+    fireEvent.click(screen.getByTestId('upload-header-next'));
+    advance(600);
+    expect([view.ofType('AUTH_GET_PROFILE').length, view.ofType('UPLOAD_PROPERTY').length]).toEqual([0, 0]);
+  });
+
   it.each([
     { locale: 'en' as const, text: 'Please enter a property title and description in English.' },
     { locale: 'km' as const, text: 'សូមបញ្ចូលចំណងជើង និងការពិពណ៌នាអចលនទ្រព្យជាភាសាខ្មែរ' },
