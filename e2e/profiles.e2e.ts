@@ -113,7 +113,7 @@ test('the account editor: phone with a texted code, e-mail, password; the next s
   // the settings' account rows open the password form
   await openMore(page);
   await page.getByTestId('more-row-settings').click();
-  await page.getByRole('button', { name: 'open updateInfo' }).click();
+  await scene(page, 'settings').getByRole('button', { name: 'Update Password' }).click();
   const password = scene(page, 'updateInfo');
   await expect(password.getByTestId('update-currentPassword')).toHaveValue('Bopha#2026');
   await password.getByTestId('update-newPassword').fill('Bopha#2027');
