@@ -82,19 +82,19 @@ export function useProfileForm({ kind, listingId, prefill, openBlocks, initialPi
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const hasUsablePassword = user?.has_usable_password === true;
+  // the remembered password fills the hidden field of an account that had a password when the form opened
+  const [hadPasswordAtOpening] = useState(hasUsablePassword);
   useEffect(() => {
     let isLive = true;
     void readRememberedPassword().then((password) => {
       if (!isLive) return;
       setRemembered(password);
-      if (hasUsablePassword && password !== '') setTexts((current) => ({ ...current, password }));
+      if (hadPasswordAtOpening && password !== '') setTexts((current) => ({ ...current, password }));
     });
     return () => {
       isLive = false;
     };
-    // read once, as the form opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [hadPasswordAtOpening]);
 
   // a reload of the profile sets the picture again from it (the typed fields stay as they are)
   const [pictureFor, setPictureFor] = useState(user);

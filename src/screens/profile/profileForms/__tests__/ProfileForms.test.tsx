@@ -160,7 +160,8 @@ describe('the office profile form', () => {
     };
     const pickKhan = (entry: unknown) => {
       fireEvent.click(screen.getByTestId('form-khan'));
-      act(() => (moves.at(-1)?.params as { onSelectedKhan: (picked: unknown) => void }).onSelectedKhan(entry));
+      const khanPicker = moves.at(-1)?.params as { onSelectedKhan: (picked: unknown) => void } | undefined;
+      act(() => khanPicker?.onSelectedKhan(entry));
     };
     pickCity(kep);
     expect(screen.getByTestId('form-khan').textContent).toContain('Please select...');
