@@ -60,14 +60,16 @@ test('the home-finder request from its link: choices, budget, contact; the next 
   await expect(scene(page, 'opportunityForm')).toHaveCount(0);
 
   // signed out, the next request starts from the remembered contact
-  await useLocale(page, 'km');
   await page.goto(HOME_FINDER_LINK);
   const again = scene(page, 'opportunityForm');
   await expect(again).toBeVisible({ timeout: 10_000 });
+  await useLocale(page, 'km');
   await expect(again.getByTestId('opportunity-name')).toHaveValue('Dara Chhay');
   await expect(again.getByTestId('opportunity-social')).toHaveValue('+85512345678');
   await again.getByTestId('type-buy').click();
   await again.getByTestId('location-other').click();
+  await again.getByTestId('sub-Kampot').click();
+  await again.getByTestId('property-borey').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/home-finder-km.png' });
   expect(await seriousAxeFindings(page)).toEqual([]);
   expect(problems).toEqual([]);

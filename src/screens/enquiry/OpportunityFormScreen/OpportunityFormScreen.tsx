@@ -21,6 +21,8 @@ import { propertyPanelHeight, subLocationLabel, subLocationPanelHeight } from '.
 import { useOpportunityForm } from './useOpportunityForm';
 
 const PANEL_MS = 300;
+// panels only change height: they stay opaque and in place
+const PANEL_FROM = { height: 0, opacity: 1, translateY: 0 };
 
 /** The home-finder request: what, where and for how much the visitor is looking, and how to reach them. */
 export function OpportunityFormScreen({ source }: SceneProps<'opportunityForm'>) {
@@ -59,7 +61,7 @@ export function OpportunityFormScreen({ source }: SceneProps<'opportunityForm'>)
           {error(isMarked('buy/rent'), 'pleaseSelectAnOption')}
         </ShakeOnMark>
 
-        <AnimateView animate={{ height: propertyPanelHeight(f.searchType, locale, isMarked('propertyType')) }} transition={{ type: 'timing', duration: PANEL_MS }} style={styles.panel}>
+        <AnimateView from={PANEL_FROM} animate={{ ...PANEL_FROM, height: propertyPanelHeight(f.searchType, locale, isMarked('propertyType')) }} transition={{ type: 'timing', duration: PANEL_MS }} style={styles.panel}>
           {f.searchType ? (
             <ShakeOnMark isMarked={isMarked('propertyType')}>
               {title('whatTypeOfProperties')}
@@ -93,7 +95,7 @@ export function OpportunityFormScreen({ source }: SceneProps<'opportunityForm'>)
           {error(isMarked('location'), 'pleaseSelectLocation')}
         </ShakeOnMark>
 
-        <AnimateView animate={{ height: subLocationPanelHeight(f.location, locale) }} transition={{ type: 'timing', duration: PANEL_MS }} style={styles.panel}>
+        <AnimateView from={PANEL_FROM} animate={{ ...PANEL_FROM, height: subLocationPanelHeight(f.location, locale) }} transition={{ type: 'timing', duration: PANEL_MS }} style={styles.panel}>
           {subRows.length > 0 ? (
             <ChoiceButtons
               choices={subRows}
