@@ -1,7 +1,7 @@
 import { prompt, type PromptButton } from '../platform/prompt';
 import { translate, translateComputed, type TranslationKey } from '../translations/lookup';
 import { Actions } from '../router/sceneNavigator';
-import { removePersistStore } from '#/session/session';
+import { resetAppState } from '#/session/session';
 import { joinServerMessages } from '#/helpers/validators';
 
 export type AlertButton = PromptButton;
@@ -59,7 +59,7 @@ export function resetAlert(locale = DEFAULT_LOCALE): void {
     t('resetAlert', locale),
     [
       { text: t('cancel', locale), style: 'cancel' },
-      { text: t('confirm', locale), onPress: () => void removePersistStore() },
+      { text: t('confirm', locale), onPress: () => void resetAppState() },
     ],
     { cancelable: false },
   );
