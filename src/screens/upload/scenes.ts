@@ -1,6 +1,7 @@
 import { lazyScene, type FeatureScenes } from '#/router/lazyScene';
 
 export const scenes: FeatureScenes = {
+  uploadScreen: lazyScene(() => import('./UploadScreen')),
   previewAd: lazyScene(() => import('./preview')),
   // side screens of the property information step
   uploadProjectList: lazyScene(() => import('./pickers/UploadProjectList')),
