@@ -4,10 +4,13 @@ import { hasValue, validateUrlString } from '#/helpers/validators';
 export type ListingLink = { url?: string; type?: string; category?: string; image?: unknown; [field: string]: unknown };
 export type LinkField = 'url' | 'urlType' | 'urlCategory' | 'image';
 
+/** A chosen row of a link table: only its value is stored. */
+export type LinkChoice = { readonly value: string; readonly key?: string };
+
 export type LinkFormState = {
   url: string;
-  type: OptionRow | null;
-  category: OptionRow | null;
+  type: LinkChoice | null;
+  category: LinkChoice | null;
   image: unknown;
 };
 

@@ -3,14 +3,13 @@ import Toast from 'react-native-toast-message';
 import { SafeArea, SpringButtons } from '#/components';
 import { Icon } from '#/components/icons/Icon';
 import { Base, Theme } from '#/config/themeIndex';
-import { URL_CATEGORY, URL_TYPE } from '#/helpers/searchOptions';
 import { Actions } from '#/router/sceneNavigator';
 import type { SceneProps } from '#/router/sceneParams';
 import { ReadableText } from '#/theme/readableColors';
 import { contentFont } from '#/theme/localeFonts';
 import { translate, type TranslationKey } from '#/translations/lookup';
 import type { LinkField, ListingLink } from '../linkForm';
-import { LinkOptionGrid } from './components/LinkOptionGrid';
+import { UploadUrlCategory, UploadUrlType } from '#/screens/upload/options';
 import { useVideoUrlForm } from './useVideoUrlForm';
 
 const goBack = () => Actions.pop();
@@ -58,9 +57,9 @@ export default function VideoUrlForm(props: SceneProps<'videoUrlForm'>) {
           style={[styles.urlField, font, isMissing('url') ? styles.fieldMissing : null]}
         />
         <FieldLabel text="type" locale={locale} isMissing={isMissing('urlType')} />
-        <LinkOptionGrid rows={URL_TYPE} selected={form.type} locale={locale} onPress={link.onTypePress} testIDPrefix="link-type" />
+        <UploadUrlType selected={form.type} locale={locale} onItemPress={link.onTypePress} testID="link-type" />
         <FieldLabel text="category" locale={locale} isMissing={isMissing('urlCategory')} />
-        <LinkOptionGrid rows={URL_CATEGORY} selected={form.category} locale={locale} onPress={link.onCategoryPress} testIDPrefix="link-category" />
+        <UploadUrlCategory selected={form.category} locale={locale} onItemPress={link.onCategoryPress} testID="link-category" />
         <FieldLabel text="image" locale={locale} isMissing={isMissing('image')} />
         <View style={[styles.pictureBox, { height: BOX_HEIGHT }]}>
           {hasImage ? (

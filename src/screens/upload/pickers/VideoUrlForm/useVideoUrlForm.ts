@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { OptionRow } from '#/helpers/searchOptions';
 import { useRestartableTimeout } from '#/helpers/hooks/useRestartableTimeout';
 import { checkPermission } from '#/prompts/permissions';
 import { getPhoto, type UploadImage } from '#/prompts/photos';
@@ -9,14 +8,14 @@ import { Actions } from '#/router/sceneNavigator';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { setUploadDraft } from '#/store/services/uploadService';
 import { translate } from '#/translations/lookup';
-import { linkEntry, linkFormFrom, missingLinkFields, savedLinks, type LinkField, type ListingLink } from '../linkForm';
+import { linkEntry, linkFormFrom, missingLinkFields, savedLinks, type LinkChoice, type LinkField, type ListingLink } from '../linkForm';
 
 export const PICK_DELAY_MS = 300;
 export const CLOSE_DELAY_MS = 1000;
 
 export type VideoUrlFormArgs = { data?: ListingLink; edit?: boolean; idx?: number };
 
-const sameRowToggled = (current: OptionRow | null, pressed: OptionRow) => (current?.value === pressed.value ? null : pressed);
+const sameRowToggled = (current: LinkChoice | null, pressed: LinkChoice) => (current?.value === pressed.value ? null : pressed);
 
 export function useVideoUrlForm({ data, edit = false, idx }: VideoUrlFormArgs) {
   const locale = useAppSelector((state) => state.language.locale);
@@ -33,9 +32,9 @@ export function useVideoUrlForm({ data, edit = false, idx }: VideoUrlFormArgs) {
 
   // the address is kept exactly as typed: video and tour identifiers are case-sensitive
   const onUrlChange = useCallback((url: string) => setForm((current) => ({ ...current, url })), []);
-  const onTypePress = useCallback((row: OptionRow) => setForm((current) => ({ ...current, type: sameRowToggled(current.type, row) })), []);
+  const onTypePress = useCallback((row: LinkChoice) => setForm((current) => ({ ...current, type: sameRowToggled(current.type, row) })), []);
   const onCategoryPress = useCallback(
-    (row: OptionRow) => setForm((current) => ({ ...current, category: sameRowToggled(current.category, row) })),
+    (row: LinkChoice) => setForm((current) => ({ ...current, category: sameRowToggled(current.category, row) })),
     [],
   );
   const onRemoveImage = useCallback(() => setForm((current) => ({ ...current, image: null })), []);
