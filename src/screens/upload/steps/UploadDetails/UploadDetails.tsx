@@ -20,7 +20,7 @@ const typeBoxHeight = (propertyType: string) =>
   propertyType === 'commercial' ? 45 * Math.ceil(PROPERTY_TYPES[1].features.length / 2) + 60 : 45 * Math.ceil(PROPERTY_TYPES[0].features.length / 2) + 50;
 
 function Tick({ title, isChecked, onPress, testID }: { title: string; isChecked: boolean; onPress: () => void; testID: string }) {
-  return <CheckButton title={title} isChecked={isChecked} onPress={onPress} testID={testID} size={18} checkIcon containerStyle={styles.tick} />;
+  return <CheckButton title={title} isChecked={isChecked} onPress={onPress} testID={testID} size={18} checkIcon activeColor={ReadableText.accent} containerStyle={styles.tick} />;
 }
 
 /** Step 3: what the listing is offered for, its prices, type and details, and the submit bar. */

@@ -1,3 +1,4 @@
+import { deepEqual } from '#/helpers/deepEqual';
 import { getAmenitiesDisplay, type ListingFact } from '#/helpers/display';
 import type { UploadDetails, UploadForm } from '#/store/slices/uploadReducer';
 
@@ -106,8 +107,33 @@ function decimalOrNull(text: string): number | null {
 
 export type DetailsWrite = { params: Record<string, unknown>; details: Partial<UploadDetails>; completed: number[] };
 
+/** The draft as the step took it: an untouched value goes back exactly as it came. */
+export type TakenDraft = { form: Readonly<Record<string, unknown>>; held: HeldValues };
+
+// each written field and the held value it comes from
+const FIELD_SOURCES: readonly (readonly [string, keyof HeldValues])[] = [
+  ['price_max', 'saleTotal'],
+  ['price_min', 'saleTotal'],
+  ['price_per_sqm', 'salePerSqm'],
+  ['rent_max', 'rentTotal'],
+  ['rent_min', 'rentTotal'],
+  ['rent_per_sqm', 'rentPerSqm'],
+  ['property_type', 'propertyType'],
+  ['categories', 'category'],
+  ['features', 'features'],
+  ['is_resale', 'isResale'],
+  ['price_is_displayed', 'displayPrice'],
+  ['display_price_per_sqm', 'displayPricePerSqm'],
+  ['rent_is_displayed', 'displayRent'],
+  ['display_rent_per_sqm', 'displayRentPerSqm'],
+];
+
+export function takenDraft(form: UploadForm, details: UploadDetails): TakenDraft {
+  return { form: form as unknown as Readonly<Record<string, unknown>>, held: heldFromDraft(form, details) };
+}
+
 /** The one draft write of the step: the held values under the listing's field names, and step 3 in or out. */
-export function detailsWrite(held: HeldValues, completed: readonly number[]): DetailsWrite {
+export function detailsWrite(held: HeldValues, completed: readonly number[], taken?: TakenDraft): DetailsWrite {
   const params: Record<string, unknown> = {
     price_max: held.saleTotal,
     price_min: held.saleTotal,
@@ -134,6 +160,12 @@ export function detailsWrite(held: HeldValues, completed: readonly number[]): De
     rent_is_displayed: held.displayRent,
     display_rent_per_sqm: held.displayRentPerSqm,
   };
+  // a listing loaded for editing holds numbers where the fields hold text: what was not touched must not read as changed
+  if (taken) {
+    for (const [field, source] of FIELD_SOURCES) {
+      if (field in taken.form && deepEqual(held[source], taken.held[source])) params[field] = taken.form[field];
+    }
+  }
   const listingType = listingTypeOf(held.listingTypes);
   if (listingType !== undefined) params.listing_type = listingType;
   if (held.facing) params.facing_direction = held.facing.value;

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { RootState } from '#/store/rootReducer';
 import { setUploadDraft } from '#/store/services/uploadService';
 import { useDraftWrite } from '../useDraftWrite';
-import { DETAILS_STEP, detailsWrite, heldFromDraft, toggleByKey, toggleByValue, toggleFeature, toggleListingType, type HeldValues, type ListingTypeTick } from './detailsRules';
+import { DETAILS_STEP, detailsWrite, takenDraft, toggleByKey, toggleByValue, toggleFeature, toggleListingType, type HeldValues, type ListingTypeTick } from './detailsRules';
 
 export const DETAILS_WRITE_DELAY_MS = 1000;
 
@@ -20,7 +20,8 @@ export function useUploadDetails() {
   const upload = useAppSelector((state) => state.upload);
   const user = useAppSelector((state) => state.auth.user);
   const token = useAppSelector((state) => state.auth.token);
-  const [held, setHeld] = useState(() => heldFromDraft(store.getState().upload.form, store.getState().upload.details));
+  const [taken] = useState(() => takenDraft(store.getState().upload.form, store.getState().upload.details));
+  const [held, setHeld] = useState(taken.held);
   const [openBox, setOpenBox] = useState<Record<DetailsBox, boolean>>({ propertyType: false, rooms: false, features: false, titleDeed: false, ribbon: false, facing: false });
   const write = useDraftWrite(DETAILS_WRITE_DELAY_MS);
   const latestHeld = useRef(held);
@@ -37,9 +38,9 @@ export function useUploadDetails() {
         latestHeld.current = changed;
         return changed;
       });
-      write.schedule(() => dispatch(setUploadDraft(detailsWrite(latestHeld.current, store.getState().upload.completed))));
+      write.schedule(() => dispatch(setUploadDraft(detailsWrite(latestHeld.current, store.getState().upload.completed, taken))));
     },
-    [write, dispatch, store],
+    [write, dispatch, store, taken],
   );
   const setField = useCallback(<K extends keyof HeldValues>(field: K, value: HeldValues[K]) => change((current) => ({ ...current, [field]: value })), [change]);
 

@@ -42,7 +42,6 @@ export function LocationSection({ locale, sectionTitle, onSectionPress, active, 
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled, expanded: active }}
-        accessibilityLabel={sectionTitle}
         disabled={disabled}
         onPress={onSectionPress}
         style={styles.header}
