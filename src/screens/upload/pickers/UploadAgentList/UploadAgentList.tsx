@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeArea } from '#/components';
-import { CircleSpinner } from '#/components/common/CircleSpinner';
 import { Icon } from '#/components/icons/Icon';
 import { Theme } from '#/config/themeIndex';
 import { Actions } from '#/router/sceneNavigator';
 import { contentFont } from '#/theme/localeFonts';
-import { translate } from '#/translations/lookup';
 import { agentDisplayName, type AgentRecord } from '../agentOffices';
+import { PickerEmptyState } from '../PickerEmptyState';
 import { pickerStyles } from '../pickerStyles';
 import { useUploadAgentList } from './useUploadAgentList';
 
@@ -50,10 +49,7 @@ export default function UploadAgentList() {
     >
       <View style={pickerStyles.body}>
         {agents.length === 0 ? (
-          <View style={pickerStyles.empty} testID="agent-list-empty">
-            {isLoading ? <CircleSpinner size={30} color={Theme.primaryColor} accessibilityLabel={translate('loading', { locale })} /> : null}
-            <Text style={[pickerStyles.emptyText, font]}>{isLoading ? `${translate('loading', { locale })}...` : translate('noResults', { locale })}</Text>
-          </View>
+          <PickerEmptyState isLoading={isLoading} locale={locale} testID="agent-list-empty" />
         ) : (
           <FlatList
             data={agents}

@@ -1,10 +1,10 @@
 import { Pressable, SectionList, Text, TextInput, View } from 'react-native';
 import { SafeArea } from '#/components';
-import { CircleSpinner } from '#/components/common/CircleSpinner';
 import { Theme } from '#/config/themeIndex';
 import { Actions } from '#/router/sceneNavigator';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
+import { PickerEmptyState } from '../PickerEmptyState';
 import { pickerStyles as styles } from '../pickerStyles';
 import type { ProjectRow } from '../projectSections';
 import { useUploadProjectList } from './useUploadProjectList';
@@ -31,10 +31,7 @@ export default function UploadProjectList() {
           />
         </View>
         {sections.length === 0 ? (
-          <View style={styles.empty} testID="project-list-empty">
-            {isLoading ? <CircleSpinner size={30} color={Theme.primaryColor} accessibilityLabel={translate('loading', { locale })} /> : null}
-            <Text style={[styles.emptyText, font]}>{isLoading ? `${translate('loading', { locale })}...` : translate('noResults', { locale })}</Text>
-          </View>
+          <PickerEmptyState isLoading={isLoading} locale={locale} testID="project-list-empty" />
         ) : (
           <SectionList<ProjectRow>
             sections={sections}
