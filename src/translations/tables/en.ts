@@ -625,7 +625,6 @@ const englishTable = {
   salePriceInput: 'Sale price (USD$)',
   samePassword: "New password can't be the same as your old password!",
   satelliteView: 'Satellite View',
-  recentreMap: 'Back to the commune',
   sauna: 'Sauna',
   save: 'Save',
   saveAlert: 'Save Alert',

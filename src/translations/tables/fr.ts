@@ -625,7 +625,6 @@ export const fr: TranslationTable = {
   salePriceInput: "Prix de vente (USD$)",
   samePassword: "Le nouveau mot de passe doit être différent de l'ancien\u00A0!",
   satelliteView: "Vue satellite",
-  recentreMap: "Revenir à la commune",
   sauna: 'Sauna',
   save: "Enregistrer",
   saveAlert: "Enregistrer l'alerte",

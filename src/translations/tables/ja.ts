@@ -653,7 +653,6 @@ const japanese: TranslationTable = {
   salePriceInput: '販売価格（米ドル）',
   samePassword: '新しいパスワードは以前のパスワードと同じにはできません！',
   satelliteView: '衛星写真',
-  recentreMap: '地区に戻る',
   sauna: 'サウナ',
   save: '保存',
   saveAlert: 'アラートを保存',

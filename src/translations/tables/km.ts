@@ -625,7 +625,6 @@ export const km: TranslationTable = {
   salePriceInput: 'តម្លៃលក់ (ដុល្លារ)',
   samePassword: 'ពាក្យសម្ងាត់ថ្មីមិនអាចដូចពាក្យសម្ងាត់ចាស់របស់អ្នកបានទេ!',
   satelliteView: 'ទិដ្ឋភាពផ្កាយរណប',
-  recentreMap: 'ត្រឡប់ទៅឃុំ/សង្កាត់',
   sauna: 'សូណា',
   save: 'រក្សាទុក',
   saveAlert: 'រក្សាទុកការជូនដំណឹង',

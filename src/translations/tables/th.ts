@@ -625,7 +625,6 @@ export const th: TranslationTable = {
   salePriceInput: 'ราคาขาย (USD$)',
   samePassword: 'รหัสผ่านใหม่ต้องไม่ซ้ำกับรหัสผ่านเดิม!',
   satelliteView: 'มุมมองดาวเทียม',
-  recentreMap: 'กลับไปที่ตำบล',
   sauna: 'ซาวน่า',
   save: 'บันทึก',
   saveAlert: 'บันทึกการแจ้งเตือน',

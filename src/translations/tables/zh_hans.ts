@@ -625,7 +625,6 @@ export const zh_hans: TranslationTable = {
   salePriceInput: '售价（美元）',
   samePassword: '新密码不能与旧密码相同！',
   satelliteView: '卫星视图',
-  recentreMap: '回到所选区域',
   sauna: '桑拿',
   save: '保存',
   saveAlert: '保存提醒',

@@ -11,6 +11,7 @@ import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
 import type { UploadLocationProps } from '../stepProps';
 import { LocationSection } from './components/LocationSection';
+import { entryName } from './locationRules';
 import { LOCATION_STEP, useUploadLocation } from './useUploadLocation';
 
 const MAP_HEIGHT = Base.deviceHeight / 2;
@@ -150,7 +151,7 @@ export function UploadLocation({ onNext, locale, validateMap, setValidateMap }: 
               </Text>
               <View style={styles.mapButtons}>
                 <SpringButtons
-                  accessibilityLabel={translate('recentreMap', { locale })}
+                  accessibilityLabel={step.choice.commune ? entryName(step.choice.commune, 'commune') : translate('selectCommune', { locale })}
                   disabled={!hasCommune}
                   onPress={step.onRecentrePress}
                   testID="upload-map-recentre"
