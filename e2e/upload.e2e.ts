@@ -136,8 +136,12 @@ test.describe('upload: location, information, links, preview and submission', ()
     // as live: upload more, and the same road with the upload button
     await wizard.getByTestId('upload-success-close').click();
     await expect(wizard.getByTestId('upload-success-panel')).toHaveCount(0, { timeout: 5_000 });
+    // the reset draft takes the wizard back to its first step 300 ms after the panel goes
+    await expect(wizard.getByTestId('upload-step-photos')).toBeAttached({ timeout: 5_000 });
+    await page.waitForTimeout(600);
     await draftWithPhotoAndTitle(page);
     await wizard.getByTestId('upload-step-circle-2').click();
+    await expect(location).toBeVisible();
     await chooseLocation(page, 'Phnom Penh', 'Chamkar Mon', 'Tonle Basak');
     await confirmPin(page);
     await location.getByTestId('upload-location-next').click();
