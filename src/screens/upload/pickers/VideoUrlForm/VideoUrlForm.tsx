@@ -97,7 +97,8 @@ export default function VideoUrlForm(props: SceneProps<'videoUrlForm'>) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Theme.whiteColor },
-  content: { padding: 10, paddingBottom: 40 },
+  // the option grids take the width less 19 points
+  content: { paddingHorizontal: 8, paddingTop: 10, paddingBottom: 40 },
   heading: { textAlign: 'center', fontWeight: '700', fontSize: 16, color: Theme.darkColor, marginTop: 5 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.grayColor, marginVertical: 10 },
   label: { color: Theme.darkColor, fontWeight: '600', marginTop: 12, marginBottom: 6 },
