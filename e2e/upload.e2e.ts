@@ -111,8 +111,10 @@ test.describe('upload: photos and title', () => {
     expect(await seriousAxeFindings(page)).toEqual([]);
     await expect.poll(async () => (await draft(page)).completed).toContain(1);
 
+    // the app is closed once its writes are done, and opened again
+    await page.evaluate(async () => (globalThis as { __mireltoPersistor?: { flush(): Promise<unknown> } }).__mireltoPersistor?.flush());
     await page.reload();
-    await page.waitForFunction(() => (globalThis as StoreHolder).__mireltoStore !== undefined);
+    await expect(scene(page, 'homeScreen')).toBeVisible();
     await page.getByTestId('tab-upload').click();
     await expect(wizard.getByTestId('photos-counter')).toHaveText('1/4');
     const restored = await draft(page);
