@@ -114,7 +114,10 @@ test.describe('upload: photos and title', () => {
     // the app is closed once its writes are done, and opened again
     await page.evaluate(async () => (globalThis as { __mireltoPersistor?: { flush(): Promise<unknown> } }).__mireltoPersistor?.flush());
     await page.reload();
-    await expect(scene(page, 'homeScreen')).toBeVisible();
+    await page.waitForFunction(() => (globalThis as { __mireltoStore?: { getState(): { _persist?: { rehydrated: boolean } } } }).__mireltoStore?.getState()._persist?.rehydrated === true);
+    expect((await draft(page)).form.images).toHaveLength(4);
+    // the start-up may open on the first-run language choice after this reload; openApp walks past it
+    await openApp(page);
     await page.getByTestId('tab-upload').click();
     await expect(wizard.getByTestId('photos-counter')).toHaveText('1/4');
     const restored = await draft(page);
