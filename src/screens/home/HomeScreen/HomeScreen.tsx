@@ -16,7 +16,8 @@ import { Base, Theme } from '#/config/themeIndex';
 import { translate } from '#/translations/lookup';
 import { Actions } from '#/router/sceneNavigator';
 import { useOutsideEvents } from '../outsideEvents/useOutsideEvents';
-import { adSlide, bannerTransformStops, footerScale, footerStretch } from './homeScroll';
+import { slideOf } from '#/components/home/slideOf';
+import { bannerTransformStops, footerScale, footerStretch } from './homeScroll';
 import { useHomeScreen } from './useHomeScreen';
 
 // Below the fold: loaded once home has drawn, so they stay off the start road.
@@ -55,7 +56,7 @@ export function HomeScreen() {
   ];
   const footerTransform = [{ scale: stretch.interpolate({ inputRange: [0, 200], outputRange: [1, footerScale(200)] }) }];
   const readMore = translate('readMore', { locale });
-  const slides = useMemo(() => home.homeAds.map(adSlide), [home.homeAds]);
+  const slides = useMemo(() => home.homeAds.map(slideOf), [home.homeAds]);
 
   return (
     <SafeArea testID="scene-homeScreen">
