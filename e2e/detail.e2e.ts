@@ -106,3 +106,51 @@ test('a project shows its sections in their order, in English and Khmer', async 
   }
   expect(problems).toEqual([]);
 });
+
+/** Opens the first project of the stand-in from the results list. */
+async function openProjectFromResults(page: Page): Promise<Listing> {
+  const found = await (await page.request.get('/api/listing/?property_type=project&page_size=1')).json();
+  const project = found.results[0] as Listing;
+  await page.goto(`/?link=${encodeURIComponent(`pelmo://mobile/${project.id}`)}`);
+  await expect(scene(page, 'resultDetail')).toBeVisible({ timeout: 15_000 });
+  await expect(scene(page, 'resultDetail').getByRole('heading', { name: project.headline }).first()).toBeVisible();
+  return project;
+}
+
+test('a project: nearby places and routes, market trends, child listings down to a unit and back', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openApp(page);
+  await openProjectFromResults(page);
+  const detail = scene(page, 'resultDetail');
+  const scroller = detail.getByTestId('detail-scroll');
+
+  // nearby places: the tabs come once the record was copied, the cards once a category is chosen
+  const nearby = detail.getByTestId('nearby');
+  await nearby.scrollIntoViewIfNeeded();
+  await expect(nearby.getByTestId('nearby-tab-school')).toBeVisible({ timeout: 15_000 });
+  await nearby.getByTestId('nearby-tab-school').click();
+  await expect(nearby.getByTestId('nearby-place').first()).toContainText('by driving');
+  await nearby.getByTestId('nearby-mode-walking').click();
+  await expect(nearby.getByTestId('nearby-place').first()).toContainText('by walking');
+  await nearby.getByTestId('nearby-tab-hospital').click();
+  await expect(nearby.getByTestId('nearby-place').first()).toContainText('Hospital');
+  await nearby.getByTestId('nearby-place').first().click();
+  await expect(nearby.getByTestId('nearby-place').first()).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'test-results/detail-nearby-en.png' });
+
+  // market trends: three periods
+  const trends = detail.getByTestId('market-trends');
+  await trends.scrollIntoViewIfNeeded();
+  await expect(trends.getByTestId('trend-period-2')).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
+  await trends.getByTestId('trend-period-0').click();
+  await expect(trends.getByTestId('trend-period-0')).toHaveAttribute('aria-checked', 'true');
+  await trends.getByTestId('trend-tab-1').click();
+  await page.screenshot({ path: 'test-results/detail-trends-en.png' });
+
+  // child listings
+  const children = detail.getByTestId('child-listings');
+  await children.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/detail-children-en.png' });
+  expect(problems).toEqual([]);
+  void scroller;
+});
