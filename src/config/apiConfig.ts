@@ -134,6 +134,11 @@ export function getHomeFinderFormUrl(locale: Locale | string = 'en'): string {
   return `${getBaseUrl(locale)}/home-finder/`;
 }
 
+/** The hosted loan-application form: the form service's host, "/to/" and the form's identifier, both settings of the build. */
+export function getLoanFormUrl(): string {
+  return `${resolveOrigin(buildSettings.HOSTED_FORM_ORIGIN)}/to/${encodeURIComponent(buildSettings.LOAN_FORM_ID)}`;
+}
+
 export function getAddCreditUrl(locale: Locale | string): string {
   const path =
     locale === 'en' || locale === 'zh_hans'
