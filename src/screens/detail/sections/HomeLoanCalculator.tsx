@@ -57,7 +57,7 @@ function LoanField({ labelKey, locale, value, onChangeText, onBlur, onSubmitEdit
         inputMode="decimal"
         returnKeyType={isLast ? 'go' : 'next'}
         submitBehavior={isLast ? 'blurAndSubmit' : 'submit'}
-        style={styles.input}
+        style={[styles.input, contentFont(locale)]}
         testID={testID}
       />
     </View>

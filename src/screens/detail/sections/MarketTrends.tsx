@@ -15,6 +15,7 @@ import { CHART_INSET, TrendChart, type PointPress } from './TrendChart';
 import { marketTrendsPage, popupRecord, tabChartData, TREND_PERIODS, trendHeadlines, trendTexts, trendTitle, type PopupRecord } from './trendChart';
 import { TrendPointPopup } from './TrendPointPopup';
 import { useMarketTrends } from './useMarketTrends';
+import { boldContentFont } from './sectionFonts';
 import { WaitingCrossFade } from './WaitingCrossFade';
 
 type Listing = Readonly<Record<string, unknown>>;
@@ -23,6 +24,7 @@ export type MarketTrendsProps = { data: Listing | null; locale: string; loading?
 
 const POPUP_DELAY_MS = 200;
 const CHART_HEIGHT = 250;
+const HELP_SIZE = 15;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -64,7 +66,14 @@ function ChartPage({ trend, listingType, tab, pageWidth, onPopup }: {
 
   return (
     <View style={{ width: pageWidth }}>
-      <ScrollView horizontal scrollEventThrottle={16} onScroll={onScroll} contentContainerStyle={styles.chartStrip} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={styles.chartStrip}
+        showsHorizontalScrollIndicator={false}
+        focusable
+      >
         <View style={{ width: screenWidth * 1.25, height: CHART_HEIGHT }} testID={`trend-chart-${tab}`}>
           <Animated.View style={[styles.marker, { top: CHART_INSET.top }, marker]} pointerEvents="none" />
           <TrendChart chart={chart} tab={tab} width={screenWidth * 1.2} height={CHART_HEIGHT} onPointPress={onPointPress} />
@@ -121,34 +130,37 @@ export function MarketTrends({ data, locale }: MarketTrendsProps) {
           </View>
           <ChoiceLine index={period} width={optionWidth} />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" style={styles.tabStrip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabStrip}>
           <View>
-            <View style={styles.row}>
+            <View style={styles.row} accessibilityRole="tablist">
               {headlines.map((headline, index) => (
-                <View key={`${index}-${headline.title}`} style={[styles.option, styles.headline, { width: optionWidth }]}>
-                  <Pressable
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: index === tab }}
-                    onPress={() => onTabPress(index)}
-                    style={styles.headlinePress}
-                    testID={`trend-tab-${index}`}
-                  >
-                    <Text numberOfLines={2} style={[styles.optionText, index === tab ? styles.chosenText : null]}>
-                      {headline.title}
-                    </Text>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={headline.title}
-                    onPress={() => prompt.show(headline.title, headline.tooltip, [{ text: translate('ok', { locale }) }])}
-                    style={styles.help}
-                    hitSlop={8}
-                  >
-                    <Icon family="ant-design" name="question" size={11} color={Theme.whiteColor} />
-                  </Pressable>
-                </View>
+                <Pressable
+                  key={`${index}-${headline.title}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: index === tab }}
+                  onPress={() => onTabPress(index)}
+                  style={[styles.option, styles.headline, { width: optionWidth }]}
+                  testID={`trend-tab-${index}`}
+                >
+                  <Text numberOfLines={2} style={[styles.optionText, index === tab ? styles.chosenText : null]}>
+                    {headline.title}
+                  </Text>
+                </Pressable>
               ))}
             </View>
+            {/* the help buttons lie over the tabs' right ends, outside the tab list */}
+            {headlines.map((headline, index) => (
+              <Pressable
+                key={`${index}-${headline.title}`}
+                accessibilityRole="button"
+                accessibilityLabel={headline.tooltip || headline.title}
+                onPress={() => prompt.show(headline.title, headline.tooltip, [{ text: translate('ok', { locale }) }])}
+                style={[styles.help, { left: (index + 1) * optionWidth - HELP_SIZE - 4 }]}
+                hitSlop={8}
+              >
+                <Icon family="ant-design" name="question" size={11} color={Theme.whiteColor} />
+              </Pressable>
+            ))}
             <ChoiceLine index={tab} width={optionWidth} />
           </View>
         </ScrollView>
@@ -166,7 +178,7 @@ export function MarketTrends({ data, locale }: MarketTrendsProps) {
           style={styles.showMore}
           testID="trend-show-more"
         >
-          <Text style={styles.showMoreText}>{translate('showMoreTrend', { locale })}</Text>
+          <Text style={[styles.showMoreText, boldContentFont(locale)]}>{translate('showMoreTrend', { locale })}</Text>
         </Pressable>
       </View>
     </WaitingCrossFade>
@@ -181,14 +193,22 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 14, fontWeight: 'bold', color: Theme.darkColor, textAlign: 'center' },
   chosenText: { color: ReadableText.accent },
   tabStrip: { marginTop: 10 },
-  headline: { flexDirection: 'row', gap: 4 },
-  headlinePress: { flexShrink: 1 },
-  help: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: Theme.shadyColor, alignItems: 'center', justifyContent: 'center' },
+  headline: { paddingRight: HELP_SIZE + 8 },
+  help: {
+    position: 'absolute',
+    top: 10,
+    width: HELP_SIZE,
+    height: HELP_SIZE,
+    borderRadius: HELP_SIZE / 2,
+    backgroundColor: Theme.shadyColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chartStrip: { paddingRight: 20 },
   marker: { position: 'absolute', left: 0, width: 1, backgroundColor: Theme.shadyColor },
   pageFade: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 35 },
   noData: { height: 200, alignItems: 'center', justifyContent: 'center' },
   noDataText: { fontSize: 17, fontWeight: 'bold', color: ReadableText.muted, textAlign: 'center' },
   showMore: { marginHorizontal: 5, marginTop: 10, paddingVertical: 12, borderRadius: 5, backgroundColor: Theme.primaryColor, alignItems: 'center' },
-  showMoreText: { fontWeight: 'bold', color: ReadableText.onPrimary },
+  showMoreText: { color: ReadableText.onPrimary },
 });

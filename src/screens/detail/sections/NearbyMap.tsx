@@ -23,6 +23,8 @@ export type NearbyMapProps = {
 
 const PICTURE_NAME = 'nearbyPlace';
 const PIN_SIZE = 30;
+// the nearby pictures are drawn at three pixels a point
+const PICTURE_DENSITY = 3;
 
 function placesShape(places: readonly NearbyPlace[], selected: NearbyPlace | null): FeatureCollection<Geometry> {
   return {
@@ -105,7 +107,7 @@ export function NearbyMap({ position, isExactSpot, locale, markers, tab, onMarke
       style={styles.map}
     >
       <Camera ref={camera} defaultSettings={{ centerCoordinate: position, zoomLevel: 12 }} />
-      <Images images={{ [PICTURE_NAME]: picture.picture }} />
+      <Images images={{ [PICTURE_NAME]: picture.picture }} pixelRatio={PICTURE_DENSITY} />
       {isExactSpot ? (
         <PointAnnotation id="nearbyListing" coordinate={position} />
       ) : (
@@ -124,7 +126,7 @@ export function NearbyMap({ position, isExactSpot, locale, markers, tab, onMarke
         ) : null}
       </ShapeSource>
       {pinnedPlace ? (
-        <PointAnnotation key={pinnedPlace.id} id="nearbySelected" coordinate={pinnedPlace.center} anchor={{ x: 0.5, y: 1 }} accessibilityLabel={pinnedPlace.text}>
+        <PointAnnotation key={pinnedPlace.id} id="nearbySelected" coordinate={pinnedPlace.center} anchor={{ x: 0.5, y: 1 }}>
           <SelectionPin category={tab} />
         </PointAnnotation>
       ) : null}

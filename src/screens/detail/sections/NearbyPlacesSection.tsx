@@ -92,8 +92,8 @@ function PlaceCard({ place, isSelected, mode, locale, width, onPress, onLayout }
   const textColour = isSelected ? styles.selectedText : null;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
       onPress={onPress}
       onLayout={onLayout}
       style={[styles.card, { width }, isSelected ? styles.selectedCard : null]}
@@ -221,6 +221,7 @@ export function NearbyPlacesSection({ data, nearby, locale, loading = false }: N
             showsHorizontalScrollIndicator={false}
             onLayout={cards.onStripLayout}
             contentContainerStyle={styles.cards}
+            accessibilityRole="radiogroup"
             testID="nearby-places"
           >
             {places.map((place, index) => (

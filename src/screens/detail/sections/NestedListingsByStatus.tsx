@@ -77,7 +77,6 @@ function TabButton({ title, locale, isDisabled = false, isOpen, onPress, width, 
     <SpringButtons
       accessibilityRole={role}
       accessibilityState={role === 'tab' ? { selected: isSelected, disabled: isDisabled } : { expanded: isOpen, disabled: isDisabled }}
-      accessibilityLabel={title}
       disabled={isDisabled}
       scaleSize={0.95}
       onPress={onPress}

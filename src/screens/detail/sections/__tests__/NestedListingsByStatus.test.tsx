@@ -16,7 +16,7 @@ const PROJECT = { id: 1, headline: 'Sky Tower', headline_km: 'ស្កាយ', 
 
 const lists = (fields: Partial<ChildListingsByStatus>): ChildListingsByStatus => ({ sale: [], rent: [], sold: [], rented: [], ...fields });
 
-const rowNames = () => within(screen.getByTestId('child-units')).queryAllByRole('button').map((row) => row.getAttribute('aria-label'));
+const rowNames = () => within(screen.getByTestId('child-units')).queryAllByRole('button').map((row) => row.querySelector('[dir="auto"]')?.textContent);
 
 describe('child listings by status', () => {
   it('draws nothing without units', () => {
@@ -49,8 +49,8 @@ describe('child listings by status', () => {
     const options = within(screen.getByTestId('child-category-options')).getAllByRole('menuitem').map((row) => row.textContent);
     expect(options).toEqual(['All Properties', 'Condo', 'Penthouse']);
     fireEvent.click(within(screen.getByTestId('child-category-options')).getByText('Condo'));
-    expect(screen.getByTestId('child-filter-sort').getAttribute('aria-label')).toBe('Sort');
-    expect(screen.getByTestId('child-filter-category').getAttribute('aria-label')).toBe('Condo');
+    expect(screen.getByTestId('child-filter-sort').textContent).toMatch(/^Sort/);
+    expect(screen.getByTestId('child-filter-category').textContent).toMatch(/^Condo/);
     expect(rowNames()).toEqual(['Unit 1', 'Unit 3']);
   });
 
