@@ -26,6 +26,19 @@ export function buildAccounts() {
       phone_number: '+85517654321', first_name: 'Vannak', last_name: 'Sok', first_name_en: 'Vannak', last_name_en: 'Sok',
       has_usable_password: false, facebook: SAMPLE_FACEBOOK_ACCESS_TOKEN,
     }),
+    // the profile editors' own account, so changing its password spares the roads that sign in as Sokha
+    privateRecord({
+      user: 503, pk: 503, agent_id: 9503, client_id: null,
+      username: 'bopha.keo', email: 'bopha.keo@example.com', password: 'Bopha#2026',
+      phone_number: '+85515222333',
+      first_name: 'Bopha', last_name: 'Keo', first_name_en: 'Bopha', last_name_en: 'Keo', has_usable_password: true,
+    }),
+    // a private account that holds an agency profile, not yet complete (no logo, city or khan)
+    privateRecord({
+      user: 504, pk: 504, agent_id: null, client_id: 8704, office: 74,
+      username: 'mekong.realty', email: 'hello@mekongrealty.example.com', password: 'Mekong#2026',
+      phone_number: '+85516444555', first_name_en: 'Mekong Realty', client_name_en: 'Mekong Realty', has_usable_password: true,
+    }),
     {
       type: 'agent', office: null, is_external: null, user: 601, pk: 601, agent_id: 9601, client_id: null,
       username: 'dara.agent', email: 'dara.meas@angkorhomes.example.com', password: 'Dara#2026',

@@ -1,8 +1,9 @@
 import { prompt, type PromptButton } from '../platform/prompt';
 import { translate, translateComputed, type TranslationKey } from '../translations/lookup';
 import { Actions } from '../router/sceneNavigator';
-import { removePersistStore } from '#/session/session';
+import { resetAppState } from '#/session/session';
 import { joinServerMessages } from '#/helpers/validators';
+import { enabledLanguages } from '#/config/bundle';
 
 export type AlertButton = PromptButton;
 
@@ -59,7 +60,7 @@ export function resetAlert(locale = DEFAULT_LOCALE): void {
     t('resetAlert', locale),
     [
       { text: t('cancel', locale), style: 'cancel' },
-      { text: t('confirm', locale), onPress: () => void removePersistStore() },
+      { text: t('confirm', locale), onPress: () => void resetAppState() },
     ],
     { cancelable: false },
   );
@@ -69,8 +70,10 @@ export function missingPropertyPhotoAlert(locale = DEFAULT_LOCALE): void {
   showNamed(locale, 'missingPropertyInfo', 'uploadPropertyPhoto');
 }
 
+// The title step requires the language the app is shown in, so the prompt names that one.
 export function missingPropertyTitleAlert(locale = DEFAULT_LOCALE): void {
-  showNamed(locale, 'missingPropertyInfo', 'missingPropertyInfoText');
+  const language = translateComputed(enabledLanguages().find((entry) => entry.locale === locale)?.key ?? 'english', { locale });
+  prompt.show(t('missingPropertyInfo', locale), translate('missingPropertyInfoText', { locale, language }), [okButton(locale)]);
 }
 
 export function missingLocationInfoAlert(locale = DEFAULT_LOCALE): void {

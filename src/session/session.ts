@@ -99,6 +99,15 @@ export async function removePersistStore(): Promise<void | null> {
   }
 }
 
+/**
+ * The user's own reset: the sign-in copy goes first, so the fresh start is signed out, then the
+ * stored state as `removePersistStore`. A copy that cannot be removed stops it before the restart.
+ */
+export async function resetAppState(): Promise<void | null> {
+  if ((await removeAsyncAuth()) === null) return null;
+  return removePersistStore();
+}
+
 // ---- navigation and links -------------------------------------------------------------------
 
 /** The navigator moves `ActionsRouter` can make; an empty one opens the scene by its key. */

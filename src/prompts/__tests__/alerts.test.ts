@@ -19,7 +19,7 @@ const navigation = vi.hoisted(() => ({
   currentScene: vi.fn<() => string>(() => 'homeScreen'),
 }));
 vi.mock('../../router/sceneNavigator', () => navigation);
-const purge = vi.hoisted(() => ({ removePersistStore: vi.fn<() => Promise<void>>(() => Promise.resolve()) }));
+const purge = vi.hoisted(() => ({ resetAppState: vi.fn<() => Promise<void>>(() => Promise.resolve()) }));
 vi.mock('#/session/session', () => purge);
 
 const {
@@ -110,14 +110,14 @@ describe('named prompts', () => {
     expect(navigation.Actions.officeProfile).toHaveBeenCalledTimes(1);
   });
 
-  it('the reset prompt ignores Escape and taps outside, and Confirm purges', () => {
+  it('the reset prompt ignores Escape and taps outside, and Confirm resets the app', () => {
     resetAlert();
     fireEvent.keyDown(document.body, { key: 'Escape' });
     fireEvent.click(screen.getByRole('alertdialog').parentElement as HTMLElement);
     expect(screen.getByRole('alertdialog')).toBeTruthy();
     expect(buttonNames()).toEqual(['Cancel', 'Confirm']);
     press('Confirm');
-    expect(purge.removePersistStore).toHaveBeenCalledTimes(1);
+    expect(purge.resetAppState).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 

@@ -4,4 +4,5 @@ export const scenes: FeatureScenes = {
   userProfile: lazyScene(() => import('./UserProfileScreen')),
   officeProfile: lazyScene(() => import('./OfficeProfileScreen')),
   updateNames: lazyScene(() => import('./UpdateNamesScreen')),
+  updateInfo: lazyScene(() => import('./UpdateInfoScreen')),
 };

@@ -1,3 +1,6 @@
-import type { FeatureScenes } from '#/router/lazyScene';
+import { lazyScene, type FeatureScenes } from '#/router/lazyScene';
 
-export const scenes: FeatureScenes = {};
+export const scenes: FeatureScenes = {
+  languageSetting: lazyScene(() => import('./LanguageSettingScreen')),
+  settings: lazyScene(() => import('./SettingsScreen')),
+};

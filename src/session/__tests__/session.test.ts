@@ -87,6 +87,29 @@ describe('the store purge', () => {
   });
 });
 
+describe("the user's reset", () => {
+  it('removes the sign-in copy and the stored state, then restarts', async () => {
+    await fileStorage.setItem(PERSIST_ITEM, '{"auth":"{}"}');
+    await keyValueStore.setItem('AUTH', '{"auth":{"token":"abc"}}');
+    await keyValueStore.setItem('other', 'kept');
+    expect(await session.resetAppState()).toBeUndefined();
+    expect(await keyValueStore.getItem('AUTH')).toBeNull();
+    expect(await fileStorage.getItem(PERSIST_ITEM)).toBeNull();
+    expect(await keyValueStore.getItem('other')).toBe('kept');
+    expect(restart.restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sign-in copy that cannot be removed stops it before the state goes and the app restarts', async () => {
+    await fileStorage.setItem(PERSIST_ITEM, '{"auth":"{}"}');
+    vi.spyOn(keyValueStore, 'removeItem').mockRejectedValue(new Error('locked'));
+    const info = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await session.resetAppState()).toBeNull();
+    expect(info).toHaveBeenCalledWith('removeAsyncAuth error: ', expect.any(Error));
+    expect(await fileStorage.getItem(PERSIST_ITEM)).toBe('{"auth":"{}"}');
+    expect(restart.restartApp).not.toHaveBeenCalled();
+  });
+});
+
 describe('push service', () => {
   it('sends tags one by one and together, and sets and removes the external id', () => {
     session.sendTags({ NewsSubscribed: 'true', SelectedLanguage: 'km', AppVersion: '1.0.0' });

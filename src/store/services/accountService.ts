@@ -348,6 +348,15 @@ export async function rememberPassword(password: unknown): Promise<void> {
   }
 }
 
+/** The remembered sign-in's password, or "" when none is kept (or the store cannot be read). */
+export async function readRememberedPassword(): Promise<string> {
+  try {
+    return (await secureCredentials.getPassword()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 export async function forgetRememberedPassword(): Promise<void> {
   await rememberPassword(undefined);
 }

@@ -18,10 +18,13 @@ type PhoneCodeFieldsProps = {
   /** Hand the focus to the code field when the phone field is left holding a number. */
   focusCodeOnPhoneBlur?: boolean;
   codeKeyboard?: KeyboardTypeOptions;
+  codeReturnKey?: 'done' | 'next';
+  /** The country button stands on a white page: dark code and chevron. */
+  isOnLightPage?: boolean;
 };
 
 /** The phone row with its country list, the code row with its request button, and the countdown line. */
-export function PhoneCodeFields({ verification: v, locale, onCodeSubmit, focusCodeOnPhoneBlur = true, codeKeyboard = 'default' }: PhoneCodeFieldsProps) {
+export function PhoneCodeFields({ verification: v, locale, onCodeSubmit, focusCodeOnPhoneBlur = true, codeKeyboard = 'default', codeReturnKey = 'done', isOnLightPage = false }: PhoneCodeFieldsProps) {
   const font = contentFont(locale);
   const phonePlaceholder = capitalFirstLetter(translate('phone', { locale }).toLowerCase());
   const isLocked = v.requestTimeout || v.isRequesting;
@@ -32,6 +35,8 @@ export function PhoneCodeFields({ verification: v, locale, onCodeSubmit, focusCo
           selectedCountry={{ cca2: v.country.cca2, callingCode: [...v.country.callingCode] }}
           onSelect={v.selectCountry}
           onModalVisibleChanged={v.setSelectingCountry}
+          animateColor={isOnLightPage}
+          textStyle={isOnLightPage ? styles.darkCode : undefined}
         />
         <TextInput
           ref={v.phoneRef}
@@ -61,14 +66,14 @@ export function PhoneCodeFields({ verification: v, locale, onCodeSubmit, focusCo
           keyboardType={codeKeyboard}
           autoCapitalize="none"
           autoComplete="one-time-code"
-          returnKeyType="done"
+          returnKeyType={codeReturnKey}
           onSubmitEditing={onCodeSubmit}
           style={[authFormStyles.input, authFormStyles.grow, v.invalidCode && authFormStyles.invalid, font]}
           aria-invalid={v.invalidCode}
           testID="sms-code"
         />
         <SpringButtons
-          onPress={v.requestCode}
+          onPress={() => v.requestCode()}
           disabled={isLocked}
           accessibilityLabel={translate('obtainSMSCode', { locale })}
           accessibilityState={{ disabled: isLocked }}
@@ -90,5 +95,6 @@ export function PhoneCodeFields({ verification: v, locale, onCodeSubmit, focusCo
 
 const styles = StyleSheet.create({
   locked: { backgroundColor: LOCKED_BUTTON_COLOR },
+  darkCode: { color: Theme.darkColor },
   requestText: { color: Theme.themeColor, fontSize: 13, fontWeight: '700', textAlign: 'center' },
 });

@@ -31,16 +31,28 @@ export type PhoneVerificationOptions = {
   trimCode?: boolean;
   /** A screen's own check after the phone check and before the request; false sends nothing. */
   checkBeforeRequest?: (phoneNumber: string) => boolean;
+  /** The number the form opens with (the phone change starts from the stored one). */
+  initialPhoneNumber?: string;
+  initialCountry?: SelectedCountry;
 };
 
 /**
  * The phone entry and the code request that the SMS sign-in, the registration and the phone
  * change share: country, number, code, marks, the bot check, the request and its 121 s lock.
  */
-export function usePhoneVerification({ purpose, locale, failureTitle, userToken, trimCode, checkBeforeRequest }: PhoneVerificationOptions) {
-  const [phoneNumber, setPhoneNumber] = useState('');
+export function usePhoneVerification({
+  purpose,
+  locale,
+  failureTitle,
+  userToken,
+  trimCode,
+  checkBeforeRequest,
+  initialPhoneNumber = '',
+  initialCountry = DEFAULT_COUNTRY,
+}: PhoneVerificationOptions) {
+  const [phoneNumber, setPhoneNumber] = useState(initialPhoneNumber);
   const [smsCode, setSmsCode] = useState('');
-  const [country, setCountry] = useState<SelectedCountry>(DEFAULT_COUNTRY);
+  const [country, setCountry] = useState<SelectedCountry>(initialCountry);
   const [invalidPhoneNumber, setInvalidPhoneNumber] = useState(false);
   const [invalidCode, setInvalidCode] = useState(false);
   const [isSelectingCountry, setSelectingCountry] = useState(false);
@@ -99,8 +111,9 @@ export function usePhoneVerification({ purpose, locale, failureTitle, userToken,
     [checkBeforeRequest, locale, onAnswer, phoneNumber, purpose, sentPhoneNumber, userToken],
   );
 
-  const requestCode = useCallback(() => {
-    if (isRequesting || countdown.requestTimeout) return;
+  /** `whileLocked`: the phone change's code field asks again even while the countdown runs. */
+  const requestCode = useCallback((whileLocked = false) => {
+    if (isRequesting || (countdown.requestTimeout && !whileLocked)) return;
     setRequesting(true);
     runInvisibleRecaptcha({ siteKey: APIConfig.RE_CAPTCHA_CLIENT_KEY, baseUrl: getWebUrl() })
       .then((token) => {
@@ -139,6 +152,7 @@ export function usePhoneVerification({ purpose, locale, failureTitle, userToken,
     invalidPhoneNumber,
     setInvalidPhoneNumber,
     invalidCode,
+    setInvalidCode,
     isSelectingCountry,
     setSelectingCountry,
     isRequesting,

@@ -1,0 +1,1 @@
+export { UpdateInfoScreen as default } from './UpdateInfoScreen';

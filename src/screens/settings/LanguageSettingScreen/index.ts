@@ -1,0 +1,1 @@
+export { LanguageSettingScreen as default } from './LanguageSettingScreen';
