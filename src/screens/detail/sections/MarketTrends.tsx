@@ -96,7 +96,7 @@ export function MarketTrends({ data, locale }: MarketTrendsProps) {
   const optionWidth = (screenWidth - 20) / 3;
   const pageWidth = screenWidth - 20;
 
-  if (!trend) return <WaitingCrossFade isWaiting testID="market-trends">{null}</WaitingCrossFade>;
+  if (!trend) return <WaitingCrossFade isWaiting testID="market-trends" label={translate('loading', { locale })}>{null}</WaitingCrossFade>;
 
   const listingType = data?.listing_type;
   const { graph } = trendTexts(trend);
@@ -108,7 +108,7 @@ export function MarketTrends({ data, locale }: MarketTrendsProps) {
   };
 
   return (
-    <WaitingCrossFade isWaiting={false} testID="market-trends">
+    <WaitingCrossFade isWaiting={false} testID="market-trends" label={translate('loading', { locale })}>
       <View style={styles.section}>
         <Text accessibilityRole="header" style={styles.title}>
           {trendTitle(trend, listingType)}

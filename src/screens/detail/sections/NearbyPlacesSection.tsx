@@ -149,7 +149,7 @@ export function NearbyPlacesSection({ data, nearby, locale, loading = false }: N
   if (!position) return null;
   const cardWidth = screenWidth / 2 - 10;
   return (
-    <WaitingCrossFade isWaiting={nearbyState.isSpinning} testID="nearby">
+    <WaitingCrossFade isWaiting={nearbyState.isSpinning} testID="nearby" label={translate('loading', { locale })}>
       <View style={styles.section}>
         <View style={styles.titleBox}>
           <SectionTitle locale={locale}>{translate('nearbyPlaces', { locale })}</SectionTitle>
