@@ -1,33 +1,34 @@
-import { useEffect } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { Theme } from '#/config/themeIndex';
 
 export const MARKER_SCALE_MS = 300;
 
-export type SliderMarkerProps = { pressed?: boolean; pressedMarkerStyle?: ViewStyle };
+type SliderMarkerProps = {
+  pressed?: boolean;
+  /** The slider's pressed-thumb style; its scale is animated, the rest laid over. */
+  pressedMarkerStyle?: ViewStyle;
+};
 
 /** The scale a pressed style asks for; a style without one keeps the resting size. */
-export function pressedScale(style: ViewStyle | undefined): number {
-  const entry = style?.transform;
-  if (!Array.isArray(entry)) return 1;
-  for (const part of entry) {
-    if (typeof part === 'object' && part !== null && 'scale' in part && typeof part.scale === 'number') return part.scale;
-  }
+export function pressedScale(style: SliderMarkerProps['pressedMarkerStyle']): number {
+  const transform = Array.isArray(style?.transform) ? style.transform : [];
+  for (const entry of transform) if (typeof entry === 'object' && entry && 'scale' in entry && typeof entry.scale === 'number') return entry.scale;
   return 1;
 }
 
-/** The round thumb of the two-thumb sliders; it grows to the pressed style's scale while held. */
+/** The thumb of a two-thumb slider: a white circle ringed in the primary colour that grows while held. */
 export function SliderMarker({ pressed = false, pressedMarkerStyle }: SliderMarkerProps) {
+  const [scale] = useState(() => new Animated.Value(1));
   const target = pressed ? pressedScale(pressedMarkerStyle) : 1;
-  const scale = useSharedValue(target);
   useEffect(() => {
-    scale.set(withTiming(target, { duration: MARKER_SCALE_MS }));
+    const move = Animated.timing(scale, { toValue: target, duration: MARKER_SCALE_MS, useNativeDriver: false });
+    move.start();
+    return () => move.stop();
   }, [scale, target]);
-  const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  return <Animated.View style={[styles.thumb, grow]} testID="slider-marker" />;
+  return <Animated.View style={[styles.marker, { transform: [{ scale }] }]} testID="slider-marker" />;
 }
 
 const styles = StyleSheet.create({
-  thumb: { width: 20, height: 20, borderRadius: 10, borderWidth: 5, borderColor: Theme.primaryColor, backgroundColor: Theme.whiteColor, marginTop: 10 },
+  marker: { width: 20, height: 20, borderRadius: 10, borderWidth: 5, borderColor: Theme.primaryColor, backgroundColor: Theme.whiteColor, marginTop: 10 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { SliderMarker } from '#/components/pickers/SliderMarker';
+import { SliderMarker } from '#/components';
 import { Theme } from '#/config/themeIndex';
 import { ReadableText } from '#/theme/readableColors';
 import { barHeight, scaleTexts, type Bar, type PriceRange, type PriceSpan } from './childListings';
