@@ -106,5 +106,11 @@ test('settings, the language setting, the legal texts and the reset', async ({ p
   await page.waitForTimeout(1000);
   expect(await page.evaluate(() => (globalThis as { __mireltoStore?: { getState(): { auth: { token: unknown } } } }).__mireltoStore?.getState().auth.token ?? null)).toBeNull();
   await shot(page, 'after-reset');
+  // the first run again, in English: its intro pictures fill the phone's page
+  await page.getByRole('button', { name: 'Go!' }).click();
+  await expect(scene(page, 'intro')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'intro-en');
+  expect(await seriousFindingsOn(page, 'intro')).toEqual([]);
   expect(problems).toEqual([]);
 });
