@@ -5,7 +5,13 @@ import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
 type Holder = {
-  __mireltoStore?: { getState(): { results: { featuredList: { data: { id: number }[] } }; property: { result: { details: { id: number } | null } } } };
+  __mireltoStore?: {
+    getState(): {
+      results: { featuredList: { data: { id: number }[] }; data: { data: { category?: string; property_type?: string }[] } };
+      property: { result: { details: { id: number } | null } };
+      filter: { quickSearch: { categories?: string; search_type?: string } };
+    };
+  };
   __mireltoPlayed?: { openNotification(data: Record<string, unknown>): void; openLink(url: string): void };
 };
 
@@ -68,4 +74,33 @@ test('a hostile link goes nowhere, and the offline bar follows the browser', asy
   await expect(page.getByTestId('offline-bar')).toBeVisible();
   await page.context().setOffline(false);
   await expect(page.getByTestId('offline-bar')).toHaveCount(0);
+});
+
+test('a quick-search tile runs its search and shows the results; the lower sections draw in both languages', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openApp(page);
+  const strip = page.getByTestId('quick-search');
+  await strip.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('headline')).toBeVisible();
+  await shot(page, 'quick-search-en');
+  await strip.getByRole('tab', { name: 'Rent' }).click();
+  await strip.getByRole('button', { name: 'Condo' }).click();
+  await expect(scene(page, 'resultScreen')).toBeVisible();
+  await page.waitForFunction(() => (globalThis as Holder).__mireltoStore?.getState().filter.quickSearch.categories === 'Condo');
+  expect(await page.evaluate(() => (globalThis as Holder).__mireltoStore!.getState().filter.quickSearch.search_type)).toBe('rent');
+
+  await page.getByTestId('tab-home').click();
+  await expect(scene(page, 'homeScreen')).toBeVisible();
+  await expect(page.getByTestId('quick-search').getByRole('button', { name: 'Condo', pressed: true })).toBeVisible();
+  for (const locale of ['en', 'km'] as const) {
+    await useLocale(page, locale);
+    await page.getByTestId('home-resources').scrollIntoViewIfNeeded();
+    await shot(page, `resources-${locale}`);
+    await page.getByTestId('home-partner').scrollIntoViewIfNeeded();
+    await shot(page, `partner-${locale}`);
+    await page.getByTestId('quick-search').scrollIntoViewIfNeeded();
+    await shot(page, `quick-search-${locale}`);
+  }
+  expect(await seriousFindingsOnHome(page)).toEqual([]);
+  expect(problems).toEqual([]);
 });

@@ -134,6 +134,20 @@ export function getHomeFinderFormUrl(locale: Locale | string = 'en'): string {
   return `${getBaseUrl(locale)}/home-finder/`;
 }
 
+/** The awards event's site, which the home page's awards card opens in the in-app browser. */
+export function getAwardsUrl(): string {
+  return `${getWebUrl()}/vantelle-awards/`;
+}
+
+/** The guides and reports that the home page's resource cards open. */
+export function getResourceUrls(locale: Locale | string = 'en') {
+  return {
+    investmentGuide: `${getBaseUrl(locale)}/investment-guide/`,
+    whyCambodiaGuide: `${getWebUrl()}/guides/why-cambodia-guide-2021-launch/`,
+    surveyReports: `${getWebUrl()}/news/Surveys-and-Reports/`,
+  };
+}
+
 export function getAddCreditUrl(locale: Locale | string): string {
   const path =
     locale === 'en' || locale === 'zh_hans'

@@ -3,6 +3,7 @@ import { translate, translateComputed, type TranslationKey } from '../translatio
 import { Actions } from '../router/sceneNavigator';
 import { resetAppState } from '#/session/session';
 import { joinServerMessages } from '#/helpers/validators';
+import { enabledLanguages } from '#/config/bundle';
 
 export type AlertButton = PromptButton;
 
@@ -69,8 +70,10 @@ export function missingPropertyPhotoAlert(locale = DEFAULT_LOCALE): void {
   showNamed(locale, 'missingPropertyInfo', 'uploadPropertyPhoto');
 }
 
+// The title step requires the language the app is shown in, so the prompt names that one.
 export function missingPropertyTitleAlert(locale = DEFAULT_LOCALE): void {
-  showNamed(locale, 'missingPropertyInfo', 'missingPropertyInfoText');
+  const language = translateComputed(enabledLanguages().find((entry) => entry.locale === locale)?.key ?? 'english', { locale });
+  prompt.show(t('missingPropertyInfo', locale), translate('missingPropertyInfoText', { locale, language }), [okButton(locale)]);
 }
 
 export function missingLocationInfoAlert(locale = DEFAULT_LOCALE): void {

@@ -1,4 +1,72 @@
-/** Stands in until the widget is built; the component index already offers it by name. */
-export function QuickSearch(_props: Readonly<Record<string, unknown>>) {
-  return null;
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { Base, Theme } from '#/config/themeIndex';
+import { quickSearchIconFor } from '#/theme/resourceLookups';
+import { ReadableText } from '#/theme/readableColors';
+import { contentFont } from '#/theme/localeFonts';
+import { translate } from '#/translations/lookup';
+import { QuickSearchItem, TILE_WIDTH } from './quickSearch/QuickSearchItem';
+import { activeIndex, centredOffset, tilesOf, type QuickSearchTab } from './quickSearch/quickSearchTypes';
+import { useQuickSearch } from './quickSearch/useQuickSearch';
+
+const TABS: readonly QuickSearchTab[] = ['buy', 'rent'];
+const HALF = Base.deviceWidth / 2;
+
+/** One-tap searches by kind of property, on a buy and a rent tab; reads what it needs from the store. */
+export function QuickSearch(_props: { locale?: string }) {
+  const list = useRef<ScrollViewInstance>(null);
+  const scrollToIndex = useCallback((tab: QuickSearchTab, index: number) => {
+    const x = centredOffset(index, TILE_WIDTH, tilesOf(tab).length, Base.deviceWidth);
+    list.current?.scrollTo({ x, y: 0, animated: true });
+  }, []);
+  const { locale, tab, setTab, selection, isBusy, tiles, onTilePress } = useQuickSearch(scrollToIndex);
+  const [indicator] = useState(() => new Animated.Value(tab === 'rent' ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(indicator, { toValue: tab === 'rent' ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+  }, [indicator, tab]);
+
+  const active = activeIndex(selection, tab);
+  return (
+    <View testID="quick-search">
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {TABS.map((name) => (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: name === tab }}
+            onPress={() => setTab(name)}
+            style={styles.tab}
+          >
+            <Text style={[styles.tabText, contentFont(locale), name === tab ? styles.currentTab : null]}>{translate(name, { locale })}</Text>
+          </Pressable>
+        ))}
+        <Animated.View style={[styles.indicator, { transform: [{ translateX: Animated.multiply(indicator, HALF) }] }]} />
+      </View>
+      <ScrollView ref={list} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+        {tiles.map((entry, index) => (
+          <QuickSearchItem
+            // tiles are keyed by position
+            key={index}
+            label={entry.label}
+            locale={locale}
+            icon={quickSearchIconFor(entry.icon)}
+            loading={isBusy}
+            active={index === active}
+            type={tab}
+            onPress={() => onTilePress(entry, index)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  tabBar: { flexDirection: 'row', height: 35, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.grayColor },
+  tab: { width: HALF, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 16, fontWeight: 'bold', color: Theme.darkColor },
+  currentTab: { color: ReadableText.accent },
+  indicator: { position: 'absolute', left: 0, bottom: 0, width: HALF, height: 3, backgroundColor: Theme.primaryColor },
+  strip: { height: 100 },
+  stripContent: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -65,7 +65,7 @@ describe('English table: text conventions', () => {
     expect(keysWhere((text) => text.includes('"'))).toEqual(new Set(['noAlerts', 'noSavedProperty', 'noSavedSearches']));
   });
 
-  it('holds placeholders only in the five keys that are filled by name', () => {
+  it('holds placeholders only in the six keys that are filled by name', () => {
     const placeholders = Object.fromEntries(
       [...keysWhere((text) => text.includes('{') || text.includes('}'))].map((key) => [
         key,
@@ -78,6 +78,7 @@ describe('English table: text conventions', () => {
       transferredMessage: new Set(['seeker', 'office']),
       repliedTo: new Set(['sender', 'receiver']),
       replyingTo: new Set(['name']),
+      missingPropertyInfoText: new Set(['language']),
     });
     // every brace belongs to a well-formed placeholder
     expect(keysWhere((text) => /[{}]/.test(text.replace(/\{\{\w+\}\}/g, '')))).toEqual(new Set());

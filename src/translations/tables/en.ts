@@ -380,7 +380,7 @@ const englishTable = {
   missingPropertyAgent: 'Missing property agent',
   missingPropertyAgentText: 'Please select an agent for your property.',
   missingPropertyInfo: 'Missing property Information',
-  missingPropertyInfoText: 'Please enter an English property title and description.',
+  missingPropertyInfoText: 'Please enter a property title and description in {{language}}.',
   missingPropertyType: 'Missing property type',
   missingPropertyTypeText: 'Please select the type of your property.',
   more: 'More',

@@ -380,7 +380,7 @@ export const fr: TranslationTable = {
   missingPropertyAgent: "Agent du bien manquant",
   missingPropertyAgentText: "Veuillez sélectionner un agent pour votre bien.",
   missingPropertyInfo: "Informations sur le bien manquantes",
-  missingPropertyInfoText: "Veuillez saisir un titre et une description du bien en anglais.",
+  missingPropertyInfoText: "Veuillez saisir un titre et une description du bien en {{language}}.",
   missingPropertyType: "Type de bien manquant",
   missingPropertyTypeText: "Veuillez sélectionner le type de votre bien.",
   more: "Plus",

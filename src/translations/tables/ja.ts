@@ -419,7 +419,7 @@ const japanese: TranslationTable = {
   missingPropertyAgent: '担当エージェントが未選択です',
   missingPropertyAgentText: '物件の担当エージェントを選択してください。',
   missingPropertyInfo: '物件情報が不足しています',
-  missingPropertyInfoText: '物件のタイトルと説明を英語で入力してください。',
+  missingPropertyInfoText: '物件のタイトルと説明を{{language}}で入力してください。',
   missingPropertyType: '物件種別が未選択です',
   missingPropertyTypeText: '物件の種別を選択してください。',
   more: 'その他',

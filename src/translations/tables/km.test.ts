@@ -150,10 +150,10 @@ describe('Khmer table', () => {
     expect(found.keys).toHaveLength(entries);
   });
 
-  it('draws on 78 Khmer characters, with 2,619 subscript signs', () => {
+  it('draws on 78 Khmer characters, with 2,618 subscript signs', () => {
     const khmer = new Set(Object.values(km).flatMap(textsOf).flatMap((text) => [...text].filter((char) => /[\u1780-\u17FF]/.test(char))));
     expect(khmer.size).toBe(78);
-    expect(occurrences(km, /\u17D2/).total).toBe(2619);
+    expect(occurrences(km, /\u17D2/).total).toBe(2618);
   });
 
   it('puts quotation marks and ellipses only where they belong', () => {

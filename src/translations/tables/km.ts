@@ -380,7 +380,7 @@ export const km: TranslationTable = {
   missingPropertyAgent: 'ខ្វះភ្នាក់ងារអចលនទ្រព្យ',
   missingPropertyAgentText: 'សូមជ្រើសរើសភ្នាក់ងារសម្រាប់អចលនទ្រព្យរបស់អ្នក',
   missingPropertyInfo: 'ខ្វះព័ត៌មានអចលនទ្រព្យ',
-  missingPropertyInfoText: 'សូមបញ្ចូលចំណងជើង និងការពិពណ៌នាអចលនទ្រព្យជាភាសាអង់គ្លេស',
+  missingPropertyInfoText: 'សូមបញ្ចូលចំណងជើង និងការពិពណ៌នាអចលនទ្រព្យជា{{language}}',
   missingPropertyType: 'ខ្វះប្រភេទអចលនទ្រព្យ',
   missingPropertyTypeText: 'សូមជ្រើសរើសប្រភេទអចលនទ្រព្យរបស់អ្នក',
   more: 'ច្រើនទៀត',

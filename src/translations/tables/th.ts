@@ -380,7 +380,7 @@ export const th: TranslationTable = {
   missingPropertyAgent: 'ไม่มีตัวแทนอสังหาริมทรัพย์',
   missingPropertyAgentText: 'โปรดเลือกตัวแทนสำหรับอสังหาริมทรัพย์ของคุณ',
   missingPropertyInfo: 'ไม่มีข้อมูลอสังหาริมทรัพย์',
-  missingPropertyInfoText: 'โปรดป้อนหัวข้อและคำอธิบายอสังหาริมทรัพย์เป็นภาษาอังกฤษ',
+  missingPropertyInfoText: 'โปรดป้อนหัวข้อและคำอธิบายอสังหาริมทรัพย์เป็นภาษา{{language}}',
   missingPropertyType: 'ไม่มีประเภทอสังหาริมทรัพย์',
   missingPropertyTypeText: 'โปรดเลือกประเภทอสังหาริมทรัพย์ของคุณ',
   more: 'เพิ่มเติม',

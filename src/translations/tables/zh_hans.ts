@@ -380,7 +380,7 @@ export const zh_hans: TranslationTable = {
   missingPropertyAgent: '缺少房产经纪人',
   missingPropertyAgentText: '请为您的房产选择一位经纪人。',
   missingPropertyInfo: '缺少房产信息',
-  missingPropertyInfoText: '请输入英文的房产标题和描述。',
+  missingPropertyInfoText: '请输入{{language}}的房产标题和描述。',
   missingPropertyType: '缺少房产类型',
   missingPropertyTypeText: '请选择您的房产类型。',
   more: '更多',

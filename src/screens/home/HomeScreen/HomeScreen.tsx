@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { Suspense, lazy, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import {
   Carousel,
@@ -18,6 +18,11 @@ import { Actions } from '#/router/sceneNavigator';
 import { useOutsideEvents } from '../outsideEvents/useOutsideEvents';
 import { adSlide, bannerTransformStops, footerScale, footerStretch } from './homeScroll';
 import { useHomeScreen } from './useHomeScreen';
+
+// Below the fold: loaded once home has drawn, so they stay off the start road.
+const ResourcesSection = lazy(() => import('./components/ResourcesSection').then((m) => ({ default: m.ResourcesSection })));
+const DevelopersAndAgentsSection = lazy(() => import('./components/DevelopersAndAgentsSection').then((m) => ({ default: m.DevelopersAndAgentsSection })));
+const PartnerFooter = lazy(() => import('./components/PartnerFooter').then((m) => ({ default: m.PartnerFooter })));
 
 const BANNER_HEIGHT = Base.deviceWidth * 0.65;
 
@@ -88,7 +93,13 @@ export function HomeScreen() {
             onShowMorePress={() => Actions.articleList({ articleType: section })}
           />
         ))}
-        <Animated.View style={[styles.footer, { transform: footerTransform }]} testID="home-footer" />
+        <Suspense fallback={null}>
+          <ResourcesSection />
+          <DevelopersAndAgentsSection />
+          <Animated.View style={[styles.footer, { transform: footerTransform }]} testID="home-footer">
+            <PartnerFooter locale={locale} token={home.token} />
+          </Animated.View>
+        </Suspense>
       </Animated.ScrollView>
     </SafeArea>
   );

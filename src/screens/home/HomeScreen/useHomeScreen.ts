@@ -2,7 +2,7 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { currentScene, Actions } from '#/router/sceneNavigator';
 import { getDetail, searchListing, viewFeaturedListing } from '#/store/services/listingService';
 import { setFilters } from '#/store/services/listingFilters';
-import { fetchArticleDetail } from '#/store/services/articleService';
+import { openArticle } from '#/components/home/openArticle';
 import type { Article } from '#/store/slices/articleReducer';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import type { SearchTypeChoice } from '#/helpers/searchParamsTypes';
@@ -47,9 +47,7 @@ export function useHomeScreen() {
   };
 
   const viewArticleDetail = (article: Article) => {
-    void fetchArticleDetail(article.id, locale, undefined, (data) => {
-      Actions.articleDetail({ data: data as Article });
-    });
+    void openArticle(article, locale);
   };
 
   const articleSections = { guides: guidesArticles, locationProfile: locationProfileArticles, news: newsArticles };

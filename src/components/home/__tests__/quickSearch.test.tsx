@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createStore, type UnknownAction } from 'redux';
+import { QuickSearch } from '../QuickSearch';
+import { centredOffset, quickSearchParam, quickSearchTypes, restoredChoice } from '../quickSearch/quickSearchTypes';
+
+const jumps = vi.hoisted(() => [] as unknown[][]);
+vi.mock('#/router/sceneNavigator', () => ({ Actions: { jump: (...args: unknown[]) => jumps.push(args) } }));
+
+type Slice = { quickSearch: Record<string, unknown>; searchType: { key: string; val: string }; isSearching: boolean };
+
+function renderStrip(start: Partial<Slice> = {}) {
+  const dispatched: UnknownAction[] = [];
+  let slice: Slice = { quickSearch: {}, searchType: { key: 'buy', val: 'sale' }, isSearching: false, ...start };
+  // the filter keeps its records until they change, as the store does
+  let searchParams = { search_type: slice.searchType };
+  const stateOf = () => ({
+    language: { locale: 'en' },
+    filter: { quickSearch: slice.quickSearch, searchParams: (searchParams = searchParams.search_type === slice.searchType ? searchParams : { search_type: slice.searchType }) },
+    results: { loading: { result: slice.isSearching, reload: false, loadMore: false } },
+  });
+  let state = stateOf();
+  const store = createStore((current: ReturnType<typeof stateOf> | undefined, action: UnknownAction) => {
+    if (action.type === 'TEST_SET') return (state = stateOf());
+    if (!action.type.startsWith('@@')) dispatched.push(action);
+    return current ?? state;
+  });
+  render(
+    <Provider store={store}>
+      <QuickSearch />
+    </Provider>,
+  );
+  const change = (next: Partial<Slice>) => {
+    slice = { ...slice, ...next };
+    act(() => {
+      store.dispatch({ type: 'TEST_SET' });
+    });
+  };
+  return { dispatched, change };
+}
+
+const tile = (label: string) => screen.getByRole('button', { name: label });
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const activeTiles = () => screen.getAllByTestId('quick-search-tile').filter((t) => t.getAttribute('aria-pressed') === 'true').map((t) => t.getAttribute('aria-label'));
+
+beforeEach(() => {
+  jumps.length = 0;
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('quick-search records', () => {
+  it.each([
+    { name: 'House on the buy tab', tab: 'buy' as const, index: 2, expected: { search_type: 'sale', label: 'house', icon: 'house', categories: 'House', property_type: 'residential', index: 2 } },
+    { name: 'New Dev on the buy tab', tab: 'buy' as const, index: 0, expected: { search_type: 'sale', label: 'newDev', icon: 'project', categories: 'project', property_type: 'project', index: 0 } },
+    { name: 'Land on the rent tab', tab: 'rent' as const, index: 2, expected: { search_type: 'rent', label: 'land', icon: 'land', categories: 'Land/Development', property_type: 'residential', index: 2 } },
+    { name: 'Serviced Apartment on the rent tab', tab: 'rent' as const, index: 4, expected: { search_type: 'rent', label: 'servicedApartment', icon: 'servicedApartment', categories: 'ServicedApartment', property_type: 'residential', index: 4 } },
+  ])('$name', ({ tab, index, expected }) => {
+    const entry = (tab === 'buy' ? quickSearchTypes.BUY : quickSearchTypes.RENT)[index];
+    expect(quickSearchParam(tab, { ...entry, index })).toEqual(expected);
+  });
+
+  it('the buy tab has 13 tiles and the rent tab 12, without new developments or boreys for rent', () => {
+    expect(quickSearchTypes.BUY).toHaveLength(13);
+    expect(quickSearchTypes.RENT.map((e) => e.label)).toEqual(['apartment', 'house', 'land', 'condo', 'servicedApartment', 'warehouse', 'hotel', 'offices', 'shophouse', 'buildings', 'business', 'retail']);
+  });
+
+  it.each([
+    { name: 'nothing remembered', remembered: {}, expected: null },
+    { name: 'a rent search', remembered: { search_type: 'rent', label: 'condo', icon: 'condo', property_type: 'residential', index: 3 }, expected: { tab: 'rent', selection: { rent: { label: 'condo', icon: 'condo', property_type: 'residential', index: 3 } } } },
+    { name: 'a sale search', remembered: { search_type: 'sale', label: 'borey', icon: 'borey', property_type: 'borey', index: 1 }, expected: { tab: 'buy', selection: { buy: { label: 'borey', icon: 'borey', property_type: 'borey', index: 1 } } } },
+  ])('restoring $name', ({ remembered, expected }) => {
+    expect(restoredChoice(remembered)).toEqual(expected);
+  });
+
+  it.each([
+    { name: 'the first tile stays at the start', index: 0, expected: 0 },
+    { name: 'nothing chosen is the first tile', index: -1, expected: 0 },
+    { name: 'a middle tile is centred', index: 6, expected: 6 * 80 + 40 - 195 },
+    { name: 'the last tile stops at the end', index: 12, expected: 13 * 80 - 390 },
+  ])('$name', ({ index, expected }) => {
+    expect(centredOffset(index, 80, 13, 390)).toBe(expected);
+  });
+});
+
+describe('the quick-search strip', () => {
+  it('searches 300 ms after the last of quick taps, then shows the results 300 ms later', () => {
+    const { dispatched } = renderStrip();
+    advance(1000);
+    fireEvent.click(tile('Borey'));
+    advance(100);
+    fireEvent.click(tile('Condo'));
+    advance(100);
+    fireEvent.click(tile('House'));
+    advance(299);
+    expect(dispatched).toEqual([]);
+    advance(1);
+    expect(dispatched).toEqual([{ type: 'RESULT_QUICK_SEARCH', param: expect.objectContaining({ search_type: 'sale', categories: 'House', property_type: 'residential', index: 2 }) }]);
+    advance(299);
+    expect(jumps).toEqual([]);
+    advance(1);
+    expect(jumps).toEqual([['resultScreen', { timeStamp: expect.any(Number) }]]);
+  });
+
+  it('a tap on the active tile runs the same search again', () => {
+    const { dispatched } = renderStrip();
+    fireEvent.click(tile('Land'));
+    advance(700);
+    fireEvent.click(tile('Land'));
+    advance(700);
+    expect(dispatched.map((a) => (a.param as { index: number }).index)).toEqual([4, 4]);
+  });
+
+  it('a restored choice shows as active and runs no search, but a tap right after the first show does', () => {
+    const { dispatched } = renderStrip({ quickSearch: { search_type: 'rent', label: 'condo', icon: 'condo', property_type: 'residential', categories: 'Condo', index: 3 } });
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Rent');
+    expect(activeTiles()).toEqual(['Condo']);
+    advance(1000);
+    expect(dispatched).toEqual([]);
+
+    const again = renderStrip({ quickSearch: { search_type: 'sale', label: 'borey', icon: 'borey', property_type: 'borey', index: 1 } });
+    fireEvent.click(screen.getAllByRole('button', { name: 'Hotel' }).at(-1)!);
+    advance(300);
+    expect(again.dispatched).toEqual([{ type: 'RESULT_QUICK_SEARCH', param: expect.objectContaining({ search_type: 'sale', categories: 'Hotel', index: 8 }) }]);
+  });
+
+  it('a choice shows on its own tab only, and a tab press never searches', () => {
+    const { dispatched, change } = renderStrip();
+    fireEvent.click(tile('Apartment'));
+    advance(300);
+    change({ quickSearch: { search_type: 'sale', label: 'apartment', property_type: 'residential', categories: 'Apartment', index: 3 } });
+    fireEvent.click(screen.getByRole('tab', { name: 'Rent' }));
+    advance(1000);
+    expect(activeTiles()).toEqual([]);
+    fireEvent.click(screen.getByRole('tab', { name: 'Buy' }));
+    expect(activeTiles()).toEqual(['Apartment']);
+    expect(dispatched).toHaveLength(1);
+  });
+
+  it('spins while its search runs, and forgets the choice when the switch sets another search type', () => {
+    const { change } = renderStrip();
+    fireEvent.click(tile('Retail'));
+    const busy = () => tile('Retail').getAttribute('aria-busy');
+    expect(busy()).toBe('true');
+    advance(300);
+    change({ isSearching: true });
+    change({ isSearching: false });
+    expect(busy()).toBe('false');
+    change({ quickSearch: { search_type: 'sale', label: 'retail', property_type: 'commercial', categories: 'Retail', index: 12 } });
+    expect(activeTiles()).toEqual(['Retail']);
+    change({ quickSearch: {}, searchType: { key: 'rent', val: 'rent' } });
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Rent');
+    expect(activeTiles()).toEqual([]);
+  });
+});

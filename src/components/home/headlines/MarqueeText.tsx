@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
+
+export const MARQUEE_DELAY_MS = 3000;
+export const MARQUEE_PASS_MS = 7000;
+
+type MarqueeTextProps = { text: string; style?: StyleProp<TextStyle> };
+
+/** One line that, when longer than its space, slides to its end and back, after a wait, for as long as it shows. */
+export function MarqueeText({ text, style }: MarqueeTextProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const overflow = Math.max(0, textWidth - boxWidth);
+
+  useEffect(() => {
+    offset.setValue(0);
+    if (overflow <= 0 || boxWidth === 0) return undefined;
+    const slide = (toValue: number) => Animated.timing(offset, { toValue, duration: MARQUEE_PASS_MS, useNativeDriver: false });
+    const loop = Animated.loop(Animated.sequence([Animated.delay(MARQUEE_DELAY_MS), slide(-overflow), Animated.delay(MARQUEE_DELAY_MS), slide(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [offset, overflow, boxWidth]);
+
+  return (
+    <View style={styles.box} onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
+      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+        <Text style={[styles.text, style]} onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)}>
+          {text}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  // its own width, not the box's: that is what tells whether it has to move
+  text: { flexShrink: 0 },
+});

@@ -1,0 +1,12 @@
+export { OptionButton, OPTION_WIDTH, type OptionButtonProps } from './OptionButton';
+export { OptionGrid } from './OptionGrid';
+export { FacingDirection } from './FacingDirection';
+export { UploadTitle } from './UploadTitle';
+export { UploadUrlType } from './UploadUrlType';
+export { UploadUrlCategory } from './UploadUrlCategory';
+export { UploadRibbon, type UploadRibbonProps } from './UploadRibbon';
+export { PropertyTypeUpload, type PropertyTypeUploadProps } from './PropertyTypeUpload';
+export { MainFeaturesUpload, type MainFeaturesUploadProps } from './MainFeaturesUpload';
+export { ImageTypeOptions, type ImageTypeOptionsProps } from './ImageTypeOptions';
+export type { SingleChoiceProps } from './SingleChoiceGrid';
+export { isSameOption, lookUpOption, type OptionRecord, type LabelMap, type GroupedLabelMap } from './optionRules';

@@ -1,0 +1,1 @@
+export { UploadImages } from './UploadImages';

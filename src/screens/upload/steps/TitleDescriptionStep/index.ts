@@ -1,0 +1,1 @@
+export { UploadTitleDescription } from './UploadTitleDescription';

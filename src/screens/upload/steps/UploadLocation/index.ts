@@ -1,0 +1,1 @@
+export { UploadLocation } from './UploadLocation';
