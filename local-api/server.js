@@ -53,7 +53,8 @@ async function serveStatic(req, res, pathname) {
     file = join(distDir, 'index.html');
   }
   if (isPage && isFramedPageRequest(req)) {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
+    // one address answers the app to a tab and a site page to a frame: caches must keep them apart
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache', vary: 'sec-fetch-dest' });
     res.end(req.method === 'HEAD' ? undefined : marketplacePage(pathname));
     return true;
   }
@@ -63,7 +64,7 @@ async function serveStatic(req, res, pathname) {
     res.writeHead(200, {
       'content-type': contentTypeOf(file),
       'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      vary: 'accept-encoding',
+      vary: isPage ? 'accept-encoding, sec-fetch-dest' : 'accept-encoding',
       ...(encoding ? { 'content-encoding': encoding } : {}),
     });
     res.end(req.method === 'HEAD' ? undefined : body);

@@ -1,4 +1,6 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { retriedImport, useRetriedImport } from '#/platform/retriedImport';
+import { SceneLoadFailed } from './SceneLoadFailed';
 import type { ScreenScene } from './sceneKeys';
 import type { SceneProps } from './sceneParams';
 
@@ -14,17 +16,19 @@ export type FeatureScenes = { readonly [K in ScreenScene]?: SceneComponent<K> };
 // How each lazy scene loads its module, so the router can fetch it ahead of the first opening.
 const loaders = new WeakMap<object, () => Promise<unknown>>();
 
-/** Loads a scene's module the first time the scene opens, so it stays out of the first download. */
+/**
+ * Loads a scene's module the first time the scene opens, so it stays out of the first download.
+ * A module that does not arrive (offline, a dropped connection) leaves the scene saying so, and it
+ * loads again on a press or when the connection is back, instead of taking the app down.
+ */
 export function lazyScene<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Screen = lazy(load);
+  const module = retriedImport(load);
   function LazyScene(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const { value, hasFailed, retry } = useRetriedImport(module);
+    if (value) return <value.default {...props} />;
+    return hasFailed ? <SceneLoadFailed onRetryPress={retry} /> : null;
   }
-  loaders.set(LazyScene, load);
+  loaders.set(LazyScene, module.get);
   return LazyScene;
 }
 

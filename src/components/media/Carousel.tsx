@@ -1,6 +1,6 @@
-import { Suspense, lazy } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Base, Resources } from '#/config/themeIndex';
+import { retriedImport, useRetriedImport } from '#/platform/retriedImport';
 import { ImageProgress } from './ImageProgress';
 import type { SlideRecord } from './slides';
 
@@ -24,25 +24,24 @@ export const SLIDE_HEIGHT = Base.deviceWidth * 0.65;
 
 // The slider brings the animation runtime with it: it loads once a slider is first shown,
 // so the start screen does not wait for it.
-const SnapSlider = lazy(() => import('./SnapSlider'));
+// Until it is in (or while it cannot be fetched) the first slide stands in for it.
+const snapSlider = retriedImport(() => import('./SnapSlider'));
 
 /** The banner slider: autoplay, loop, arrows, localised titles and a strip of dots. */
 export function Carousel(props: CarouselProps) {
   const { data = [], containerStyle } = props;
+  const { value: slider } = useRetriedImport(snapSlider);
   if (data.length === 0) {
     return <Image source={Resources.newsIMG} resizeMode="cover" style={styles.slide} />;
   }
-  return (
-    <Suspense
-      fallback={
-        <View style={[styles.box, containerStyle]}>
-          <ImageProgress source={{ uri: data[0].image }} resizeMode="cover" style={styles.slide} />
-        </View>
-      }
-    >
-      <SnapSlider {...props} data={data} />
-    </Suspense>
-  );
+  if (!slider) {
+    return (
+      <View style={[styles.box, containerStyle]}>
+        <ImageProgress source={{ uri: data[0].image }} resizeMode="cover" style={styles.slide} />
+      </View>
+    );
+  }
+  return <slider.default {...props} data={data} />;
 }
 
 const styles = StyleSheet.create({

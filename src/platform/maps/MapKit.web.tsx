@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import type { GeoJSONSource, Map as MapInstance, MapGeoJSONFeature, MapMouseEvent, Marker } from 'maplibre-gl';
 import { APIConfig } from '#/config/apiConfig';
+import { netInfo } from '../netInfo';
 import { loadMaplibre, type Maplibre } from './loadMaplibre';
 import { maps as mapsKit } from './mapsKit';
 import { featureKeyed, featureRestored, FEATURE_KEY } from './featureKeys';
@@ -146,10 +147,21 @@ export function MapView({
   });
   const shownKind = useRef(styleKind);
 
+  // the map library could not be fetched: the map waits for the connection to come back
+  const [isWaitingForConnection, setIsWaitingForConnection] = useState(false);
+
   useEffect(() => {
+    if (!isWaitingForConnection) return undefined;
+    return netInfo.addEventListener((state) => {
+      if (state.isConnected) setIsWaitingForConnection(false);
+    });
+  }, [isWaitingForConnection]);
+
+  useEffect(() => {
+    if (isWaitingForConnection) return undefined;
     let isRemoved = false;
     let map: MapInstance | undefined;
-    void loadMaplibre().then((lib) => {
+    loadMaplibre().then((lib) => {
       if (isRemoved) return;
       const container = containerRef.current as unknown as HTMLElement;
       const camera = setup.camera ?? FALLBACK_CAMERA;
@@ -212,12 +224,14 @@ export function MapView({
         }
         latest.current.onPress?.({ coordinates });
       });
+    }, () => {
+      if (!isRemoved) setIsWaitingForConnection(true);
     });
     return () => {
       isRemoved = true;
       map?.remove();
     };
-  }, [setup]);
+  }, [setup, isWaitingForConnection]);
 
   useEffect(() => {
     if (!runtime || shownKind.current === styleKind) return;

@@ -8,9 +8,16 @@ export function loadMaplibre(): Promise<Maplibre> {
     import('maplibre-gl'),
     import('maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url'),
     import('maplibre-gl/dist/maplibre-gl.css'),
-  ]).then(([library, worker]) => {
-    library.setWorkerUrl(worker.default);
-    return library;
-  });
+  ]).then(
+    ([library, worker]) => {
+      library.setWorkerUrl(worker.default);
+      return library;
+    },
+    (failure: unknown) => {
+      // a fetch that failed offline is tried again by the next map shown
+      loading = null;
+      throw failure;
+    },
+  );
   return loading;
 }

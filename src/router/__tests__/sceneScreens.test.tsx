@@ -1,5 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '#/store/createAppStore';
+import { createMemoryStorage } from '#/platform/storageTypes';
+import { netInfo } from '#/platform/netInfo';
 import { describe, expect, it, vi } from 'vitest';
 import { SCENE_SCREENS, lazyScene, type SceneScreen } from '../sceneScreens';
 import { preloadScene } from '../lazyScene';
@@ -23,6 +27,40 @@ describe('scene screens', () => {
     const Lazy = lazyScene(() => Promise.resolve({ default: Loaded }));
     render(<Lazy title="Riverside" />);
     expect(await screen.findByText('article Riverside')).toBeTruthy();
+  });
+});
+
+// found by the random-user run (seed 20261228): a scene opened offline took the whole app down
+describe('a scene whose module does not arrive', () => {
+  const Loaded: SceneScreen = ({ title }) => <Text>{`article ${String(title)}`}</Text>;
+  const renderInStore = (ui: React.ReactElement) =>
+    render(<Provider store={createAppStore(createMemoryStorage()).store}>{ui}</Provider>);
+  const failingOnce = () => {
+    const load = vi.fn<() => Promise<{ default: SceneScreen }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Loaded });
+    return { load, Lazy: lazyScene(load) };
+  };
+
+  it.each([
+    ['a press on Refresh', () => fireEvent.click(screen.getByRole('button', { name: 'Refresh' }))],
+    ['the connection coming back', () => netInfo.simulateChange({ isConnected: true })],
+  ])('says so instead of taking the app down, and loads again on %s', async (_how, retry) => {
+    const { load, Lazy } = failingOnce();
+    renderInStore(<Lazy title="Riverside" />);
+    expect(await screen.findByText('No Internet')).toBeTruthy();
+    expect(screen.getByText('Please check your internet connection and try again.')).toBeTruthy();
+    await act(async () => retry());
+    expect(await screen.findByText('article Riverside')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed fetch ahead is not kept: the opening loads the module again', async () => {
+    const { load, Lazy } = failingOnce();
+    await preloadScene(Lazy);
+    renderInStore(<Lazy title="Riverside" />);
+    expect(await screen.findByText('article Riverside')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -5,9 +5,17 @@ import { APIConfig } from '#/config/apiConfig';
 import { Camera, CircleLayer, MapView, ShapeSource, type CameraHandle, type MapViewProps } from '#/platform/maps';
 import { FakeMap, resetFakes } from './fakeMaplibre';
 
+const libraryFetch = vi.hoisted(() => ({ failuresLeft: 0 }));
+
 vi.mock('../loadMaplibre', async () => {
   const { fakeMaplibre } = await import('./fakeMaplibre');
-  return { loadMaplibre: () => Promise.resolve(fakeMaplibre) };
+  return {
+    loadMaplibre: () => {
+      if (libraryFetch.failuresLeft === 0) return Promise.resolve(fakeMaplibre);
+      libraryFetch.failuresLeft -= 1;
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    },
+  };
 });
 
 afterEach(resetFakes);
@@ -24,6 +32,17 @@ async function openMap(children: ReactNode, props: Partial<MapViewProps> = {}) {
 }
 
 describe('map view and camera', () => {
+  it('a map whose library could not be fetched offline opens once the connection is back', async () => {
+    libraryFetch.failuresLeft = 1;
+    render(<MapView><Camera defaultSettings={OPENING} /></MapView>);
+    await act(async () => undefined);
+    expect(FakeMap.instances).toHaveLength(0);
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    await waitFor(() => expect(FakeMap.instances).toHaveLength(1));
+  });
+
   it('opens where the camera says, within its zoom limits, and reports its first rest once', async () => {
     const onRegionDidChange = vi.fn();
     const { map } = await openMap(<Camera defaultSettings={OPENING} minZoomLevel={5} maxZoomLevel={19} />, { onRegionDidChange });

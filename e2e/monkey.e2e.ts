@@ -1,0 +1,142 @@
+import { expect, test as base, type Page } from '@playwright/test';
+import { TAB_SCENES } from '../src/router/sceneKeys';
+import { PHONE, dispatch, openApp } from './support/app';
+import { runMonkey, type MonkeySummary } from './support/monkey';
+import { startOwnStandIn, type OwnStandIn } from './support/standin';
+
+// A random user over the whole app. Each run has a stand-in of its own, so its faults, deleted
+// favourites and withdrawn listings never reach the specs running beside it.
+const test = base.extend<object, { standIn: OwnStandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = await startOwnStandIn();
+      await use(standIn);
+      await standIn.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+});
+
+const SECONDS = Number(process.env.MONKEY_SECONDS ?? 55);
+const SEED = Number(process.env.MONKEY_SEED ?? 20261228);
+
+test.use({ viewport: PHONE, deviceScaleFactor: 1 });
+test.describe.configure({ mode: 'parallel' });
+
+type Holder = {
+  __mireltoStore?: { getState(): Record<string, unknown> & { _persist?: { rehydrated: boolean } } };
+  __mireltoPersistor?: { flush(): Promise<unknown> };
+};
+
+// Network noise the browser itself prints when the run cuts the line or the stand-in fails on purpose.
+const NETWORK_NOISE = /^Failed to load resource|net::ERR_|GL Driver Message/;
+
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}\n${error.stack ?? ''}`.slice(0, 1500)));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (NETWORK_NOISE.test(text)) return;
+    if (message.type() === 'error' || (message.type() === 'warning' && /React|Warning:/.test(text))) problems.push(`${message.type()}: ${text}`.slice(0, 1500));
+  });
+  return problems;
+}
+
+async function appBack(page: Page): Promise<void> {
+  await page.waitForFunction(() => (globalThis as Holder).__mireltoStore?.getState()._persist?.rehydrated === true, undefined, { timeout: 15_000 });
+}
+
+const visibleSceneOf = (page: Page, tab: keyof typeof TAB_SCENES) =>
+  page.locator(TAB_SCENES[tab].map((key) => `[data-testid="scene-${key}"]:visible`).join(',')).first();
+
+/** Backs out of whatever the run left open until the tab bar shows, then checks two tab presses land. */
+async function stillAnswers(page: Page): Promise<void> {
+  const tabBar = page.getByTestId('tab-more');
+  for (let attempt = 0; attempt < 12 && !(await tabBar.isVisible()); attempt += 1) {
+    await page.keyboard.press('Escape');
+    if (await tabBar.isVisible()) break;
+    await page.goBack({ timeout: 3_000 }).catch(() => undefined);
+  }
+  await expect(tabBar, 'the tab bar can be reached by backing out').toBeVisible();
+  await page.getByTestId('tab-more').click();
+  await expect(visibleSceneOf(page, 'more')).toBeVisible();
+  await page.getByTestId('tab-home').click();
+  await expect(visibleSceneOf(page, 'home')).toBeVisible();
+}
+
+/** The slices that must survive a reload: what was stored is what comes back. */
+async function storedStateReadsBack(page: Page): Promise<void> {
+  const slicesOf = () =>
+    page.evaluate(() => {
+      const state = (globalThis as Holder).__mireltoStore!.getState() as Record<string, Record<string, unknown>>;
+      return { language: state.language, token: state.auth?.token ?? null };
+    });
+  await page.evaluate(() => (globalThis as Holder).__mireltoPersistor!.flush());
+  const before = await slicesOf();
+  await page.reload();
+  await appBack(page);
+  expect(await slicesOf()).toEqual(before);
+}
+
+function report(label: string, summary: MonkeySummary, problems: string[]): void {
+  const made = Object.values(summary.moves).reduce((sum, count) => sum + count, 0);
+  console.log(
+    `monkey ${label}: seed ${summary.seed}, ${made} moves ${JSON.stringify(summary.moves)}, ${problems.length} problem(s)` +
+      (problems.length > 0 ? `\n  ${problems.join('\n  ')}` : ''),
+  );
+}
+
+async function prepare(page: Page, origin: string): Promise<void> {
+  const context = page.context();
+  // links out of the app open nothing here: outside hosts are refused, popups closed, dialogs answered
+  await context.route((url) => (url.protocol === 'http:' || url.protocol === 'https:') && url.origin !== origin, (route) => route.abort());
+  context.on('page', (popup) => void popup.close());
+  let dialogs = 0;
+  page.on('dialog', (dialog) => {
+    dialogs += 1;
+    void (dialogs % 2 === 0 ? dialog.accept() : dialog.dismiss()).catch(() => undefined);
+  });
+  page.on('filechooser', (chooser) => void chooser.setFiles([]).catch(() => undefined));
+}
+
+async function signIn(page: Page): Promise<void> {
+  const answer = await page.request.post('/api/request-token/', { data: { username: 'sokha.chan', password: 'Sokha#2026' } });
+  const { token } = (await answer.json()) as { token: string };
+  const user = {
+    user: 501, type: 'private', username: 'sokha.chan', email: 'sokha@example.com', first_name_en: 'Sokha', last_name_en: 'Chan',
+    first_name: 'Sokha', last_name: 'Chan', phone_number: '+85512345678', has_usable_password: true, agent_id: 9501, upload_listing_left: 5,
+  };
+  await dispatch(page, { type: 'AUTH_AUTHENTICATED', token, user, param: { username: 'sokha.chan' } });
+}
+
+const runs = [
+  { label: 'signed out, from the home tab', seed: SEED, signedIn: false },
+  { label: 'signed in, with stand-in faults', seed: SEED + 1, signedIn: true },
+];
+
+for (const run of runs) {
+  test(`a random user ${run.label} meets no error and leaves a working app`, async ({ page, standIn }) => {
+    test.setTimeout(SECONDS * 1000 + 120_000);
+    const problems = watchProblems(page);
+    await prepare(page, standIn.url);
+    await openApp(page);
+    if (run.signedIn) await signIn(page);
+    const addFault = async (rule: Record<string, unknown>) => {
+      await page.request.post('/__standin/faults', { data: rule });
+    };
+    const summary = await runMonkey(page, page.context(), {
+      seed: run.seed, durationMs: SECONDS * 1000, origin: standIn.url, withFaults: run.signedIn, appBack, addFault,
+    });
+    problems.push(...summary.hangs);
+    await fetch(`${standIn.url}/__standin/faults`, { method: 'DELETE' });
+    report(run.label, summary, problems);
+    // a hung page would hold the test's teardown too
+    if (summary.hangs.length > 0) await page.context().close();
+    expect(problems, `seed ${run.seed}`).toEqual([]);
+    await stillAnswers(page);
+    await storedStateReadsBack(page);
+    expect(problems, `seed ${run.seed}`).toEqual([]);
+  });
+}

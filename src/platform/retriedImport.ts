@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { netInfo } from './netInfo';
+
+/** A module fetched on first use and kept; a fetch that fails is forgotten, so the next use tries again. */
+export type RetriedImport<T> = { get(): Promise<T>; current(): T | undefined };
+
+export function retriedImport<T>(load: () => Promise<T>): RetriedImport<T> {
+  let loaded: { value: T } | undefined;
+  let inFlight: Promise<T> | undefined;
+  return {
+    get() {
+      if (loaded) return Promise.resolve(loaded.value);
+      inFlight ??= load().then(
+        (value) => {
+          loaded = { value };
+          return value;
+        },
+        (failure: unknown) => {
+          inFlight = undefined;
+          throw failure;
+        },
+      );
+      return inFlight;
+    },
+    current: () => loaded?.value,
+  };
+}
+
+export type RetriedImportState<T> = { value: T | undefined; hasFailed: boolean; retry(): void };
+
+/**
+ * The module for a component to draw with: fetched at mount, and after a failure (offline, a dropped
+ * connection) fetched again on `retry` or as soon as the connection is back.
+ */
+export function useRetriedImport<T>(module: RetriedImport<T>): RetriedImportState<T> {
+  const [value, setValue] = useState<{ value: T } | undefined>(() => {
+    const current = module.current();
+    return current === undefined ? undefined : { value: current };
+  });
+  const [hasFailed, setHasFailed] = useState(false);
+
+  useEffect(() => {
+    if (value || hasFailed) return undefined;
+    let isCurrent = true;
+    module.get().then(
+      (next) => isCurrent && setValue({ value: next }),
+      () => isCurrent && setHasFailed(true),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [module, value, hasFailed]);
+
+  useEffect(() => {
+    if (!hasFailed) return undefined;
+    return netInfo.addEventListener((state) => {
+      if (state.isConnected) setHasFailed(false);
+    });
+  }, [hasFailed]);
+
+  const retry = () => setHasFailed(false);
+  return { value: value?.value, hasFailed, retry };
+}
