@@ -62,7 +62,7 @@ test('an opened approval notification lands on the rejected tab of the own listi
   await openApp(page);
   await page.evaluate(() => (globalThis as Holder).__mireltoPlayed!.openNotification({ type: 'listing_approval', status: 'rejected' }));
   await expect(scene(page, 'manageListing')).toBeVisible();
-  await expect(scene(page, 'manageListing')).toContainText('3');
+  await expect(scene(page, 'manageListing').getByRole('tab', { name: 'Rejected' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a hostile link goes nowhere, and the offline bar follows the browser', async ({ page }) => {

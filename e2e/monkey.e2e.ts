@@ -30,7 +30,7 @@ type Holder = {
   __mireltoPersistor?: { flush(): Promise<unknown> };
 };
 
-// Network noise the browser itself prints when the run cuts the line or the stand-in fails on purpose.
+// Noise the browser itself prints when the run cuts the line or the stand-in fails on purpose.
 const NETWORK_NOISE = /^Failed to load resource|net::ERR_|GL Driver Message/;
 
 function watchProblems(page: Page): string[] {
@@ -93,6 +93,9 @@ async function prepare(page: Page, origin: string): Promise<void> {
   // links out of the app open nothing here: outside hosts are refused, popups closed, dialogs answered
   await context.route((url) => (url.protocol === 'http:' || url.protocol === 'https:') && url.origin !== origin, (route) => route.abort());
   context.on('page', (popup) => void popup.close());
+  // a finger never starts the desktop's drag and drop; a mouse swipe over a picture or link would, and
+  // the browser then holds the pointer until the drag ends
+  await context.addInitScript(() => document.addEventListener('dragstart', (event) => event.preventDefault(), true));
   let dialogs = 0;
   page.on('dialog', (dialog) => {
     dialogs += 1;

@@ -123,6 +123,10 @@ function faultRule(random: () => number): Record<string, unknown> {
   return { path, drop: true, times };
 }
 
+async function showsFrame(page: Page): Promise<boolean> {
+  return page.evaluate(() => Array.from(document.querySelectorAll('iframe')).some((frame) => frame.getBoundingClientRect().height > 0));
+}
+
 async function stayOnOrigin(page: Page, origin: string, appBack: (page: Page) => Promise<void>): Promise<void> {
   if (page.url().startsWith(origin)) return;
   await page.goto(origin);
@@ -195,6 +199,9 @@ export async function runMonkey(page: Page, context: BrowserContext, options: Mo
         }
         case 'swipe': {
           const from = point();
+          // a mouse drag into the web view's frame holds the pointer in the browser's drag handling,
+          // which no finger meets: swipes stay off screens that show a frame
+          if (await showsFrame(page)) break;
           const horizontal = random() < 0.5;
           const distance = (random() - 0.5) * (horizontal ? viewport.width : viewport.height) * 1.6;
           await page.mouse.move(from.x, from.y);

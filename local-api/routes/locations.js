@@ -56,7 +56,8 @@ function autocomplete(state, rawTerm) {
   const parents = listings.filter((l) => l.nested.length > 0 && contains(l.project_name ?? l.headline_en, term));
   const condos = listings.filter((l) => l.project === null && l.nested.length === 0 && l.categories.includes('Condo') && contains(l.address, term));
   return {
-    locations: locations.slice(0, 10),
+    // slug and full_name as the own-listing filter reads a suggestion
+    locations: locations.slice(0, 10).map((entry) => ({ ...entry, slug: entry.url, full_name: entry.name })),
     projects: parents.filter((l) => l.property_type === 'project').slice(0, 10).map(asSuggestion),
     condos: condos.slice(0, 10).map(asSuggestion),
     boreys: parents.filter((l) => l.property_type === 'borey').slice(0, 10).map(asSuggestion),

@@ -156,6 +156,9 @@ export function getAddCreditUrl(locale: Locale | string): string {
   return getBaseUrl(locale) + path;
 }
 
+/** The public map search a listing's place is shared as (the documented "api=1" form). */
+export const MAPS_SEARCH_URL = 'https://www.google.com/maps/search/';
+
 type AdUnitSet = { home: string; results: string; news: string; interstitial1: string; interstitial2: string };
 
 // Nothing reads these yet; they only have to be the maker's publisher id and a unit number.

@@ -7,5 +7,10 @@ const FLAG_FILES = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/
 export async function countryFlag(cca2: string): Promise<ImageSourcePropType | null> {
   const load = FLAG_FILES[`/node_modules/flag-icons/flags/4x3/${cca2.toLowerCase()}.svg`];
   if (!load) return null;
-  return { uri: await load() };
+  try {
+    return { uri: await load() };
+  } catch {
+    // offline: no flag this time; the next draw asks again
+    return null;
+  }
 }

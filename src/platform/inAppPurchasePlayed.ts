@@ -8,7 +8,24 @@ export type PlayedStoreOptions = {
   /** Where the sandbox store answers; the stand-in serves it under this path of the app's origin. */
   storeOrigin?: () => string;
   fetch?: Fetch;
+  /** Where delivered but unfinished transactions are kept, as a phone's store keeps them across launches. */
+  storage?: Pick<Storage, 'getItem' | 'setItem'> | null;
 };
+
+const UNFINISHED_KEY = 'mirelto.playedStore.unfinished';
+
+function browserStorage(): Pick<Storage, 'getItem' | 'setItem'> | null {
+  try {
+    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : null;
+  } catch {
+    return null;
+  }
+}
+
+function isStorePurchase(value: unknown): value is StorePurchase {
+  const record = value as Partial<StorePurchase> | null;
+  return typeof record?.transactionId === 'string' && typeof record.productId === 'string' && typeof record.transactionReceipt === 'string';
+}
 
 export type PlayedStoreControls = {
   /** The next purchase sheet is dismissed by the user. */
@@ -34,7 +51,25 @@ export function createPlayedInAppPurchase(options: PlayedStoreOptions = {}): InA
   let cancelNext = false;
   const onPurchase = new Set<(purchase: StorePurchase) => void>();
   const onError = new Set<(error: StorePurchaseError) => void>();
-  const unfinished = new Map<string, StorePurchase>();
+  const storage = options.storage === undefined ? browserStorage() : options.storage;
+  const unfinished = new Map<string, StorePurchase>(readUnfinished());
+
+  function readUnfinished(): [string, StorePurchase][] {
+    try {
+      const kept: unknown = JSON.parse(storage?.getItem(UNFINISHED_KEY) ?? '[]');
+      return Array.isArray(kept) ? kept.filter(isStorePurchase).map((purchase) => [purchase.transactionId, purchase]) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  function keepUnfinished(): void {
+    try {
+      storage?.setItem(UNFINISHED_KEY, JSON.stringify([...unfinished.values()]));
+    } catch {
+      // a full or refused storage keeps the transactions for this page's life only
+    }
+  }
 
   function subscribe<T>(set: Set<T>, listener: T) {
     set.add(listener);
@@ -89,6 +124,7 @@ export function createPlayedInAppPurchase(options: PlayedStoreOptions = {}): InA
         }
         const purchase = await call<StorePurchase>('/purchases', post({ productId: sku }));
         unfinished.set(purchase.transactionId, purchase);
+        keepUnfinished();
         for (const listener of onPurchase) listener(purchase);
         return purchase;
       } catch (failure) {
@@ -108,6 +144,7 @@ export function createPlayedInAppPurchase(options: PlayedStoreOptions = {}): InA
       requireConnection();
       await call('/purchases/finish', post({ transactionId: purchase.transactionId }));
       unfinished.delete(purchase.transactionId);
+      keepUnfinished();
     },
     cancelNextPurchase() {
       cancelNext = true;

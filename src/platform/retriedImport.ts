@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { netInfo } from './netInfo';
 
 /** A module fetched on first use and kept; a fetch that fails is forgotten, so the next use tries again. */
@@ -60,4 +60,17 @@ export function useRetriedImport<T>(module: RetriedImport<T>): RetriedImportStat
 
   const retry = () => setHasFailed(false);
   return { value: value?.value, hasFailed, retry };
+}
+
+/**
+ * A component loaded on first draw, in place of `React.lazy`: nothing shows until it is in, and a fetch
+ * that fails (offline) is tried again when the connection is back instead of throwing into the tree.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const module = retriedImport(load);
+  function LazyComponent(props: P) {
+    const { value } = useRetriedImport(module);
+    return value ? createElement(value, props) : null;
+  }
+  return LazyComponent;
 }

@@ -91,7 +91,7 @@ export type SceneParamList = {
   visibilityIndicator: SceneRecord | undefined;
   featureRefreshDescription: {
     readonly listingID?: number | string;
-    readonly actionType: 'feature' | 'refresh';
+    readonly actionType?: 'feature' | 'refresh';
     readonly title?: string;
     readonly onButtonPress?: () => void;
   };

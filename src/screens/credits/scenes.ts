@@ -1,3 +1,8 @@
-import type { FeatureScenes } from '#/router/lazyScene';
+import { lazyScene, type FeatureScenes } from '#/router/lazyScene';
 
-export const scenes: FeatureScenes = {};
+export const scenes: FeatureScenes = {
+  buyCredit: lazyScene(() => import('./BuyCreditScreen')),
+  orderReview: lazyScene(() => import('./OrderReviewScreen')),
+  successPurchase: lazyScene(() => import('./SuccessPurchaseScreen')),
+  accountType: lazyScene(() => import('./AccountTypeScreen')),
+};

@@ -1,3 +1,8 @@
-import type { FeatureScenes } from '#/router/lazyScene';
+import { lazyScene, type FeatureScenes } from '#/router/lazyScene';
 
-export const scenes: FeatureScenes = {};
+export const scenes: FeatureScenes = {
+  manageListing: lazyScene(() => import('./ManageListingScreen')),
+  promoteListing: lazyScene(() => import('./PromoteListingScreen')),
+  visibilityIndicator: lazyScene(() => import('./VisibilityIndicatorScreen')),
+  featureRefreshDescription: lazyScene(() => import('./FeatureRefreshDescriptionScreen')),
+};

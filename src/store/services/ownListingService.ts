@@ -32,14 +32,17 @@ export function ownerPart(user: Owner): string {
 const FILTER_KEYS = ['id', 'property_type', 'q', 'price_min__gte', 'price_min__lte'];
 
 /**
- * The tab's filter text ("&q=Toul Kork"): only the known filters pass, each value encoded, so the
- * typed text cannot add or change query keys.
+ * The tab's filter text ("&q=Toul Kork", "&price_min__gte=100&price_min__lte=500"): only the known
+ * filters pass, each value encoded, so the typed text cannot add or change query keys.
  */
 export function filterQuery(params: string | null | undefined): string {
   if (!params) return '';
-  const match = /^&([a-z_]+)=([\s\S]*)$/.exec(params);
-  if (!match || !FILTER_KEYS.includes(match[1])) return '';
-  return `&${match[1]}=${encodeComponent(match[2])}`;
+  const pairs: string[] = [];
+  // a pair runs up to the next "&" that starts another known filter, so a typed "&" stays in its value
+  const pattern = new RegExp(`&(${FILTER_KEYS.join('|')})=([\\s\\S]*?)(?=&(?:${FILTER_KEYS.join('|')})=|$)`, 'g');
+  if (!params.startsWith('&')) return '';
+  for (const match of params.matchAll(pattern)) pairs.push(`&${match[1]}=${encodeComponent(match[2])}`);
+  return pairs.join('');
 }
 
 export function ownListingsAddress({ locale, status, user, params }: { locale?: string; status?: string; user: Owner; params?: string }): string {

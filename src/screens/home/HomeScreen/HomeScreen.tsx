@@ -1,4 +1,4 @@
-import { Suspense, lazy, useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import {
   Carousel,
@@ -15,14 +15,15 @@ import {
 import { Base, Theme } from '#/config/themeIndex';
 import { translate } from '#/translations/lookup';
 import { Actions } from '#/router/sceneNavigator';
+import { lazyComponent } from '#/platform/retriedImport';
 import { useOutsideEvents } from '../outsideEvents/useOutsideEvents';
 import { adSlide, bannerTransformStops, footerScale, footerStretch } from './homeScroll';
 import { useHomeScreen } from './useHomeScreen';
 
 // Below the fold: loaded once home has drawn, so they stay off the start road.
-const ResourcesSection = lazy(() => import('./components/ResourcesSection').then((m) => ({ default: m.ResourcesSection })));
-const DevelopersAndAgentsSection = lazy(() => import('./components/DevelopersAndAgentsSection').then((m) => ({ default: m.DevelopersAndAgentsSection })));
-const PartnerFooter = lazy(() => import('./components/PartnerFooter').then((m) => ({ default: m.PartnerFooter })));
+const ResourcesSection = lazyComponent(() => import('./components/ResourcesSection').then((m) => m.ResourcesSection));
+const DevelopersAndAgentsSection = lazyComponent(() => import('./components/DevelopersAndAgentsSection').then((m) => m.DevelopersAndAgentsSection));
+const PartnerFooter = lazyComponent(() => import('./components/PartnerFooter').then((m) => m.PartnerFooter));
 
 const BANNER_HEIGHT = Base.deviceWidth * 0.65;
 
