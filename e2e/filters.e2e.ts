@@ -78,6 +78,59 @@ test('switching to rent applies at once and opens the price range', async ({ pag
   expect(problems).toEqual([]);
 });
 
+const boxHeight = async (page: Page) => Math.round((await scene(page, 'resultScreen').getByTestId('filter-box').boundingBox())?.height ?? 0);
+
+test('type, price, bedrooms and sort chosen on the wheels and selectors go out together on Update', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openResults(page);
+  const results = scene(page, 'resultScreen');
+  const updateBar = page.getByRole('button', { name: 'Update' });
+
+  // the type box grows by the bar while a choice is pending, and shrinks back once it is undone
+  await openTab(page, 'Type');
+  await expect.poll(() => boxHeight(page)).toBe(250);
+  await results.getByRole('checkbox', { name: 'Condo', exact: true }).click();
+  await expect(updateBar).toBeVisible();
+  await expect.poll(() => boxHeight(page)).toBe(310);
+  await results.getByRole('checkbox', { name: 'Any', exact: true }).click();
+  await expect(updateBar).toHaveCount(0);
+  await expect.poll(() => boxHeight(page)).toBe(250);
+  await results.getByRole('checkbox', { name: 'Condo', exact: true }).click();
+  await page.screenshot({ path: 'test-results/filters-type-chosen-en.png' });
+
+  // closing a tab with a choice pending leaves the header and its bar
+  await filterTab(page, 'Type').click();
+  await expect(filterTab(page, 'Type')).toHaveAttribute('aria-selected', 'false');
+  await expect.poll(() => boxHeight(page)).toBe(60);
+
+  await openTab(page, 'Price');
+  await results.getByRole('radio', { name: '$200,000', exact: true }).first().click();
+  await results.getByRole('radio', { name: '$1,000,000', exact: true }).nth(1).click();
+  await page.screenshot({ path: 'test-results/filters-price-chosen-en.png' });
+  await openTab(page, 'Beds');
+  await results.getByRole('checkbox', { name: '2', exact: true }).click();
+  await expect(results.getByRole('checkbox', { name: '2', exact: true })).toBeChecked();
+  await openTab(page, 'More');
+  await results.getByRole('radio', { name: 'Price (Low-High)' }).click();
+  expect(await seriousFindingsInScene(page, 'resultScreen')).toEqual([]);
+
+  const search = nextSearch(page);
+  await updateBar.click();
+  const query = await search;
+  expect(Object.fromEntries([...query].filter(([name]) => !['page', 'format', 'timestamp', '_'].includes(name)))).toMatchObject({
+    search_type: 'sale',
+    property_type: expect.any(String),
+    price_min__gte: '200000',
+    price_min__lte: '1000000',
+    bedrooms__gte: '2',
+    bedrooms__lte: '2',
+    order_by: 'price-asc',
+  });
+  await expect(updateBar).toHaveCount(0);
+  await expect(filterTab(page, 'More')).toHaveAttribute('aria-selected', 'false');
+  expect(problems).toEqual([]);
+});
+
 const TAB_KEYS = ['buy', 'type', 'price', 'beds', 'more'] as const;
 const TAB_NAMES = {
   en: TAB_KEYS.map((key) => String(en[key])),

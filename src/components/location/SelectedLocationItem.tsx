@@ -16,12 +16,15 @@ export type SelectedLocationItemProps = {
 
 /** A chosen place as a chip: a press opens it, its close icon takes it away. */
 export function SelectedLocationItem({ title = 'Location', onPress, onClose, locale = 'en', btnStyle, textStyle, iconStyle }: SelectedLocationItemProps) {
+  // the chip and its close icon are two buttons side by side: a button inside a button reads as one to assistive technology
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={({ pressed }) => [styles.touch, { opacity: pressed ? 0.85 : 1 }]}>
+    <View style={styles.touch}>
       <View style={[styles.chip, btnStyle]}>
-        <Text numberOfLines={1} style={[styles.title, contentFont(locale), textStyle]}>
-          {title}
-        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={({ pressed }) => [styles.titlePress, { opacity: pressed ? 0.85 : 1 }]}>
+          <Text numberOfLines={1} style={[styles.title, contentFont(locale), textStyle]}>
+            {title}
+          </Text>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${translate('delete', { locale })} ${title}`}
@@ -32,7 +35,7 @@ export function SelectedLocationItem({ title = 'Location', onPress, onClose, loc
           <Icon family="ant-design" name="close" size={10} color={Theme.darkColor} style={iconStyle} />
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -48,6 +51,7 @@ const styles = StyleSheet.create({
     borderColor: Theme.grayColor,
     borderRadius: 3,
   },
-  title: { flexShrink: 1, fontSize: 13, color: getTheme().textColor },
+  titlePress: { flexShrink: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  title: { fontSize: 13, color: getTheme().textColor },
   close: { marginHorizontal: 6, padding: 3, borderRadius: 8, backgroundColor: Theme.semiWhiteColor },
 });
