@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServer } from '../../server.js';
+import { distanceMetres } from '../outside.js';
+
+let server;
+const get = async (path) => {
+  const response = await fetch(server.origin + path);
+  return { status: response.status, body: await response.json() };
+};
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+
+describe('places', () => {
+  it('gives the funnel with display names in the locale and values in English', async () => {
+    const { body } = await get('/km/api/location-funnel/?structured=true');
+    const capital = body.find((c) => c.value === 'Phnom Penh');
+    expect(capital.city_name).toBe('ភ្នំពេញ');
+    expect(capital.district.find((d) => d.value === 'Chamkar Mon').commune.map((c) => c.value)).toContain('Tonle Basak');
+  });
+
+  it('gives only popular places on the popular road', async () => {
+    const all = (await get('/api/location-funnel/?structured=true')).body;
+    const popular = (await get('/api/location-funnel/?popular_location=1&structured=True')).body;
+    expect(popular.length).toBeGreaterThan(0);
+    expect(popular.length).toBeLessThan(all.length);
+  });
+
+  it('gives landmarks with English names and city names per language', async () => {
+    const { body } = await get('/api/portal/landmarks/');
+    expect(body.find((l) => l.name_en === 'Angkor Wat').get_city_display_km).toBe('សៀមរាប');
+  });
+
+  it('suggests places, condos and landmarks for a term', async () => {
+    const { body } = await get('/autocomplete/?q=aeon&autocomplete=1');
+    expect(body.landmarks.map((l) => l.name_en)).toEqual(['Aeon Mall Phnom Penh', 'Aeon Mall Sen Sok City']);
+    const places = (await get('/autocomplete/?q=Tonle%20Basak&autocomplete=1')).body.locations;
+    expect(places[0].url).toBe('location%3APhnom%20Penh%3EChamkar%20Mon%3ETonle%20Basak');
+  });
+});
+
+describe('area data of a detail', () => {
+  it('gives a location profile, or 404 for an area without one', async () => {
+    const profile = await get('/api/location-profile/listing/210001/');
+    expect(profile.status).toBe(200);
+    expect(profile.body.office.statistics.agents).toBeGreaterThan(0);
+    expect(profile.body.location_profile.url).toMatch(/^\/location-profile\//);
+    expect((await get('/api/location-profile/listing/210006/')).status).toBe(404);
+  });
+
+  it('gives one trend point per month of the asked range', async () => {
+    const { body } = await get('/api/market-trends/v2/?pathname=/market-trends/toul-kork/&date_from=2023-12&date_to=2024-3&listing=210001&1710460800000');
+    const series = Object.values(body.sale_trends)[0];
+    expect(series.map((p) => p.date)).toEqual(['2023-12', '2024-1', '2024-2', '2024-3']);
+    expect(body.location).toBe('Toul Kork');
+  });
+});
+
+describe('outside services', () => {
+  it('geocodes a commune, district and city text', async () => {
+    const { body } = await get('/outside/google/maps/api/geocode/json?key=k&address=%20Tonle%20Basak%20Chamkar%20Mon%20Phnom%20Penh');
+    expect(body.status).toBe('OK');
+    const { lat, lng } = body.results[0].geometry.location;
+    expect(lat).toBeCloseTo(11.54, 1);
+    expect(lng).toBeCloseTo(104.93, 1);
+  });
+
+  it('answers no results for an unknown place and refuses a missing key', async () => {
+    expect((await get('/outside/google/maps/api/geocode/json?key=k&address=%20Atlantis')).body.results).toEqual([]);
+    expect((await get('/outside/google/maps/api/geocode/json?address=%20Kep')).body.status).toBe('REQUEST_DENIED');
+  });
+
+  it('finds places of a kind and travel times that grow with the distance', async () => {
+    const centre = [104.92, 11.55];
+    const found = await get(`/outside/mapbox/geocoding/v5/mapbox.places/school.json?access_token=t&bbox=104.24%2C10.87%2C105.6%2C12.23&country=kh&limit=10&proximity=104.92%2C11.55&types=poi`);
+    const features = found.body.features;
+    expect(features.length).toBeGreaterThan(0);
+    const coords = [centre, ...features.map((f) => f.center)].map((p) => p.join(',')).join(';');
+    const matrix = (await get(`/outside/mapbox/directions-matrix/v1/mapbox/walking/${coords}?access_token=t&annotations=duration%2Cdistance&destinations=all&sources=0`)).body;
+    expect(matrix.distances[0][0]).toBe(0);
+    features.forEach((f, i) => {
+      expect(matrix.distances[0][i + 1]).toBeGreaterThanOrEqual(distanceMetres(centre, f.center));
+      expect(matrix.durations[0][i + 1]).toBeCloseTo(matrix.distances[0][i + 1] / 1.3, 0);
+    });
+  });
+});
