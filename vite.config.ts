@@ -13,7 +13,7 @@ export const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '
 
 // Packages published with JSX inside .js files (Metro accepts it, Rolldown does not).
 // The (\?|$) matters: under Vitest ids carry a ?v= query.
-const jsxInJsPackages = /node_modules\/(react-native-vector-icons|react-native-toast-message)\/.*\.js(\?|$)/;
+const jsxInJsPackages = /node_modules\/(react-native-vector-icons|react-native-toast-message|@ptomasroos\/react-native-multi-slider)\/.*\.js(\?|$)/;
 
 export const jsxInJs = {
   name: 'jsx-in-js',

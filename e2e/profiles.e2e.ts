@@ -1,54 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
+import { consoleLines, seriousFindingsOn, smsCodeFor, storedTexts } from './support/accounts';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
-
-/** axe's critical and serious findings on the screen of `key` and on the prompts over it. */
-async function seriousFindingsOn(page: Page, key: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include(`[data-testid="scene-${key}"]`).include('[role="alertdialog"]').analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
-async function smsCodeFor(request: APIRequestContext, key: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const codes = (await (await request.get('/__standin/sms-codes')).json()) as Record<string, string>;
-      code = codes[key];
-      return code;
-    })
-    .toBeTruthy();
-  return code ?? '';
-}
-
-/** Every console line of the page, to be searched for secrets. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-/** What outlives the tab: local storage and the IndexedDB state. */
-async function storedTexts(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const local = JSON.stringify({ ...localStorage });
-    const idb = await new Promise<string>((resolve) => {
-      const opened = indexedDB.open('mirelto');
-      opened.addEventListener('error', () => resolve(''));
-      opened.addEventListener('success', () => {
-        const db = opened.result;
-        if (!db.objectStoreNames.contains('state')) return resolve('');
-        const all = db.transaction('state').objectStore('state').getAll();
-        all.addEventListener('success', () => resolve(JSON.stringify(all.result)));
-        all.addEventListener('error', () => resolve(''));
-      });
-    });
-    return local + idb;
-  });
-}
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/profiles-${name}.png` });
@@ -113,7 +67,7 @@ test('the account editor: phone with a texted code, e-mail, password; the next s
   // the settings' account rows open the password form
   await openMore(page);
   await page.getByTestId('more-row-settings').click();
-  await page.getByRole('button', { name: 'open updateInfo' }).click();
+  await scene(page, 'settings').getByRole('button', { name: 'Update Password' }).click();
   const password = scene(page, 'updateInfo');
   await expect(password.getByTestId('update-currentPassword')).toHaveValue('Bopha#2026');
   await password.getByTestId('update-newPassword').fill('Bopha#2027');
@@ -138,5 +92,90 @@ test('the account editor: phone with a texted code, e-mail, password; the next s
     expect(lines.join('\n')).not.toContain(secret);
     expect(await storedTexts(page)).not.toContain(secret);
   }
+  expect(problems).toEqual([]);
+});
+
+// a 2×2 PNG, enough for the picker to read and the stand-in to keep
+const SMALL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
+async function pickPicture(page: Page, form: ReturnType<typeof scene>) {
+  await form.getByTestId('form-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'PHOTOS' }).click();
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: SMALL_PNG });
+}
+
+test('a new account by phone completes its profile: first password, names, e-mail', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const problems = watchConsole(page);
+  const lines = consoleLines(page);
+  await openApp(page);
+  await openMore(page);
+  await page.getByTestId('more-register').click();
+  const register = scene(page, 'registerPage');
+  await register.getByTestId('phone-number').fill('0969777001');
+  await register.getByTestId('obtain-sms-code').click();
+  await register.getByTestId('sms-code').fill(await smsCodeFor(request, 'register:+855969777001'));
+  await register.getByTestId('register-submit').click();
+  await page.getByRole('alertdialog').getByRole('button').click({ timeout: 10_000 });
+  // the profile's gate asks for the missing fields
+  await expect(page.getByRole('alertdialog')).toContainText('Please fill in the mandatory fields on the profile page first.', { timeout: 10_000 });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Proceed' }).click();
+  const form = scene(page, 'userForm');
+  await expect(form.getByTestId('form-confirmPassword')).toBeVisible();
+  await form.getByTestId('form-save').click();
+  await expect(form.getByTestId('form-firstName_en')).toHaveAttribute('aria-invalid', 'true');
+  await form.getByTestId('form-userName').fill('sreymom.profile');
+  await form.getByTestId('form-firstName_en').fill('Sreymom');
+  await form.getByTestId('form-lastName_en').fill('Ly');
+  await form.getByTestId('names-block-km').click();
+  await form.getByTestId('form-firstName_km').fill('ស្រីមុំ');
+  await form.getByTestId('form-lastName_km').fill('លី');
+  await form.getByTestId('form-email').fill('Sreymom.Ly@Example.com');
+  await form.getByTestId('form-password').fill('Sreymom#2026');
+  await form.getByTestId('form-confirmPassword').fill('Sreymom#2026');
+  await shot(page, 'user-form-en');
+  expect(await seriousFindingsOn(page, 'userForm')).toEqual([]);
+  await form.getByTestId('form-save').click();
+  await expect(page.getByRole('alertdialog')).toContainText('Successfully Updated', { timeout: 10_000 });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  const profile = scene(page, 'userProfile');
+  await expect(profile.getByTestId('profile-row-fullName-km')).toContainText('ស្រីមុំ លី', { timeout: 10_000 });
+  await expect(profile.getByTestId('profile-row-email')).toContainText('sreymom.ly@example.com');
+  expect(lines.join('\n')).not.toContain('Sreymom#2026');
+  expect(problems).toEqual([]);
+});
+
+test('an agency completes its profile in Khmer: logo, names, city and khan from the pickers', async ({ page }) => {
+  test.setTimeout(90_000);
+  const problems = watchConsole(page);
+  await openApp(page);
+  await signIn(page, 'mekong.realty', 'Mekong#2026');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Proceed' }).click({ timeout: 10_000 });
+  const form = scene(page, 'officeForm');
+  await expect(form.getByTestId('form-khan')).toBeDisabled();
+  await form.getByTestId('form-save').click();
+  await expect(form.getByTestId('form-picture')).toHaveCSS('border-top-color', 'rgb(233, 35, 46)');
+  await pickPicture(page, form);
+  await expect(page.getByText('Successfully Updated')).toBeVisible({ timeout: 10_000 });
+  await useLocale(page, 'km');
+  await form.getByTestId('names-block-km').click();
+  await form.getByTestId('form-agencyName_km').fill('មេគង្គ រៀលធី');
+  await form.getByTestId('form-city').click();
+  const cities = scene(page, 'locationFunnelModal');
+  await expect(cities.getByRole('button').nth(1)).toBeVisible();
+  await page.screenshot({ path: 'test-results/profiles-city-picker-km.png' });
+  expect(await seriousFindingsOn(page, 'locationFunnelModal')).toEqual([]);
+  await cities.getByTestId('funnel-Phnom Penh').click();
+  await form.getByTestId('form-khan').click();
+  await scene(page, 'locationFunnelModal').getByTestId('funnel-Daun Penh').click();
+  await expect(form.getByTestId('form-khan')).not.toContainText('សូមជ្រើសរើស');
+  await shot(page, 'office-form-km');
+  expect(await seriousFindingsOn(page, 'officeForm')).toEqual([]);
+  await form.getByTestId('form-save').click();
+  await page.getByRole('alertdialog').getByRole('button').click({ timeout: 10_000 });
+  const profile = scene(page, 'officeProfile');
+  await expect(profile).toBeVisible();
+  await expect(profile.getByTestId('profile-row-city')).toContainText(/\S/, { timeout: 10_000 });
   expect(problems).toEqual([]);
 });

@@ -23,6 +23,7 @@ export { LoadingBox } from './frame/LoadingBox';
 export { LocationAutoComplete } from './location/LocationAutoComplete';
 export { Policy } from './legal/Policy';
 export { RangeSelector } from './pickers/RangeSelector';
+export { SliderMarker } from './pickers/SliderMarker';
 export { SafeArea } from './frame/SafeArea';
 export { ScrollableTabView } from './tabs/ScrollableTabView';
 export { SlideButton } from './home/SlideButton';

@@ -6,7 +6,7 @@ const SHARED_NAMES = [
   'Alert', 'AnchorText', 'AnimateView', 'SpringButtons', 'RadioButton', 'CheckButton', 'Carousel', 'CarouselImage',
   'CustomIcon', 'DefaultTabBar', 'ImageProgress', 'ProgressiveImage', 'Headlines', 'HomeSearchButton',
   'HorizontalArticleList', 'HorizontalListingList', 'HorizontalVideoList', 'ImageButtons', 'Landmarks', 'Listing',
-  'LoadingBox', 'LocationAutoComplete', 'Policy', 'RangeSelector', 'SafeArea', 'ScrollableTabView', 'SlideButton',
+  'LoadingBox', 'LocationAutoComplete', 'Policy', 'RangeSelector', 'SafeArea', 'ScrollableTabView', 'SlideButton', 'SliderMarker',
   'TermCondition', 'WheelPicker', 'YoutubePlayer', 'Vimeo', 'QuickSearch', 'FullScreenView', 'AmenityItem', 'Mapbox',
   'PropertyFinder', 'LayoutButton', 'UploadProfileForm', 'CountryButton',
 ];

@@ -79,6 +79,10 @@ export function CarouselImage({ data = [], onImagePress, showNavigator = true, i
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_item, index) => String(index)}
         getItemLayout={(_item, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+        // a card shows one photo at a time: draw it and its neighbours, not every photo of every card
+        initialNumToRender={2}
+        maxToRenderPerBatch={1}
+        windowSize={3}
         {...scrollRest}
         renderItem={({ item, index }) => (
           <Pressable

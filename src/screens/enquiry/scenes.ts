@@ -5,4 +5,5 @@ export const scenes: FeatureScenes = {
   mortgageLoanForm: lazyScene(() => import('./MortgageLoanFormScreen')),
   callSMS: lazyScene(() => import('./CallSMSScreen')),
   contactUsForm: lazyScene(() => import('./ContactUsFormScreen')),
+  opportunityForm: lazyScene(() => import('./OpportunityFormScreen')),
 };

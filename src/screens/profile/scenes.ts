@@ -5,4 +5,7 @@ export const scenes: FeatureScenes = {
   officeProfile: lazyScene(() => import('./OfficeProfileScreen')),
   updateNames: lazyScene(() => import('./UpdateNamesScreen')),
   updateInfo: lazyScene(() => import('./UpdateInfoScreen')),
+  userForm: lazyScene(() => import('./UserFormScreen')),
+  officeForm: lazyScene(() => import('./OfficeFormScreen')),
+  locationFunnelModal: lazyScene(() => import('./LocationFunnelScreen')),
 };

@@ -2,7 +2,7 @@ import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { UPLOAD } from '../actions/types';
 import { isAccepted, logError, type WebResponse } from '../services/api';
-import { getUploadFields, uploadProperty } from '../services/uploadService';
+import { getUploadFields, uploadProperty, uploadRequestBody, type UploadRequest } from '../services/uploadService';
 import { selectLocale, selectToken, selectUser } from '../selectors/sessionSelectors';
 import { selectUpload } from '../selectors/uploadSelectors';
 import { submissionFields } from './uploadListenerBody';
@@ -33,20 +33,21 @@ export function createSubmission(prompts: Pick<ListenerPrompts, 'customAlert' | 
           return;
         }
         yield* raise();
-        const params = submissionFields(draft.form, draft.originForm);
-        const response = (yield call(uploadProperty, {
-          params,
+        const request: UploadRequest = {
+          params: submissionFields(draft.form, draft.originForm),
           token,
           listingId: draft.listingId,
           upload_listing_left: user.upload_listing_left,
-        })) as WebResponse | undefined;
+        };
+        const response = (yield call(uploadProperty, request)) as WebResponse | undefined;
         if (!isAccepted(response)) {
           prompts.uploadErrorAlert(locale);
           return;
         }
         const body = response.data as { id?: number | string } | null;
         yield* lower({ type: UPLOAD.SAVE_DRAFT, uploaded: body?.id, loading: false });
-        if (params.status === 'draft') prompts.customAlert(locale, 'saveAsDraft', 'savedToDraft');
+        // the prompt names what the server was asked for: an edit with no listing left sends no status
+        if (uploadRequestBody(request).status === 'draft') prompts.customAlert(locale, 'saveAsDraft', 'savedToDraft');
         else prompts.customAlert(locale, 'uploadProperty', 'listingUploadSuccessfullyMessage');
       } catch (failure) {
         logError(failure);

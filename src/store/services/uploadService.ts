@@ -44,11 +44,19 @@ export function editBody(params: Record<string, unknown>, uploadListingLeft: unk
   return { ...rest, status: status === 'draft' ? 'draft' : 'current' };
 }
 
+const isNewListing = (listingId: UploadRequest['listingId']) => listingId === null || listingId === undefined || listingId === '';
+
+/** The body that goes out: a new listing's form as it is, an edit's as `editBody` makes it. */
+export function uploadRequestBody({ params, listingId, upload_listing_left }: Omit<UploadRequest, 'token'>): Record<string, unknown> {
+  return isNewListing(listingId) ? params : editBody(params, upload_listing_left);
+}
+
 /** Creates or updates a listing; resolves to the response, or to nothing after logging a failure. */
-export function uploadProperty({ params, token, listingId, upload_listing_left }: UploadRequest): Promise<WebResponse | undefined> {
-  const headers = uploadHeaders(token);
-  if (listingId === null || listingId === undefined || listingId === '') return emptied(API.post('/listing/', params, { headers }));
-  return emptied(API.patch(`/listing/${pathSegment(listingId)}/`, editBody(params, upload_listing_left), { headers }));
+export function uploadProperty(request: UploadRequest): Promise<WebResponse | undefined> {
+  const headers = uploadHeaders(request.token);
+  const body = uploadRequestBody(request);
+  if (isNewListing(request.listingId)) return emptied(API.post('/listing/', body, { headers }));
+  return emptied(API.patch(`/listing/${pathSegment(request.listingId as number | string)}/`, body, { headers }));
 }
 
 // With a response: its status and body; without one: 500 and no data.

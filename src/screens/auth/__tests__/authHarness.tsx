@@ -9,20 +9,25 @@ import type { Locale } from '#/config/bundle';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
-export type AuthScreenSetup = { auth?: Partial<AuthState>; locale?: Locale };
+export type AuthScreenSetup = { auth?: Partial<AuthState>; locale?: Locale; location?: Partial<RootState['location']> };
 
 /**
  * Renders a screen over the app's own reducers without its listeners: every dispatched action is
  * recorded (a sign-in's callback can then be played by hand) and nothing reaches the network.
  */
-export function renderAuthScreen(ui: ReactElement, { auth = {}, locale = 'en' }: AuthScreenSetup = {}) {
+export function renderAuthScreen(ui: ReactElement, { auth = {}, locale = 'en', location = {} }: AuthScreenSetup = {}) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
   const initial = rootReducer(undefined, { type: '@@test/init' });
-  const preloaded: RootState = { ...initial, auth: { ...initial.auth, ...auth }, language: { ...initial.language, locale } };
+  const preloaded: RootState = {
+    ...initial,
+    auth: { ...initial.auth, ...auth },
+    language: { ...initial.language, locale },
+    location: { ...initial.location, ...location },
+  };
   const store = createStore(rootReducer, preloaded, applyMiddleware(recorder));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

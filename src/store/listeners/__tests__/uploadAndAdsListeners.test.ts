@@ -106,6 +106,7 @@ describe('upload listener', () => {
     ['nothing changed', {}, 3, { status: 'current' }],
     ['saved as draft', { status: 'draft' }, 3, { status: 'draft' }],
     ['no listing left', { headline_en: 'Condo with a pool' }, 0, { headline_en: 'Condo with a pool' }],
+    ['saved as draft with no listing left', { status: 'draft' }, 0, {}],
   ])('an edit with %s sends only that', async (_name, change, left, body) => {
     const { app, prompts } = start({ token: 'tok-9', user: { id: 9, upload_listing_left: left } });
     app.dispatch(onEditListing(listing));
@@ -114,7 +115,7 @@ describe('upload listener', () => {
     await until(() => sent.length === 1 && app.store.getState().upload.uploaded === 210044);
     expect(sent[0]).toMatchObject({ method: 'PATCH', path: '/api/listing/210044/' });
     expect(sent[0].body).toEqual(body);
-    const draft = (change as { status?: string }).status === 'draft';
+    const draft = (body as { status?: string }).status === 'draft';
     expect(prompts.customAlert).toHaveBeenCalledWith('en', draft ? 'saveAsDraft' : 'uploadProperty', draft ? 'savedToDraft' : 'listingUploadSuccessfullyMessage');
     app.stop();
   });

@@ -1,0 +1,1 @@
+export { OpportunityFormScreen as default } from './OpportunityFormScreen';

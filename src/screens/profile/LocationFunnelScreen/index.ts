@@ -1,0 +1,1 @@
+export { LocationFunnelScreen as default } from './LocationFunnelScreen';

@@ -1,0 +1,1 @@
+export { OfficeFormScreen as default } from './OfficeFormScreen';
