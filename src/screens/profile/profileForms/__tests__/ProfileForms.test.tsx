@@ -184,4 +184,14 @@ describe('the office profile form', () => {
     await waitFor(() => expect(getComputedStyle(screen.getByTestId('form-picture')).borderTopColor).toBe('rgb(233, 35, 46)'), { timeout: 2000 });
     expect(api.requests).toEqual([]);
   });
+
+  it('a reload of the profile keeps showing the agency logo, even without an image', () => {
+    const { store } = renderAuthScreen(<OfficeFormScreen />, { auth: { token: 't0k', user: mekong } });
+    const pictureSource = () => screen.getByTestId('form-picture').querySelector('img')?.getAttribute('src');
+    expect(pictureSource()).toBe('https://example.com/logo.jpg');
+    act(() => {
+      store.dispatch({ type: 'AUTH_SET_PROFILE', user: { ...mekong, logo: 'https://example.com/new-logo.jpg', image: null } });
+    });
+    expect(pictureSource()).toBe('https://example.com/new-logo.jpg');
+  });
 });
