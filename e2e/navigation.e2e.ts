@@ -74,11 +74,8 @@ test('walks to a scene of each layer and back', async ({ page }) => {
   await backFromDetail(page, 'resultScreen');
   await page.getByTestId('tab-home').click();
   await openLink(page, 'pelmo://map', 'mapSearch');
-  await follow(page, 'open callSMS', 'callSMS');
-  // the call-or-SMS sheet closes by a tap beside it
-  await page.getByTestId('call-sms-backdrop').click({ position: { x: 10, y: 10 } });
-  await expect(scene(page, 'callSMS')).toHaveCount(0);
-  await expect(scene(page, 'mapSearch')).toBeVisible();
+  // the map's list button leads back to the result tab
+  await follow(page, 'List View', 'resultScreen');
 });
 
 test('presses each tab twice', async ({ page }) => {

@@ -14,6 +14,7 @@ function sampleOf(listing, origin) {
   const thumb = listing.images[0]?.thumbnails[0]?.url;
   return {
     id: listing.id,
+    headline: listing.headline_en,
     location: [listing.address_longitude, listing.address_latitude],
     thumbnail_url: thumb ? origin + thumb : null,
     address_line_1: listing.address_line_1,

@@ -1,3 +1,5 @@
-import type { FeatureScenes } from '#/router/lazyScene';
+import { lazyScene, type FeatureScenes } from '#/router/lazyScene';
 
-export const scenes: FeatureScenes = {};
+export const scenes: FeatureScenes = {
+  mapSearch: lazyScene(() => import('./MapSearchScreen')),
+};

@@ -13,6 +13,7 @@ export type LoadingSection = Record<ResultLoadingSection, boolean>;
 export type MapSample = {
   id: number;
   location: [number, number];
+  headline?: string;
   thumbnail_url?: string | null;
   address_line_1?: string;
   address_line_2?: string;

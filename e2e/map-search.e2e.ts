@@ -1,0 +1,131 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { PHONE, scene, useLocale, watchConsole } from './support/app';
+import { openResults, seriousFindingsInScene } from './support/results';
+
+test.use({ viewport: PHONE, deviceScaleFactor: 2 });
+// the map draws with the software renderer: give it time
+test.setTimeout(120_000);
+
+type Spot = { x: number; y: number };
+
+/** The first spot of the map drawn in the pins' green, in page pixels; null when none shows. */
+async function greenSpot(page: Page, map: Locator): Promise<Spot | null> {
+  const box = await map.boundingBox();
+  if (!box) return null;
+  const png = (await map.screenshot({ scale: 'css' })).toString('base64');
+  const found = await page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(image, 0, 0);
+    const { data: rgba } = context.getImageData(0, 0, image.width, image.height);
+    // the pin's primary green is #88C940; skip the edges, where the header and bar stand
+    for (let y = 20; y < image.height - 100; y += 1) {
+      for (let x = 20; x < image.width - 20; x += 1) {
+        const i = (y * image.width + x) * 4;
+        if (Math.abs(rgba[i] - 0x88) < 12 && Math.abs(rgba[i + 1] - 0xc9) < 12 && Math.abs(rgba[i + 2] - 0x40) < 12) return { x, y };
+      }
+    }
+    return null;
+  }, png);
+  return found ? { x: box.x + found.x + 2, y: box.y + found.y + 3 } : null;
+}
+
+function nextMapPoints(page: Page): Promise<URLSearchParams> {
+  return page
+    .waitForRequest((request) => new URL(request.url()).pathname.endsWith('/api/listing/map-points/'), { timeout: 30_000 })
+    .then((request) => new URL(request.url()).searchParams);
+}
+
+async function openMap(page: Page): Promise<Locator> {
+  await openResults(page);
+  const firstLoad = nextMapPoints(page);
+  await scene(page, 'resultScreen').getByRole('button', { name: 'Map Search' }).click();
+  await expect(scene(page, 'mapSearch')).toBeVisible();
+  const map = page.getByTestId('search-map');
+  await expect(map).toHaveAttribute('data-map-ready', 'yes', { timeout: 30_000 });
+  const query = await firstLoad;
+  expect(query.get('page_size')).toBe('300');
+  expect(query.get('q')).toBeNull();
+  return map;
+}
+
+test('pins for the box in view open their listings; a move offers the area search; a place flies the camera there', async ({ page }) => {
+  const problems = watchConsole(page);
+  const map = await openMap(page);
+  const bar = page.getByTestId('search-area-title');
+  await expect(bar).toHaveText(/^\d+\/\d+ Result\(s\)$/, { timeout: 20_000 });
+  await expect.poll(() => greenSpot(page, map), { timeout: 20_000 }).not.toBeNull();
+  await page.screenshot({ path: 'test-results/map-search-pins-en.png' });
+
+  const spot = await greenSpot(page, map);
+  await page.mouse.click(spot!.x, spot!.y);
+  const sheet = page.getByTestId('listing-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button').first()).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: 'test-results/map-search-sheet-en.png' });
+  expect(await seriousFindingsInScene(page, 'mapSearch')).toEqual([]);
+
+  // a drag by hand: the sheet closes and the bar offers to search the area
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 - 60, { steps: 8 });
+  await page.mouse.up();
+  await expect(bar).toHaveText('Your map location has changed', { timeout: 10_000 });
+  await expect(sheet).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/map-search-moved-en.png' });
+  const areaLoad = nextMapPoints(page);
+  await page.getByRole('button', { name: 'Search this area' }).click();
+  const areaQuery = await areaLoad;
+  expect(Number(areaQuery.get('top_left_lon'))).toBeGreaterThan(0);
+  await expect(bar).toHaveText(/Result\(s\)$/, { timeout: 20_000 });
+
+  // a district chosen in the place search: the camera flies there and the box loads with it
+  const field = scene(page, 'mapSearch').getByRole('textbox', { name: 'Type a Location' });
+  await field.click();
+  await field.fill('Chamkar');
+  const row = page.getByRole('checkbox', { name: 'Phnom Penh > Chamkar Mon', exact: true });
+  await expect(row).toBeVisible();
+  await page.screenshot({ path: 'test-results/map-search-places-en.png' });
+  const geocoded = page.waitForRequest((request) => request.url().includes('/geocode/json'));
+  const placeLoad = nextMapPoints(page);
+  await row.click();
+  expect(decodeURIComponent(new URL((await geocoded).url()).searchParams.get('address') ?? '')).toBe(' Chamkar Mon Phnom Penh');
+  expect((await placeLoad).get('q')).toBe('location:Phnom Penh>Chamkar Mon');
+  await expect(scene(page, 'mapSearch').getByText('Chamkar Mon', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/map-search-place-en.png' });
+  expect(problems).toEqual([]);
+});
+
+test('the map in Khmer: the bar, the sheet and the place list read well', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openResults(page);
+  await useLocale(page, 'km');
+  const firstLoad = nextMapPoints(page);
+  await scene(page, 'resultScreen').getByRole('button', { name: 'ស្វែងរកលើផែនទី' }).click();
+  const map = page.getByTestId('search-map');
+  await expect(map).toHaveAttribute('data-map-ready', 'yes', { timeout: 30_000 });
+  await firstLoad;
+  await expect.poll(() => greenSpot(page, map), { timeout: 20_000 }).not.toBeNull();
+  await page.screenshot({ path: 'test-results/map-search-pins-km.png' });
+  const spot = await greenSpot(page, map);
+  await page.mouse.click(spot!.x, spot!.y);
+  await expect(page.getByTestId('listing-sheet')).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: 'test-results/map-search-sheet-km.png' });
+  const field = scene(page, 'mapSearch').getByRole('textbox');
+  await field.click();
+  await field.fill('Kep');
+  await expect(page.getByRole('checkbox', { name: 'Kep', exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/map-search-places-km.png' });
+  expect(await seriousFindingsInScene(page, 'mapSearch')).toEqual([]);
+  expect(problems).toEqual([]);
+});

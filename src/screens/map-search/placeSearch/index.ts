@@ -1,0 +1,1 @@
+export { default, LocationAutoCompleteText, type LocationAutoCompleteTextProps } from './LocationAutoCompleteText';
