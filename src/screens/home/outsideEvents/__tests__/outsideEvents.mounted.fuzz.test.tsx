@@ -11,6 +11,12 @@ import { LIGHTBOX_LAYER_ROUTE, type StateSnapshot } from '#/router/navigationPla
 import { renderTree } from '#/router/__tests__/renderTree';
 import { SEED, eventArb, type OutsideEvent } from './outsideEventArbitraries';
 
+// jsdom has no WebGL: the map search draws on the played map
+vi.mock('#/platform/maps/loadMaplibre', async () => {
+  const { fakeMaplibre } = await import('#/platform/maps/__tests__/fakeMaplibre');
+  return { loadMaplibre: () => Promise.resolve(fakeMaplibre) };
+});
+
 const RUNS = 1000;
 // the stacks are set back to the home screen now and then, so they stay the size a person makes them
 const EVENTS_PER_VISIT = 25;
