@@ -180,3 +180,74 @@ test.describe('upload: location, information, links, preview and submission', ()
     expect(problems).toEqual([]);
   });
 });
+
+test.describe('upload: project, agent and owner pickers', () => {
+  test.setTimeout(90_000);
+
+  test('an office places the listing in a project, assigns agents and picks an owner', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openApp(page);
+    const answer = await page.request.post('/api/request-token/', { data: { username: 'sokha.chan', password: 'Sokha#2026' } });
+    const { token } = (await answer.json()) as { token: string };
+    // the office record as the data layer holds it for an office account; its owners are the sample ones
+    const office = { user: 501, pk: 501, type: 'office', office: 71, client_id: 8701, first_name_en: 'Angkor Realty', username: 'angkor.realty', upload_listing_left: 3 };
+    await dispatch(page, { type: 'AUTH_AUTHENTICATED', token, user: office, param: { username: 'angkor.realty' } });
+    await dispatch(page, { type: 'UPLOAD_SET_DRAFT', completed: [0, 1, 2] });
+    await openUploadTab(page);
+    const wizard = scene(page, 'uploadScreen');
+    await wizard.getByTestId('upload-step-circle-3').click();
+    const details = wizard.getByTestId('upload-step-details');
+    await expect(details).toBeVisible();
+
+    for (const locale of ['en', 'km']) {
+      await useLocale(page, locale);
+      // the project list answers a second after it opens
+      await details.getByTestId('details-project-header').click();
+      const projects = scene(page, 'uploadProjectList');
+      await expect(projects.getByTestId('project-any')).toBeVisible({ timeout: 10_000 });
+      await page.screenshot({ path: `test-results/upload-projects-${locale}.png` });
+      expect(await seriousAxeFindings(page)).toEqual([]);
+      if (locale === 'km') {
+        await projects.getByTestId('project-any').click();
+        break;
+      }
+      await projects.getByRole('button').filter({ hasNotText: /^Any$/ }).nth(1).click();
+      await answerPrompt(page, 'OK');
+      await expect(details).toBeVisible();
+      expect(((await uploadState(page)).form as { project: unknown }).project).not.toBeNull();
+    }
+    await expect(details).toBeVisible();
+    expect(((await uploadState(page)).form as { project: unknown }).project).toBeNull();
+    await useLocale(page, 'en');
+
+    await details.getByTestId('details-agents-header').click();
+    const agents = scene(page, 'uploadAgentList');
+    await expect(agents.getByTestId('agent-tick-0')).toBeVisible({ timeout: 10_000 });
+    await agents.getByTestId('agent-tick-1').click();
+    await agents.getByTestId('agent-tick-0').click();
+    await page.screenshot({ path: 'test-results/upload-agents-en.png' });
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await agents.getByTestId('navbar-right').click();
+    await expect(details.getByTestId('details-agents')).toContainText('2 Selected');
+    const assigned = (await uploadState(page)).form.agent_offices as { office: unknown }[];
+    expect(assigned.map((entry) => entry.office)).toEqual([8701, 8701]);
+
+    await details.getByTestId('details-owner-header').click();
+    const owners = scene(page, 'selectOwner');
+    await expect(owners.getByTestId('owner-3001')).toBeVisible({ timeout: 10_000 });
+    await owners.getByTestId('owner-search').fill('bopha');
+    await expect(owners.getByTestId('owner-suggestion-0')).toBeVisible();
+    await owners.getByTestId('owner-suggestion-0').click();
+    // the Done bar slides up over 500 ms once an owner is chosen
+    await expect.poll(async () => {
+      const done = (await owners.getByTestId('owner-done').boundingBox())!;
+      return done.y + done.height <= PHONE.height;
+    }).toBe(true);
+    await page.screenshot({ path: 'test-results/upload-owner-en.png' });
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await owners.getByTestId('owner-done').click();
+    await expect(details.getByTestId('details-owner')).toContainText('bopha.lim@example.com');
+    expect((await uploadState(page)).form.landlord).toBe(3002);
+    expect(problems).toEqual([]);
+  });
+});

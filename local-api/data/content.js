@@ -84,6 +84,19 @@ function contents(title, place) {
   return out;
 }
 
+const HOSTILE_BODY = [
+  '<p>Shophouses along the riverfront are being restored.</p>',
+  '<script>window.top.__articleScriptRan = "script";</script>',
+  '<img src="/missing-picture.png" alt="" onerror="window.top.__articleScriptRan = \'onerror\'">',
+  '<p><a id="hostile-link" href="javascript:window.top.__articleScriptRan = \'link\'">Read the heritage rules</a></p>',
+].join('');
+
+function hostileContents() {
+  const out = {};
+  for (const locale of LOCALES) out[`content_${locale}`] = HOSTILE_BODY;
+  return out;
+}
+
 function article(random, id, title, kind) {
   const province = random.pick(PROVINCES);
   const created = isoDay(random);
@@ -102,6 +115,8 @@ function article(random, id, title, kind) {
 function buildArticles(random) {
   let id = 1000;
   const news = NEWS_TITLES.map((t) => article(random, ++id, t, 'news'));
+  // the last news post carries a body that tries to run code, for the article screen's safety
+  news[news.length - 1] = { ...news[news.length - 1], ...hostileContents() };
   const guides = GUIDE_TITLES.map((t) => article(random, ++id, t, 'guides'));
   const locationProfiles = PROVINCES.map((p) => article(random, ++id, `Living in ${p.name}: prices, schools and markets`, 'location-profiles'));
   const advice = ADVICE_TITLES.map((t) => ({ ...article(random, ++id, t, 'news'), category: 'property-buyers-sellers-advice' }));

@@ -16,15 +16,28 @@ function shownAddress(frame: HTMLIFrameElement | null): string | null {
 }
 
 /** A web view in the browser: a sandboxed frame whose own-origin pages the app can follow back and forth. */
-export function WebView({ source, onNavigationStateChange, onLoadEnd, title, style, testID, ref }: WebViewProps) {
+export function WebView({ source, onNavigationStateChange, onLoadEnd, onContentHeight, title, style, testID, ref }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const initial = 'uri' in source ? source.uri : 'about:srcdoc';
   const history = useRef<WebHistory>(startHistory(initial));
   const [sandbox] = useState(() => sandboxFor(source, window.location.origin));
-  const reports = useRef({ onNavigationStateChange, onLoadEnd });
+  const reports = useRef({ onNavigationStateChange, onLoadEnd, onContentHeight });
+  const heightWatch = useRef<ResizeObserver | null>(null);
   useEffect(() => {
-    reports.current = { onNavigationStateChange, onLoadEnd };
+    reports.current = { onNavigationStateChange, onLoadEnd, onContentHeight };
   });
+  useEffect(() => () => heightWatch.current?.disconnect(), []);
+
+  // a page of the app's own origin can be measured from here; others keep the frame's own height
+  const watchHeight = () => {
+    heightWatch.current?.disconnect();
+    const page = frame.current?.contentDocument?.documentElement;
+    if (!page || !reports.current.onContentHeight) return;
+    const tell = () => reports.current.onContentHeight?.(page.scrollHeight);
+    tell();
+    heightWatch.current = new ResizeObserver(tell);
+    heightWatch.current.observe(page);
+  };
 
   const report = (loading: boolean) => {
     const current = history.current;
@@ -40,6 +53,7 @@ export function WebView({ source, onNavigationStateChange, onLoadEnd, title, sty
     const address = shownAddress(frame.current);
     history.current = pageLoaded(history.current, address ?? history.current.entries[history.current.index]);
     report(false);
+    watchHeight();
     reports.current.onLoadEnd?.();
   };
 

@@ -12,6 +12,8 @@ export type WebViewProps = {
   /** Every navigation report: the page shown and which ways the view can go. */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: () => void;
+  /** The height of the page's content, at load and whenever it changes (pages the app may read). */
+  onContentHeight?: (height: number) => void;
   /** Cookies of other sites allowed (phones; the browser decides for itself). */
   thirdPartyCookiesEnabled?: boolean;
   cacheEnabled?: boolean;

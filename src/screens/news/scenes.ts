@@ -1,3 +1,7 @@
-import type { FeatureScenes } from '#/router/lazyScene';
+import { lazyScene, type FeatureScenes } from '#/router/lazyScene';
 
-export const scenes: FeatureScenes = {};
+export const scenes: FeatureScenes = {
+  newsScreen: lazyScene(() => import('./NewsScreen')),
+  articleList: lazyScene(() => import('./ArticleListScreen')),
+  articleDetail: lazyScene(() => import('./ArticleDetailScreen')),
+};

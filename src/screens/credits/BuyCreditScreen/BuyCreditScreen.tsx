@@ -9,10 +9,10 @@ import { ActionsRouter } from '#/session/session';
 import { useAppSelector } from '#/store/hooks';
 import { selectLocale, selectToken } from '#/store/selectors/sessionSelectors';
 import { getPackage, type CreditPackage } from '#/store/services/creditService';
-import { ReadableText } from '#/theme/readableColors';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
 import { priceWithVat } from '../priceLines';
+import { ActionButton } from '#/screens/manage/components/ActionButton';
 
 export const PACKAGE_ERROR_DELAY_MS = 300;
 const goBack = () => Actions.pop();
@@ -94,16 +94,14 @@ export default function BuyCreditScreen() {
             );
           })}
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !selected }}
-          disabled={!selected}
+        <ActionButton
+          label={`${t('buyCredits')} ${selected ? priceWithVat(selected.price) : ''}`}
+          isDisabled={!selected}
           onPress={onBuyPress}
-          style={[styles.buy, selected ? null : styles.buyDisabled]}
+          locale={locale}
+          style={styles.buy}
           testID="buy-credits"
-        >
-          <Text style={[font, styles.buyText]}>{`${t('buyCredits')} ${selected ? priceWithVat(selected.price) : ''}`}</Text>
-        </TouchableOpacity>
+        />
       </ScrollView>
       <LoadingBox visible={isLoading} locale={locale} />
     </SafeArea>
@@ -122,7 +120,5 @@ const styles = StyleSheet.create({
   ringChosen: { borderColor: Theme.primaryColor },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Theme.primaryColor },
   rowText: { flex: 1, fontSize: 15, color: Theme.deeperBlackColor },
-  buy: { marginTop: 25, backgroundColor: Theme.primaryColor, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
-  buyDisabled: { backgroundColor: Theme.grayColor },
-  buyText: { fontSize: 15, fontWeight: '700', color: ReadableText.onPrimary },
+  buy: { marginTop: 25 },
 });

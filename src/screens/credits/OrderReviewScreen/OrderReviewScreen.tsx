@@ -1,5 +1,5 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { LoadingBox, SafeArea } from '#/components';
 import { Theme } from '#/config/themeIndex';
 import { useRestartableTimeout } from '#/helpers/hooks/useRestartableTimeout';
@@ -8,12 +8,12 @@ import type { SceneProps } from '#/router/sceneParams';
 import { useAppSelector } from '#/store/hooks';
 import { selectLocale, selectToken, selectUser } from '#/store/selectors/sessionSelectors';
 import type { CreditPackage } from '#/store/services/creditService';
-import { ReadableText } from '#/theme/readableColors';
 import { contentFont } from '#/theme/localeFonts';
 import { translate, type TranslationKey } from '#/translations/lookup';
 import { orderSummaryOf } from '../priceLines';
 import { CONTACT_FIELDS, FIRST_NAME_FOCUS_DELAY_MS, contactFieldsOf, failedContactFields, type ContactField, type ContactFields } from './contactValidation';
 import { useStorePurchase } from './useStorePurchase';
+import { ActionButton } from '#/screens/manage/components/ActionButton';
 
 const goBack = () => Actions.pop();
 
@@ -109,9 +109,7 @@ export default function OrderReviewScreen({ selectedPackage }: SceneProps<'order
           {row('VAT 10%', summary.vat, 'order-vat')}
         </View>
         <View style={styles.totalRow}>{row(`${translate('total', { locale }).toUpperCase()}:`, summary.total, 'order-total')}</View>
-        <TouchableOpacity accessibilityRole="button" onPress={onConfirmPay} style={styles.pay} testID="order-confirm-pay">
-          <Text style={[font, styles.payText]}>{translate('confirmAndPay', { locale })}</Text>
-        </TouchableOpacity>
+        <ActionButton label={translate('confirmAndPay', { locale })} onPress={onConfirmPay} locale={locale} style={styles.pay} testID="order-confirm-pay" />
       </ScrollView>
       <LoadingBox visible={isLoading} locale={locale} />
     </SafeArea>
@@ -129,6 +127,5 @@ const styles = StyleSheet.create({
   summaryLabel: { flex: 1, fontSize: 14, color: Theme.darkColor },
   summaryValue: { fontSize: 14, fontWeight: '700', color: Theme.deeperBlackColor },
   totalRow: { paddingVertical: 6 },
-  pay: { marginTop: 25, backgroundColor: Theme.primaryColor, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
-  payText: { fontSize: 15, fontWeight: '700', color: ReadableText.onPrimary },
+  pay: { marginTop: 25 },
 });

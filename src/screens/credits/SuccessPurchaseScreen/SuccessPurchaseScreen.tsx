@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeArea } from '#/components';
 import { Icon } from '#/components/icons/Icon';
 import { Base, Theme } from '#/config/themeIndex';
@@ -8,6 +8,7 @@ import { selectLocale } from '#/store/selectors/sessionSelectors';
 import { ReadableText } from '#/theme/readableColors';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
+import { ActionButton } from '#/screens/manage/components/ActionButton';
 
 const goBack = () => Actions.pop();
 // closes the order review and whatever opened it, down to the own listings
@@ -26,9 +27,7 @@ export default function SuccessPurchaseScreen() {
         </Text>
         <Text style={[font, styles.text]}>{translate('yourPaymentWasProcessedSuccessfully', { locale })}</Text>
         <Text style={[font, styles.text]}>{translate('pleaseCheckYourAccountAndManageProperties', { locale })}</Text>
-        <TouchableOpacity accessibilityRole="button" onPress={backToManage} style={styles.button} testID="success-manage">
-          <Text style={[font, styles.buttonText]}>{translate('manageProperties', { locale })}</Text>
-        </TouchableOpacity>
+        <ActionButton label={translate('manageProperties', { locale })} onPress={backToManage} locale={locale} style={styles.button} testID="success-manage" />
       </View>
     </SafeArea>
   );
@@ -38,6 +37,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, backgroundColor: Theme.whiteColor, padding: 20 },
   thanks: { fontSize: 26, fontWeight: '700', color: ReadableText.accent, textAlign: 'center' },
   text: { fontSize: 15, color: Theme.darkColor, textAlign: 'center' },
-  button: { width: Base.deviceWidth - 40, marginTop: 20, backgroundColor: Theme.primaryColor, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 15, fontWeight: '700', color: ReadableText.onPrimary },
+  button: { width: Base.deviceWidth - 40, marginTop: 20 },
 });

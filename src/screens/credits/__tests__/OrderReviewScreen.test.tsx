@@ -5,12 +5,9 @@ import type { InAppPurchase } from '#/platform/inAppPurchaseTypes';
 import { renderWithStore } from '#/screens/result/__tests__/storeHarness';
 import type { CreditPackage } from '#/store/services/creditService';
 import OrderReviewScreen from '../OrderReviewScreen';
+import { shown } from '#/screens/manage/__tests__/recordedPrompts';
 
-type Shown = { title: string; message: string; buttons: readonly { text: string; onPress?: () => void }[] };
-const shown = vi.hoisted(() => [] as Shown[]);
-vi.mock('#/platform/prompt', () => ({
-  prompt: { show: (title: string, message: string, buttons: Shown['buttons']) => shown.push({ title, message, buttons }) },
-}));
+vi.mock('#/platform/prompt', () => import('#/screens/manage/__tests__/recordedPrompts'));
 const moves = vi.hoisted(() => [] as string[]);
 vi.mock('#/router/sceneNavigator', async (importOriginal) => {
   const original = await importOriginal<typeof import('#/router/sceneNavigator')>();

@@ -17,7 +17,8 @@ import { translate } from '#/translations/lookup';
 import { Actions } from '#/router/sceneNavigator';
 import { lazyComponent } from '#/platform/retriedImport';
 import { useOutsideEvents } from '../outsideEvents/useOutsideEvents';
-import { adSlide, bannerTransformStops, footerScale, footerStretch } from './homeScroll';
+import { slideOf } from '#/components/home/slideOf';
+import { bannerTransformStops, footerScale, footerStretch } from './homeScroll';
 import { useHomeScreen } from './useHomeScreen';
 
 // Below the fold: loaded once home has drawn, so they stay off the start road.
@@ -56,7 +57,7 @@ export function HomeScreen() {
   ];
   const footerTransform = [{ scale: stretch.interpolate({ inputRange: [0, 200], outputRange: [1, footerScale(200)] }) }];
   const readMore = translate('readMore', { locale });
-  const slides = useMemo(() => home.homeAds.map(adSlide), [home.homeAds]);
+  const slides = useMemo(() => home.homeAds.map(slideOf), [home.homeAds]);
 
   return (
     <SafeArea testID="scene-homeScreen">

@@ -18,15 +18,3 @@ export function footerStretch(offset: number, visibleHeight: number, contentHeig
 export function footerScale(stretch: number): number {
   return 1 + (stretch / 200) * 0.1;
 }
-
-type AdLike = { readonly id?: number | string; readonly image?: unknown; readonly [field: string]: unknown };
-type Slide = { id?: string | number; image?: string; [field: `title_${string}`]: string | undefined };
-
-/** A home ad as the banner draws it: its picture and its text titles. */
-export function adSlide(ad: AdLike): Slide {
-  const slide: Slide = { id: ad.id, image: typeof ad.image === 'string' ? ad.image : undefined };
-  for (const [field, value] of Object.entries(ad)) {
-    if (field.startsWith('title_') && typeof value === 'string') slide[field as `title_${string}`] = value;
-  }
-  return slide;
-}

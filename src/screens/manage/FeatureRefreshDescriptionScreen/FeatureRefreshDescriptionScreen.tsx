@@ -1,13 +1,13 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeArea } from '#/components';
 import { Base, Resources, Theme } from '#/config/themeIndex';
 import { Actions } from '#/router/sceneNavigator';
 import type { SceneProps } from '#/router/sceneParams';
 import { useAppSelector } from '#/store/hooks';
 import { selectLocale } from '#/store/selectors/sessionSelectors';
-import { ReadableText } from '#/theme/readableColors';
 import { contentFont } from '#/theme/localeFonts';
 import { isTranslationKey, translate } from '#/translations/lookup';
+import { ActionButton } from '../components/ActionButton';
 
 const goBack = () => Actions.pop();
 
@@ -32,9 +32,7 @@ export default function FeatureRefreshDescriptionScreen({ actionType = 'feature'
             </>
           )}
         </View>
-        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => onButtonPress?.()} testID="description-action">
-          <Text style={[font, styles.buttonText]}>{t(isFeature ? 'featureProperty' : 'refreshProperty')}</Text>
-        </TouchableOpacity>
+        <ActionButton label={t(isFeature ? 'featureProperty' : 'refreshProperty')} onPress={() => onButtonPress?.()} locale={locale} style={styles.button} testID="description-action" />
       </ScrollView>
     </SafeArea>
   );
@@ -47,6 +45,5 @@ const styles = StyleSheet.create({
   texts: { marginHorizontal: 15, marginVertical: 25 },
   text: { fontSize: 15, textAlign: 'justify', color: Theme.darkColor, lineHeight: 22 },
   second: { marginTop: 10 },
-  button: { marginHorizontal: 15, backgroundColor: Theme.primaryColor, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 15, fontWeight: '700', color: ReadableText.onPrimary },
+  button: { marginHorizontal: 15 },
 });

@@ -8,12 +8,12 @@ import type { SceneProps } from '#/router/sceneParams';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectLocale } from '#/store/selectors/sessionSelectors';
 import { getDetail } from '#/store/services/listingService';
-import { ReadableText } from '#/theme/readableColors';
 import { contentFont } from '#/theme/localeFonts';
 import { translate, translateComputed } from '#/translations/lookup';
 import { cardTitleOf, postedOnDate, saleRentKeyOf, visibilityPictureOf, visibilityScoreOf } from '../components/cardRules';
 import { confirmPromotion, type PromotionKind } from '../components/confirmPromotion';
 import { OptionCard } from './OptionCard';
+import { ActionButton } from '../components/ActionButton';
 
 const goBack = () => Actions.pop();
 
@@ -86,9 +86,13 @@ export default function PromoteListingScreen({ item, type, onRefreshProperty, on
           />
         )}
         {isFeatured ? null : <Text style={[styles.footnote, font]}>{`* ${translate('ifYouDoNotHaveEnoughFeaturedAllowances', { locale })}`}</Text>}
-        <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={() => confirm(shownOption)} testID="promote-action">
-          <Text style={[styles.actionText, font]}>{translate(shownOption === 'feature' ? 'featureProperty' : 'refreshProperty', { locale })}</Text>
-        </TouchableOpacity>
+        <ActionButton
+          label={translate(shownOption === 'feature' ? 'featureProperty' : 'refreshProperty', { locale })}
+          onPress={() => confirm(shownOption)}
+          locale={locale}
+          style={styles.action}
+          testID="promote-action"
+        />
       </ScrollView>
     </SafeArea>
   );
@@ -107,6 +111,5 @@ const styles = StyleSheet.create({
   scoreLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   score: { width: 25, height: 20 },
   footnote: { fontSize: 12, color: Theme.darkColor, marginHorizontal: 10, marginTop: 10 },
-  action: { marginHorizontal: 10, marginTop: 30, backgroundColor: Theme.primaryColor, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
-  actionText: { fontSize: 15, fontWeight: '700', color: ReadableText.onPrimary },
+  action: { marginHorizontal: 10, marginTop: 30 },
 });

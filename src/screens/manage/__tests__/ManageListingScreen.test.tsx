@@ -2,12 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '#/screens/result/__tests__/storeHarness';
 import ManageListingScreen from '../ManageListingScreen';
+import { shown } from '#/screens/manage/__tests__/recordedPrompts';
 
-type Shown = { title: string; message: string; buttons: readonly { text: string; onPress?: () => void }[] };
-const shown = vi.hoisted(() => [] as Shown[]);
-vi.mock('#/platform/prompt', () => ({
-  prompt: { show: (title: string, message: string, buttons: Shown['buttons']) => shown.push({ title, message, buttons }) },
-}));
+vi.mock('#/platform/prompt', () => import('#/screens/manage/__tests__/recordedPrompts'));
 const moves = vi.hoisted(() => [] as string[]);
 vi.mock('#/router/sceneNavigator', async (importOriginal) => {
   const original = await importOriginal<typeof import('#/router/sceneNavigator')>();

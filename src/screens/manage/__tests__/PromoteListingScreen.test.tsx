@@ -4,12 +4,9 @@ import { renderWithStore } from '#/screens/result/__tests__/storeHarness';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import FeatureRefreshDescriptionScreen from '../FeatureRefreshDescriptionScreen';
 import PromoteListingScreen from '../PromoteListingScreen';
+import { shown } from '#/screens/manage/__tests__/recordedPrompts';
 
-type Shown = { title: string; message: string; buttons: readonly { text: string; onPress?: () => void }[] };
-const shown = vi.hoisted(() => [] as Shown[]);
-vi.mock('#/platform/prompt', () => ({
-  prompt: { show: (title: string, message: string, buttons: Shown['buttons']) => shown.push({ title, message, buttons }) },
-}));
+vi.mock('#/platform/prompt', () => import('#/screens/manage/__tests__/recordedPrompts'));
 const opened = vi.hoisted(() => [] as { key: string; params: Record<string, unknown> }[]);
 vi.mock('#/router/sceneNavigator', async (importOriginal) => {
   const original = await importOriginal<typeof import('#/router/sceneNavigator')>();

@@ -7,12 +7,9 @@ import type { UserProfile } from '#/store/slices/authReducer';
 import { forgetRunningActions } from '../components/busyActions';
 import { editListing, featureProperty, refreshProperty, repostListing, type CardContext } from '../components/cardActions';
 import { ManageListingCard } from '../components/ManageListingCard';
+import { shown } from '#/screens/manage/__tests__/recordedPrompts';
 
-type Shown = { title: string; message: string; buttons: readonly { text: string; onPress?: () => void }[] };
-const shown = vi.hoisted(() => [] as Shown[]);
-vi.mock('#/platform/prompt', () => ({
-  prompt: { show: (title: string, message: string, buttons: Shown['buttons']) => shown.push({ title, message, buttons }) },
-}));
+vi.mock('#/platform/prompt', () => import('#/screens/manage/__tests__/recordedPrompts'));
 const moves = vi.hoisted(() => [] as string[]);
 vi.mock('#/router/sceneNavigator', async (importOriginal) => {
   const original = await importOriginal<typeof import('#/router/sceneNavigator')>();

@@ -1,4 +1,4 @@
-import { useRef, type ComponentRef } from 'react';
+import { useRef, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { BUNDLE } from '#/config/bundle';
 import { Theme } from '#/config/themeIndex';
@@ -14,42 +14,50 @@ type Props = {
   locale: string;
 };
 
-const shown = (bound: PriceBound) => (bound === 0 ? '' : String(bound));
+type FieldProps = { value: PriceBound; label: string; locale: string; onChangeText: (text: string) => void; onSubmit: () => void; inputRef?: Ref<ComponentRef<typeof TextInput>>; testID: string };
+
+function BoundField({ value, label, locale, onChangeText, onSubmit, inputRef, testID }: FieldProps) {
+  return (
+    <TextInput
+      ref={inputRef}
+      style={[styles.field, contentFont(locale)]}
+      value={value === 0 ? '' : String(value)}
+      placeholder={label}
+      accessibilityLabel={label}
+      placeholderTextColor={Theme.darkColor}
+      keyboardType="numeric"
+      returnKeyType="search"
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
+      testID={testID}
+    />
+  );
+}
 
 /** Two money fields, minimum and maximum; submitting the maximum searches. */
 export function PriceRangeInputs({ minValue, maxValue, onValueChange, onSubmit, locale }: Props) {
   const maxField = useRef<ComponentRef<typeof TextInput>>(null);
-  const font = contentFont(locale);
-  const minLabel = translate('minPrice', { locale });
-  const maxLabel = translate('maxPrice', { locale });
+  const sign = <Text style={[styles.sign, contentFont(locale)]}>{BUNDLE.CURRENCY}</Text>;
   return (
     <View style={styles.row}>
-      <Text style={[styles.sign, font]}>{BUNDLE.CURRENCY}</Text>
-      <TextInput
-        style={[styles.field, font]}
-        value={shown(minValue)}
-        placeholder={minLabel}
-        accessibilityLabel={minLabel}
-        placeholderTextColor={Theme.darkColor}
-        keyboardType="numeric"
-        returnKeyType="search"
+      {sign}
+      <BoundField
+        value={minValue}
+        label={translate('minPrice', { locale })}
+        locale={locale}
         onChangeText={(text) => onValueChange({ min: text })}
-        onSubmitEditing={() => maxField.current?.focus()}
+        onSubmit={() => maxField.current?.focus()}
         testID="manage-price-min"
       />
-      <Text style={[styles.sign, font]}>-</Text>
-      <Text style={[styles.sign, font]}>{BUNDLE.CURRENCY}</Text>
-      <TextInput
-        ref={maxField}
-        style={[styles.field, font]}
-        value={shown(maxValue)}
-        placeholder={maxLabel}
-        accessibilityLabel={maxLabel}
-        placeholderTextColor={Theme.darkColor}
-        keyboardType="numeric"
-        returnKeyType="search"
+      <Text style={styles.sign}>-</Text>
+      {sign}
+      <BoundField
+        value={maxValue}
+        label={translate('maxPrice', { locale })}
+        locale={locale}
         onChangeText={(text) => onValueChange({ max: text })}
-        onSubmitEditing={onSubmit}
+        onSubmit={onSubmit}
+        inputRef={maxField}
         testID="manage-price-max"
       />
     </View>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { adSlide, bannerTransformStops, footerScale, footerStretch } from '../homeScroll';
+import { slideOf } from '#/components/home/slideOf';
+import { bannerTransformStops, footerScale, footerStretch } from '../homeScroll';
 
 describe('home scroll effects', () => {
   it('enlarges the banner up to twice at a pull of its height and barely moves it on scroll', () => {
@@ -17,6 +18,6 @@ describe('home scroll effects', () => {
   });
 
   it('hands the banner only a text picture and text titles', () => {
-    expect(adSlide({ id: 3, image: 'a.jpg', url: 'https://x.test', title_en: 'Hi', title_km: 7 })).toEqual({ id: 3, image: 'a.jpg', title_en: 'Hi' });
+    expect(slideOf({ id: 3, image: 'a.jpg', url: 'https://x.test', title_en: 'Hi', title_km: 7 })).toEqual({ id: 3, image: 'a.jpg', title_en: 'Hi' });
   });
 });

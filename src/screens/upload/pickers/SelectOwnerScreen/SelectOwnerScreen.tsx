@@ -56,6 +56,7 @@ function OwnerCard({ owner, isSelected, locale, onPress }: { owner: OwnerRecord;
       accessibilityLabel={name}
       testID={`owner-${shown(owner.id)}`}
       containerStyle={styles.card}
+      style={styles.cardRow}
     >
       <View style={styles.cardLines}>
         {lines.map(([label, value]) => (
@@ -178,9 +179,8 @@ const styles = StyleSheet.create({
   hint: { fontSize: 11, fontStyle: 'italic', color: ReadableText.muted },
   listArea: { flex: 1 },
   listContent: { paddingBottom: BAR_HEIGHT + 20 },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginHorizontal: 10,
     marginTop: 10,
     padding: 10,

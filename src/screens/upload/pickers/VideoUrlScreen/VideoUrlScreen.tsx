@@ -54,7 +54,7 @@ export default function VideoUrlScreen() {
             accessibilityLabel={translate('add', { locale })}
             testID="link-add"
             onPress={() => Actions.videoUrlForm()}
-            containerStyle={styles.addBox}
+            style={styles.addBox}
           >
             <Icon family="ant-design" name="plus-circle" size={22} color={Theme.darkColor} />
             <Text style={[styles.addText, font]}>{translate('add', { locale })}</Text>

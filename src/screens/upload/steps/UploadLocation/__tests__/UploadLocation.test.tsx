@@ -130,6 +130,26 @@ describe('UploadLocation', () => {
     expect(shown.validateMap).toEqual([true]);
   });
 
+  it('fits the province a second after a city press; a city change over a chosen commune leaves the map for the check', async () => {
+    const { ofType, shown } = showStep();
+    const map = await mapReady();
+    press('location-section-city-header');
+    press(`location-entry-${pp.url}`);
+    act(() => vi.advanceTimersByTime(999));
+    expect(map.calls.filter((call) => call.method === 'fitBounds')).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(map.calls.filter((call) => call.method === 'fitBounds')).toHaveLength(1);
+
+    press(`location-entry-${chamkarMon.url}`);
+    press(`location-entry-${bkk1.url}`);
+    press('location-section-city-header');
+    press(`location-entry-${pp.url}`);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(map.calls.filter((call) => call.method === 'fitBounds')).toHaveLength(1);
+    expect(drafts(ofType).filter((write) => write.completed)).toEqual([{ type: 'UPLOAD_SET_DRAFT', params: {}, completed: [0, 1] }]);
+    expect(shown.validateMap).toEqual([false]);
+  });
+
   it('writes the street when a field is left, and only the last address display of a second', async () => {
     const { ofType } = showStep();
     fireEvent.change(screen.getByTestId('upload-street-name'), { target: { value: 'St 271' } });
