@@ -24,6 +24,8 @@ const RELEASE_ENV: Record<string, string> = {
   MIRELTO_APPLE_APP_ID: '1400000001',
   MIRELTO_YOUTUBE_API_KEY: 'AIzaSyReleaseYoutubeKey0000000000000000',
   MIRELTO_YOUTUBE_CHANEL_ID: 'UCreleasechannel0000000',
+  MIRELTO_HOSTED_FORM_ORIGIN: 'https://forms.example.com',
+  MIRELTO_LOAN_FORM_ID: 'release-home-loan',
   // not the web build's business
   MIRELTO_TEST_ONE_SIGNAL_APP_ID: 'f0e1d2c3-0000-4000-8000-testonesignal',
   MIRELTO_TEST_GOOGLE_API_KEY: 'AIzaSyTestGeocodingKeyNotShipped0000000',

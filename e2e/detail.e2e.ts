@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
+import { PHONE, dispatch, openApp, scene, useLocale, watchConsole } from './support/app';
 
 type Listing = { id: number; headline: string; property_type?: string; images: { type: string; category?: string }[]; nested?: unknown[] };
 
@@ -104,5 +104,133 @@ test('a project shows its sections in their order, in English and Khmer', async 
     }
     if (index === 0) expect(await seriousFindingsIn(page, '[data-testid="scene-resultDetail"]')).toEqual([]);
   }
+  expect(problems).toEqual([]);
+});
+
+type ResultsWindow = { __mireltoStore?: { getState(): { results: { resultList: { data: Listing[] } } } } };
+
+/** Scrolls the results list until the first project's card shows, and opens it. */
+async function openProjectFromResults(page: Page): Promise<{ project: Listing; cardTop: number }> {
+  // new developments for sale, as the home screen's quick search asks for them
+  await dispatch(page, { type: 'FILTER_SET_QUICK_SEARCH', payload: { property_type: 'project', search_type: 'sale' } });
+  await dispatch(page, { type: 'RESULT_GET_LISTING' });
+  await page.getByTestId('tab-result').click();
+  const results = scene(page, 'resultScreen');
+  await expect(results.getByText(/^Listed Date/).first()).toBeVisible();
+  const handle = await page.waitForFunction(() =>
+    (globalThis as ResultsWindow).__mireltoStore?.getState().results.resultList.data.find((listing) => listing.property_type === 'project') ?? null,
+  );
+  const project = (await handle.jsonValue()) as Listing | null;
+  if (!project) throw new Error('the first results page holds no project');
+  const card = results.getByText(project.headline, { exact: true }).first();
+  await results.hover();
+  for (let step = 0; step < 40 && !(await card.isVisible()); step += 1) await page.mouse.wheel(0, 400);
+  await card.scrollIntoViewIfNeeded();
+  const cardTop = (await card.boundingBox())?.y ?? -1;
+  await card.click();
+  const detail = scene(page, 'resultDetail');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByRole('heading', { name: project.headline }).first()).toBeVisible({ timeout: 15_000 });
+  return { project, cardTop };
+}
+
+test('a project: nearby places and routes, loan, market trends, child listings down to a unit and back', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openApp(page);
+  const { project, cardTop } = await openProjectFromResults(page);
+  const detail = scene(page, 'resultDetail');
+  const scroller = detail.getByTestId('detail-scroll');
+
+  // nearby places: the tabs come once the record was copied, the cards once a category is chosen
+  const nearby = detail.getByTestId('nearby');
+  await nearby.scrollIntoViewIfNeeded();
+  await expect(nearby.getByTestId('nearby-tab-school')).toBeVisible({ timeout: 15_000 });
+  await nearby.getByTestId('nearby-tab-school').click();
+  await expect(nearby.getByTestId('nearby-place').first()).toContainText('by driving');
+  await nearby.getByTestId('nearby-mode-walking').click();
+  await expect(nearby.getByTestId('nearby-place').first()).toContainText('by walking');
+  await nearby.getByTestId('nearby-tab-hospital').click();
+  await expect(nearby.getByTestId('nearby-place').first()).toContainText('Hospital');
+  await nearby.getByTestId('nearby-place').first().click();
+  await expect(nearby.getByTestId('nearby-place').first()).toHaveAttribute('aria-checked', 'true');
+  await expect(nearby.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  // the route is asked for once the selection settled
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'test-results/detail-nearby-en.png' });
+
+  // loan: a 0 % rate spreads the loan evenly
+  const loan = detail.getByTestId('loan-calculator');
+  if ((await loan.count()) > 0) {
+    await loan.scrollIntoViewIfNeeded();
+    const before = await loan.getByTestId('loan-monthly').textContent();
+    await loan.getByTestId('loan-rate').fill('0');
+    await expect(loan.getByTestId('loan-monthly')).not.toHaveText(before ?? '');
+    await expect(loan.getByTestId('loan-interest')).toHaveText('$0');
+    await page.screenshot({ path: 'test-results/detail-loan-en.png' });
+  }
+
+  // market trends: three periods and the headline tabs
+  const trends = detail.getByTestId('market-trends');
+  await trends.scrollIntoViewIfNeeded();
+  await expect(trends.getByTestId('trend-period-2')).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
+  await trends.getByTestId('trend-period-0').click();
+  await expect(trends.getByTestId('trend-period-0')).toHaveAttribute('aria-checked', 'true');
+  await trends.getByTestId('trend-tab-1').click();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/detail-trends-en.png' });
+
+  // child listings: status tabs, a slider thumb, then a unit
+  const children = detail.getByTestId('child-listings');
+  await children.scrollIntoViewIfNeeded();
+  const units = children.getByTestId('child-units').getByRole('button');
+  await expect(units.first()).toBeVisible();
+  const rent = children.getByTestId('child-status-rent');
+  if ((await rent.getAttribute('aria-disabled')) !== 'true') {
+    await rent.click();
+    await expect(rent).toHaveAttribute('aria-selected', 'true');
+    await children.getByTestId('child-status-sale').click();
+  }
+  const listed = await units.count();
+  const thumb = children.getByTestId('slider-marker').first();
+  const box = await thumb.boundingBox();
+  if (box) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + PHONE.width * 0.6, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+  }
+  await expect.poll(() => units.count()).toBeLessThan(listed);
+  await expect(children.getByTestId('histogram-bar').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/detail-children-en.png' });
+  expect(await seriousFindingsIn(page, '[data-testid="scene-resultDetail"]')).toEqual([]);
+
+  await useLocale(page, 'km');
+  for (const id of ['nearby', 'market-trends', 'child-listings']) {
+    await detail.getByTestId(id).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/detail-${id}-km.png` });
+  }
+  expect(await seriousFindingsIn(page, '[data-testid="scene-resultDetail"]')).toEqual([]);
+  await useLocale(page, 'en');
+
+  // a unit opens in the nested detail; back returns to the project where it was, then to the results
+  await children.scrollIntoViewIfNeeded();
+  const scrolledTo = await scroller.evaluate((node) => node.scrollTop);
+  const unit = units.first();
+  const unitName = await unit.locator('[dir="auto"]').first().textContent();
+  await unit.click();
+  const nested = scene(page, 'resultNestedDetail');
+  await expect(nested).toBeVisible();
+  await expect(nested.getByRole('heading', { name: unitName ?? '' }).first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/detail-nested-en.png' });
+  await nested.getByTestId('detail-back').click();
+  await expect(detail).toBeVisible();
+  await expect(detail.getByRole('heading', { name: project.headline }).first()).toBeVisible();
+  expect(await scroller.evaluate((node) => node.scrollTop)).toBe(scrolledTo);
+  await detail.getByTestId('detail-back').click();
+  const results = scene(page, 'resultScreen');
+  await expect(results).toBeVisible();
+  const card = results.getByText(project.headline, { exact: true }).first();
+  await expect(card).toBeVisible();
+  expect(Math.abs(((await card.boundingBox())?.y ?? 0) - cardTop)).toBeLessThan(2);
   expect(problems).toEqual([]);
 });

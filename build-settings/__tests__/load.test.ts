@@ -28,6 +28,7 @@ describe('build settings', () => {
       MIRELTO_BUILD_PROFILE: 'production', MIRELTO_PRODUCTION_ONE_SIGNAL_APP_ID: 'one-signal', MIRELTO_PRODUCTION_GOOGLE_API_KEY: 'geocoding',
       MIRELTO_RE_CAPTCHA_CLIENT_KEY: 'captcha', MIRELTO_MAPBOX_TOKEN: 'mapbox', MIRELTO_APP_STORE_LINK: 'a', MIRELTO_PLAY_STORE_LINK: 'p',
       MIRELTO_APPLE_APP_ID: '1', MIRELTO_YOUTUBE_API_KEY: 'yt', MIRELTO_YOUTUBE_CHANEL_ID: 'ch',
+      MIRELTO_HOSTED_FORM_ORIGIN: 'https://forms.example', MIRELTO_LOAN_FORM_ID: 'loan',
     };
     const picked = webAppSettings(loadBuildSettings(webKeys));
     expect(picked).toMatchObject({ WEB_ORIGIN: 'https://www.mirelto.com', ONE_SIGNAL_APP_ID: 'one-signal', GOOGLE_API_KEY: 'geocoding', PLAYED_FACEBOOK_ACCESS_TOKEN: '' });

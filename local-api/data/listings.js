@@ -105,7 +105,8 @@ function pickFeatures(random, propertyType) {
   const features = {};
   for (const [group, values] of Object.entries(FEATURE_GROUPS)) {
     const chosen = values.filter(() => random.chance(propertyType === 'commercial' ? 0.18 : 0.3));
-    if (chosen.length > 0) features[group] = chosen;
+    // as the web API sends them: each feature key with its label word, which is the key itself
+    if (chosen.length > 0) features[group] = Object.fromEntries(chosen.map((key) => [key, key]));
   }
   return features;
 }

@@ -101,7 +101,7 @@ export function filterListings(all, query) {
     if (!inRange(l.floor_area, floorMin, floorMax)) return false;
     if (!inRange(l.land_area, landMin, landMax)) return false;
     if (features.length > 0) {
-      const own = Object.values(l.features).flat();
+      const own = Object.values(l.features).flatMap((group) => Object.keys(group));
       if (!features.every((f) => own.includes(f))) return false;
     }
     if (highlights.length > 0 && !highlights.every((h) => l.project_highlights.includes(h))) return false;

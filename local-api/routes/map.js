@@ -46,11 +46,11 @@ export function mapPointsHandler(ctx) {
 
 const PLACE_KINDS = [
   { label: 'Schools', value: 'school', icon: 'school' },
-  { label: 'Hospitals', value: 'hospital', icon: 'hospital-building' },
-  { label: 'Markets', value: 'market', icon: 'cart' },
+  { label: 'Hospitals', value: 'hospital', icon: 'hospitals' },
+  { label: 'Markets', value: 'market', icon: 'shopping' },
   { label: 'Banks', value: 'bank', icon: 'bank' },
-  { label: 'Restaurants', value: 'restaurant', icon: 'silverware-fork-knife' },
-  { label: 'Cafes', value: 'cafe', icon: 'coffee' },
+  { label: 'Restaurants', value: 'restaurant', icon: 'restaurant' },
+  { label: 'Cafes', value: 'cafe', icon: 'coffeehouse' },
 ];
 const PLACE_LABELS = {
   km: ['សាលារៀន', 'មន្ទីរពេទ្យ', 'ផ្សារ', 'ធនាគារ', 'ភោជនីយដ្ឋាន', 'ហាងកាហ្វេ'],

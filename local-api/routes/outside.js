@@ -6,6 +6,7 @@ import { createRandom, seedOf } from '../data/random.js';
 
 const PROFILES = {
   driving: { roadFactor: 1.35, metresPerSecond: 8.3 },
+  'driving-traffic': { roadFactor: 1.35, metresPerSecond: 6.9 },
   walking: { roadFactor: 1.2, metresPerSecond: 1.3 },
 };
 
@@ -112,5 +113,18 @@ export function register(router) {
     const durations = distances.map((row) => row.map((d) => Math.round((d / profile.metresPerSecond) * 10) / 10));
     const waypoint = (p) => ({ name: '', location: p });
     ctx.json(200, { code: 'Ok', distances, durations, sources: sources.map((s) => waypoint(points[s])), destinations: points.map(waypoint) });
+  });
+
+  router.add('GET', '/outside/mapbox/directions/v5/mapbox/:profile/:coordinates', (ctx) => {
+    if (!ctx.query.get('access_token')) return ctx.json(401, { message: 'Not Authorized - No Token' });
+    const profile = PROFILES[ctx.params.profile];
+    const points = ctx.params.coordinates.split(';').map(parsePair);
+    if (!profile || points.length < 2 || points.some((p) => p === null)) return ctx.json(422, { code: 'InvalidInput', message: 'Invalid coordinates or profile.' });
+    const [from, to] = points;
+    // a street grid: along the longitude first, then the latitude
+    const coordinates = [from, [to[0], from[1]], to];
+    const distance = Math.round(distanceMetres(from, to) * profile.roadFactor * 10) / 10;
+    const geometry = ctx.query.get('geometries') === 'geojson' ? { type: 'LineString', coordinates } : 'polyline-not-played';
+    ctx.json(200, { code: 'Ok', routes: [{ geometry, distance, duration: Math.round((distance / profile.metresPerSecond) * 10) / 10 }], waypoints: [from, to].map((p) => ({ name: '', location: p })) });
   });
 }

@@ -134,6 +134,11 @@ export function getHomeFinderFormUrl(locale: Locale | string = 'en'): string {
   return `${getBaseUrl(locale)}/home-finder/`;
 }
 
+/** The hosted loan-application form: the form service's host, "/to/" and the form's identifier, both settings of the build. */
+export function getLoanFormUrl(): string {
+  return `${resolveOrigin(buildSettings.HOSTED_FORM_ORIGIN)}/to/${encodeURIComponent(buildSettings.LOAN_FORM_ID)}`;
+}
+
 /** The awards event's site, which the home page's awards card opens in the in-app browser. */
 export function getAwardsUrl(): string {
   return `${getWebUrl()}/vantelle-awards/`;

@@ -27,7 +27,7 @@ describe('listing search', () => {
     ['garages__gte=2', (l) => l.garages >= 2],
     ['floor_area__gte=40&floor_area__lte=80', (l) => l.floor_area >= 40 && l.floor_area <= 80],
     ['land_area__gte=4000', (l) => l.land_area >= 4000],
-    ['features=garden&features=balcony', (l) => ['garden', 'balcony'].every((f) => Object.values(l.features).flat().includes(f))],
+    ['features=garden&features=balcony', (l) => ['garden', 'balcony'].every((f) => Object.values(l.features).some((group) => Object.hasOwn(group, f)))],
     ['property_type=project&highlights=project_complete', (l) => l.project_highlights.includes('project_complete')],
     ['q=location%3APhnom%20Penh%3EChamkar%20Mon', (l) => l.address_subdivision === 'Phnom Penh' && l.address_locality === 'Chamkar Mon'],
     ['q=location%3ASiem%20Reap%3Blocation%3AKampot', (l) => ['Siem Reap', 'Kampot'].includes(l.address_subdivision)],
@@ -102,6 +102,8 @@ describe('featured list, detail and child listings', () => {
     const detail = await get(`/api/listing/${project.id}`);
     expect(detail.status).toBe(200);
     expect(detail.body.features).toBeDefined();
+    // group title to a record of feature key and label word, as the web API sends them
+    for (const group of Object.values(detail.body.features)) expect(Array.isArray(group)).toBe(false);
     expect(detail.body.nested.length).toBeGreaterThan(0);
     expect((await get('/api/listing/12ab')).status).toBe(404);
     expect((await get('/api/listing/999999999')).status).toBe(404);

@@ -10,7 +10,8 @@ type SliderMarkerProps = {
   pressedMarkerStyle?: ViewStyle;
 };
 
-function pressedScale(style: SliderMarkerProps['pressedMarkerStyle']): number {
+/** The scale a pressed style asks for; a style without one keeps the resting size. */
+export function pressedScale(style: SliderMarkerProps['pressedMarkerStyle']): number {
   const transform = Array.isArray(style?.transform) ? style.transform : [];
   for (const entry of transform) if (typeof entry === 'object' && entry && 'scale' in entry && typeof entry.scale === 'number') return entry.scale;
   return 1;
@@ -25,7 +26,7 @@ export function SliderMarker({ pressed = false, pressedMarkerStyle }: SliderMark
     move.start();
     return () => move.stop();
   }, [scale, target]);
-  return <Animated.View style={[styles.marker, { transform: [{ scale }] }]} />;
+  return <Animated.View style={[styles.marker, { transform: [{ scale }] }]} testID="slider-marker" />;
 }
 
 const styles = StyleSheet.create({

@@ -444,7 +444,7 @@ function uriOf(source: unknown): string | null {
 }
 
 /** Pictures the symbol layers name in `iconImage`. */
-export function Images({ images }: ImagesProps) {
+export function Images({ images, pixelRatio = 1 }: ImagesProps) {
   const runtime = useContext(MapContext);
   // compared by value: callers write the table inline
   const imagesKey = JSON.stringify(Object.entries(images).map(([name, source]) => [name, uriOf(source)]));
@@ -458,7 +458,7 @@ export function Images({ images }: ImagesProps) {
         ({ data }) => {
           if (isCancelled || !runtime.isAlive()) return;
           if (map.hasImage(name)) map.removeImage(name);
-          map.addImage(name, data);
+          map.addImage(name, data, { pixelRatio });
         },
         () => undefined,
       );
@@ -466,7 +466,7 @@ export function Images({ images }: ImagesProps) {
     return () => {
       isCancelled = true;
     };
-  }, [runtime, imagesKey]);
+  }, [runtime, imagesKey, pixelRatio]);
   return null;
 }
 

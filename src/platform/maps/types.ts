@@ -156,6 +156,10 @@ export type PointAnnotationProps = {
 };
 
 /** Pictures that symbol layers name in `iconImage`. */
-export type ImagesProps = { images: Readonly<Record<string, ImageSourcePropType>> };
+export type ImagesProps = {
+  images: Readonly<Record<string, ImageSourcePropType>>;
+  /** Image pixels per screen point, for pictures made at a higher density (3 for an @3x picture); 1 unless given. */
+  pixelRatio?: number;
+};
 
 export type { Feature, FeatureCollection, Geometry, LineString, Point };

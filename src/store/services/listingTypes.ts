@@ -61,7 +61,7 @@ export type ListingRecord = {
   nested?: ListingRecord[];
   created_at?: string;
   modified_at?: string;
-  features?: Record<string, string[]>;
+  features?: Record<string, Record<string, string>>;
   [field: string]: unknown;
 };
 

@@ -93,5 +93,22 @@ export async function getNearbyMarkers(searchText: string, place: { default_cent
   return features.map((feature, i) => ({ ...feature, distance: matrix.distances[0][i + 1], duration: matrix.durations[0][i + 1] }));
 }
 
+export type RouteProfile = 'driving-traffic' | 'walking';
+export type DirectionsAnswer = { routes?: { geometry?: { coordinates?: LngLat[] } }[] };
+
+export function directionsAddress(from: LngLat, to: LngLat, profile: RouteProfile): string {
+  const coordinates = [from, to].map(([lng, lat]) => `${lng},${lat}`).join(';');
+  const query = encodeQuery({ access_token: APIConfig.MAPBOX_TOKEN, geometries: 'geojson' });
+  return `${APIConfig.MAPBOX_API_ORIGIN}/directions/v5/mapbox/${pathSegment(profile)}/${coordinates}?${query}`;
+}
+
+/** The first route's line between two points; null when the request fails or finds no route. */
+export async function getRoute(from: LngLat, to: LngLat, profile: RouteProfile): Promise<LngLat[] | null> {
+  const outcome = await returned(API.get<DirectionsAnswer>(directionsAddress(from, to, profile)));
+  if (outcome.status !== 200) return null;
+  const line = (outcome.data as DirectionsAnswer | null)?.routes?.[0]?.geometry?.coordinates;
+  return Array.isArray(line) && line.length >= 2 ? line : null;
+}
+
 export const getMapPoints = (param: { boundaries: MapBoundaries | null; region: MapRegion | null }) => ({ type: MAP.GET_POINTS, param });
 export const setSelectedPins = (payload: LngLat[]) => ({ type: MAP.SET_SELECTED_POINTS, payload });

@@ -56,7 +56,7 @@ export function DescriptionSection({ data, locale, loading = false, onReadLess =
   const isCollapsed = collapse === 'collapsed';
 
   return (
-    <WaitingCrossFade isWaiting={loading} testID="description">
+    <WaitingCrossFade isWaiting={loading} testID="description" label={translate('loading', { locale })}>
       <View style={sectionStyles.section}>
         <Text style={[styles.headline, boldContentFont(locale)]}>{headline}</Text>
         <View>

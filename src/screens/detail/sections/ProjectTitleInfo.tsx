@@ -46,7 +46,7 @@ export function ProjectTitleInfo({ data, searchType, locale, loading = false }: 
   const texts = titlePriceTexts(data, searchType);
   const figures = investmentFigures(data);
   return (
-    <WaitingCrossFade isWaiting={loading} testID="title-block">
+    <WaitingCrossFade isWaiting={loading} testID="title-block" label={translate('loading', { locale })}>
       <View style={styles.content}>
         <Text accessibilityRole="header" style={[styles.headline, boldContentFont(locale)]}>
           {texts.headline}

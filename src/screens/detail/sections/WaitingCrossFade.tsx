@@ -9,16 +9,16 @@ export const CROSS_FADE_MS = 300;
 type Side = 'waiting' | 'content';
 
 /** The light box with a spinner that a section shows while its data is on the way. */
-export function WaitingBox({ testID }: { testID?: string }) {
+export function WaitingBox({ testID, label }: { testID?: string; label?: string }) {
   return (
     <View style={styles.box} testID={testID}>
-      <ActivityIndicator size={30} color={Theme.whiteColor} />
+      <ActivityIndicator size={30} color={Theme.whiteColor} accessibilityLabel={label} />
     </View>
   );
 }
 
 /** Fades the waiting box out before the content fades in, and back. */
-export function WaitingCrossFade({ isWaiting, children, testID }: { isWaiting: boolean; children: ReactNode; testID?: string }) {
+export function WaitingCrossFade({ isWaiting, children, testID, label }: { isWaiting: boolean; children: ReactNode; testID?: string; label?: string }) {
   const wanted: Side = isWaiting ? 'waiting' : 'content';
   const [shown, setShown] = useState<Side>(wanted);
   const opacity = useSharedValue(0);
@@ -38,7 +38,7 @@ export function WaitingCrossFade({ isWaiting, children, testID }: { isWaiting: b
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
     <Animated.View style={fade} testID={testID}>
-      {shown === 'waiting' ? <WaitingBox testID={testID ? `${testID}-waiting` : undefined} /> : children}
+      {shown === 'waiting' ? <WaitingBox testID={testID ? `${testID}-waiting` : undefined} label={label} /> : children}
     </Animated.View>
   );
 }

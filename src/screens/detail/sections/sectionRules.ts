@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 import { getBaseUrl } from '#/config/apiConfig';
 import { Resources } from '#/config/themeIndex';
-import { changeCategoryWord } from '#/helpers/categoryWording';
+import { categoryWordKey, changeCategoryWord } from '#/helpers/categoryWording';
+import { findRowByValue, UPLOAD_FEATURE_GROUP_ORDER, UPLOAD_MAIN_FEATURES } from '#/helpers/searchOptions';
 import { dateListedFormat, getDeveloperName } from '#/helpers/display';
 import { hasValue, stripHtmlEspChars } from '#/helpers/validators';
-import { translate, type TranslationKey } from '#/translations/lookup';
+import { translate, translateComputed, type TranslationKey } from '#/translations/lookup';
 
 type Listing = Readonly<Record<string, unknown>>;
 
@@ -129,6 +130,17 @@ function groupEntries(group: unknown): [string, unknown][] {
   return Object.entries(recordOf(group));
 }
 
+/**
+ * A feature's label in the user's language. A label word the vocabulary knows is translated; a label
+ * word that is only the feature's key (as "long-term-rental") is labelled by the upload vocabulary's
+ * row of that key, so no raw key shows; any other word shows as given.
+ */
+export function featureLabel(key: string, word: string, locale: string): string {
+  if (categoryWordKey(word) !== undefined || word !== key) return changeCategoryWord(word, locale);
+  const row = UPLOAD_FEATURE_GROUP_ORDER.map((group) => findRowByValue(UPLOAD_MAIN_FEATURES[group], key)).find((found) => found !== undefined);
+  return row ? translateComputed(row.key, { locale }) : word;
+}
+
 /** The groups in the record's order, each feature with its picture and translated label. */
 export function featureGroups(data: Listing | null | undefined, locale: string): FeatureGroup[] {
   const groups = recordOf(data?.features);
@@ -136,7 +148,7 @@ export function featureGroups(data: Listing | null | undefined, locale: string):
     title: changeCategoryWord(title, locale),
     features: groupEntries(groups[title]).map(([key, label]) => ({
       key,
-      label: changeCategoryWord(String(label ?? ''), locale),
+      label: featureLabel(key, String(label ?? ''), locale),
       picture: featurePicture(key),
     })),
   }));

@@ -23,7 +23,6 @@ export function NestedItem({ data, searchType, locale, onPress }: NestedItemProp
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={headline}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Image source={picture ? { uri: picture } : Resources.propertyIMG} style={styles.picture} resizeMode="cover" />

@@ -17,7 +17,7 @@ import { checkOutFeatured, checkOutPackage, getPackage } from '../creditService'
 import { applyLoan, contactUs, sendEnquiry, submitOpportunity, type EnquiryType } from '../enquiryService';
 import { DATA_MODEL, EXCLUDE_MODEL, getMoreListing, loadListing, loadListingDetail, reloadListing } from '../listingService';
 import { getAutoCompleteSuggestion, getGeoCode, loadAllLocation, loadLandMarks, loadPopularLocation } from '../locationService';
-import { getGeocoderUrl, getMatrixUrl, getNearbyMarkers, getNearbyPlaces, loadMapPoints, type GeocodingFeature, type LngLat } from '../mapService';
+import { getGeocoderUrl, getMatrixUrl, getNearbyMarkers, getNearbyPlaces, getRoute, loadMapPoints, type GeocodingFeature, type LngLat } from '../mapService';
 import { fetchNestedListingByStatus, getLocationProfileDetail, getMarketTrend, type MarketTrendOutcome } from '../marketTrendService';
 import {
   deleteListing, getListingStatus, loadListingData, loadMoreListingData, ownListingsAddress, refreshListing, reloadListingData,
@@ -479,6 +479,11 @@ const rows: Row[] = [
     call: 'getNearbyMarkers',
     run: () => getNearbyMarkers('hospital', { default_center: [104.92, 11.56], country: 'kh' }, 'driving'),
     shape: (places) => expect((places as Body[])[0]).toMatchObject({ center: expect.any(Array), distance: expect.any(Number), duration: expect.any(Number) }),
+  },
+  {
+    call: 'getRoute',
+    run: () => getRoute([104.92, 11.56], [104.93, 11.57], 'driving-traffic'),
+    shape: (line) => expect(line).toEqual(expect.arrayContaining([[104.92, 11.56], [104.93, 11.57]])),
   },
   {
     call: 'getMarketTrend',

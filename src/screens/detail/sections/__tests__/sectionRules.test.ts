@@ -5,6 +5,7 @@ import { setUpTranslations } from '#/translations/setup';
 import {
   descriptionTexts,
   featureGroups,
+  featureLabel,
   featurePicture,
   overviewFacts,
   paymentColumnWidths,
@@ -61,7 +62,18 @@ describe('features', () => {
 
   it('reads a plain list of keys as keys labelled by themselves', () => {
     const [group] = featureGroups({ features: { Views: ['cityviews', 'waterviews'] } }, 'en');
-    expect(group.features.map((feature) => [feature.key, feature.label])).toEqual([['cityviews', 'City Views'], ['waterviews', 'waterviews']]);
+    expect(group.features.map((feature) => [feature.key, feature.label])).toEqual([['cityviews', 'City Views'], ['waterviews', 'Water Views']]);
+  });
+
+  it.each([
+    // a key outside the picture table, labelled by itself, never shows raw
+    ['long-term-rental', 'long-term-rental', 'km', 'ការជួលរយៈពេលវែង'],
+    ['long-term-rental', 'long-term-rental', 'en', 'Long Term Rental'],
+    ['swimmingpool', 'swimmingpool', 'km', 'អាងហែលទឹក'],
+    ['rooftopbar', 'rooftopbar', 'km', 'rooftopbar'],
+    ['waterviews', 'Lake views', 'km', 'Lake views'],
+  ])('%s labelled %s in %s', (key, word, locale, label) => {
+    expect(featureLabel(key, word, locale)).toBe(label);
   });
 
   it.each([

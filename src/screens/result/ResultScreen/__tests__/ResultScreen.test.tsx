@@ -31,7 +31,7 @@ describe('results screen', { timeout: 20_000 }, () => {
 
   it('a child row loads the child while the detail gets the parent card', async () => {
     const { ofType } = renderWithStore(<ResultScreen />, { results: { resultList: page([parent], 1) as never } });
-    fireEvent.click(await screen.findByRole('button', { name: 'Unit A-12' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Unit A-12/ }));
     expect(ofType(PROPERTY.GET_DETAIL)).toEqual([{ type: PROPERTY.GET_DETAIL, id: 9002, page: 'result' }]);
     expect(navigation.Actions.resultDetail).toHaveBeenCalledWith({ item: parent, page: 'result' });
   });
@@ -39,7 +39,7 @@ describe('results screen', { timeout: 20_000 }, () => {
   it('a press while another scene is on top does nothing', async () => {
     const { ofType } = renderWithStore(<ResultScreen />, { results: { resultList: page([parent], 1) as never } });
     navigation.state.scene = 'resultDetail';
-    fireEvent.click(await screen.findByRole('button', { name: 'Unit A-12' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Unit A-12/ }));
     expect(ofType(PROPERTY.GET_DETAIL)).toEqual([]);
     expect(navigation.Actions.resultDetail).not.toHaveBeenCalled();
   });

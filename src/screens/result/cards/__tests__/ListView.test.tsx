@@ -35,7 +35,7 @@ describe('list card', { timeout: 20_000 }, () => {
     renderWithStore(<ListView data={project} locale="en" searchParams={rentSearch} />);
     const buttons = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
     expect(buttons.filter((label) => label === '360° Tour' || label === 'Video')).toEqual(['360° Tour', 'Video']);
-    expect(screen.getAllByRole('button', { name: /^Unit \d$/ }).map((row) => row.getAttribute('aria-label'))).toEqual(['Unit 1', 'Unit 2', 'Unit 3']);
+    expect(screen.getAllByRole('button', { name: /^Unit \d\b/ }).map((row) => row.querySelector('[dir="auto"]')?.textContent)).toEqual(['Unit 1', 'Unit 2', 'Unit 3']);
     expect(screen.getByText('$401')).toBeTruthy();
     expect(screen.getByText('Tonle Basak, Chamkar Mon')).toBeTruthy();
     expect(screen.queryByText(/Listed Date/)).toBeNull();
@@ -52,7 +52,7 @@ describe('list card', { timeout: 20_000 }, () => {
   it('a press on a child row hands the child, one on a photo hands nothing', () => {
     const onPress = vi.fn();
     renderWithStore(<ListView data={project} locale="en" searchParams={rentSearch} onPress={onPress} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Unit 2' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Unit 2/ }));
     fireEvent.click(screen.getAllByRole('button', { name: /Photos 1\/2/ })[0]);
     expect(onPress.mock.calls).toEqual([[project.nested[1]], []]);
   });
@@ -99,7 +99,7 @@ describe('compact card', { timeout: 20_000 }, () => {
   it('shows every child row, only the featured and return tags, and no tour or video button', () => {
     const featured = { ...project, upgrade: 'featured', grr_rate: 6, grr_year: 3, ribbon: 'hot_deal' };
     renderWithStore(<ListView1 item={featured} locale="en" searchParams={rentSearch} />);
-    expect(screen.getAllByRole('button', { name: /^Unit \d$/ })).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: /^Unit \d\b/ })).toHaveLength(5);
     expect(screen.getByText('FEATURED')).toBeTruthy();
     expect(screen.getByText('RENTAL RETURN: 6% A YEAR FOR 3 YEARS')).toBeTruthy();
     expect(screen.queryByText('FOR SALE')).toBeNull();
