@@ -104,3 +104,19 @@ test('a quick-search tile runs its search and shows the results; the lower secti
   expect(await seriousFindingsOnHome(page)).toEqual([]);
   expect(problems).toEqual([]);
 });
+
+test('the search bar leads to the location search and its button to the results; Sell opens the upload tab', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openApp(page);
+  const home = scene(page, 'homeScreen');
+  await home.getByRole('button', { name: 'Type a Location...' }).click();
+  await expect(scene(page, 'locationSearch')).toBeVisible();
+  await page.goBack();
+  await expect(home).toBeVisible();
+  await home.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(scene(page, 'resultScreen')).toBeVisible();
+  await page.getByTestId('tab-home').click();
+  await home.getByRole('radio', { name: 'Sell', exact: true }).click();
+  await expect(scene(page, 'uploadScreen')).toBeVisible();
+  expect(problems).toEqual([]);
+});
