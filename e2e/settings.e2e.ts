@@ -1,16 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, openApp, scene, watchConsole } from './support/app';
+import { seriousFindingsOn } from './support/sceneAxe';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
-
-/** axe's critical and serious findings on the screen of `key` and on a prompt over it. */
-async function seriousFindingsOn(page: Page, key: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include(`[data-testid="scene-${key}"]`).include('[role="alertdialog"]').analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/settings-${name}.png` });
@@ -106,5 +98,11 @@ test('settings, the language setting, the legal texts and the reset', async ({ p
   await page.waitForTimeout(1000);
   expect(await page.evaluate(() => (globalThis as { __mireltoStore?: { getState(): { auth: { token: unknown } } } }).__mireltoStore?.getState().auth.token ?? null)).toBeNull();
   await shot(page, 'after-reset');
+  // the first run again, in English: its intro pictures fill the phone's page
+  await page.getByRole('button', { name: 'Go!' }).click();
+  await expect(scene(page, 'intro')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'intro-en');
+  expect(await seriousFindingsOn(page, 'intro')).toEqual([]);
   expect(problems).toEqual([]);
 });

@@ -282,9 +282,13 @@ const bigPin = (x, y, s, color = C.coral) => G(
 const magnifier = (x, y, s) => G(O(0, 0, 40, { fill: 'rgba(255,255,255,0.6)', stroke: C.dark, 'stroke-width': 10 }) + L(28, 28, 64, 64, { stroke: C.dark, 'stroke-width': 16, 'stroke-linecap': 'round' }), { transform: `translate(${x} ${y}) scale(${s})` });
 const badgeFlag = (locale, x, y, s) => G(flags[locale].replace(/^<svg[^>]*>/, '').replace(/<\/svg>\n$/, '').replaceAll('id="f"', `id="f${locale}${x}"`).replaceAll('url(#f)', `url(#f${locale}${x})`), { transform: `translate(${x} ${y}) scale(${s})` });
 
+// Drawn at a phone's shape (390x844) so the intro covers its page without bands; the screen draws
+// the page dots, the language flag and Skip over it, so the picture carries none of them.
+const INTRO_W = 750;
+const INTRO_H = 1624;
 const introScene = (page, locale) => {
-  const w = 750;
-  const h = 1334;
+  const w = INTRO_W;
+  const h = INTRO_H;
   let art = '';
   if (page === 1) {
     // finding a home: houses under a magnifier
@@ -301,8 +305,8 @@ const introScene = (page, locale) => {
       + P('M420 640 C380 610 370 580 392 566 C404 558 416 562 420 572 C424 562 436 558 448 566 C470 580 460 610 420 640 Z', { fill: C.coral })
       + G(P('M0 0 H150 C160 0 166 6 166 16 V84 C166 94 160 100 150 100 H50 L20 126 V100 H16 C6 100 0 94 0 84 Z', { fill: C.green }) + O(48, 50, 9, fillW) + O(83, 50, 9, fillW) + O(118, 50, 9, fillW), { transform: 'translate(470 300)' });
   }
-  const dots = [1, 2, 3].map((n) => O(345 + (n - 1) * 30, 1180, n === page ? 10 : 7, { fill: n === page ? C.green : '#cccccc' })).join('');
-  return svg(w, h, sky(w, h, '#eaf5ec', '#ffffff') + art + badgeFlag(locale, 600, 80, 0.9) + mark(60, 80, 0.7, C.dark) + dots);
+  // the art was laid out on 1334 units: centred on the taller page, the language badge at the top right
+  return svg(w, h, sky(w, h, '#eaf5ec', '#ffffff') + G(art, { transform: `translate(0 ${(h - 1334) / 2})` }) + badgeFlag(locale, 600, 120, 0.9));
 };
 
 const photoScene = (w, h, kind) => {
@@ -454,7 +458,7 @@ add('images/adSlot/adSlot-km.jpg', 750, 420, withFlag(adSlotBase, 'km', 640, 20,
 add('images/adSlot/adSlot-zh.jpg', 750, 420, withFlag(adSlotBase, 'zh_hans', 640, 20, 0.75));
 
 for (const locale of ['en', 'km', 'zh_hans', 'th', 'fr']) {
-  for (const page of [1, 2, 3]) add(`images/intro_screens/${locale}/intro_${page}.jpg`, 750, 1334, introScene(page, locale));
+  for (const page of [1, 2, 3]) add(`images/intro_screens/${locale}/intro_${page}.jpg`, INTRO_W, INTRO_H, introScene(page, locale));
 }
 
 for (const [key, glyph] of [

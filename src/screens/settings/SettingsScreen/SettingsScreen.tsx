@@ -51,7 +51,6 @@ export function SettingsScreen() {
               glyph={{ family: 'material-icons', name: isNotificationOn ? 'notifications-active' : 'notifications-off' }}
               text="receiveNotification"
               locale={locale}
-              onPress={() => onNotificationChange(!isNotificationOn)}
             />
           </View>
           <Switch

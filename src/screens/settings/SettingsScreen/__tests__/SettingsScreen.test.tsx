@@ -7,6 +7,7 @@ import { fileStorage } from '#/platform/fileStorage';
 import { closeAllPromptsForTests } from '#/platform/prompt.web';
 import { PERSIST_ITEM } from '#/store/createAppStore';
 import { POLICY_TEXT } from '#/components/legal/policyText';
+import { glyphChar } from '#/components/icons/glyphMaps';
 import { TERMS_BLOCKS } from '#/components/legal/termsText';
 import { renderAuthScreen } from '../../../auth/__tests__/authHarness';
 import { clearMoves, moves } from '../../../auth/__tests__/navigationDouble';
@@ -57,6 +58,8 @@ describe('the settings screen', () => {
     expect(seen).toEqual(['{"NewsSubscribed":"false"} stored true']);
     expect(store.getState().auth.notification).toBe(false);
     expect((screen.getByRole('switch') as HTMLInputElement).checked).toBe(false);
+    expect(screen.getByText(glyphChar('material-icons', 'notifications-off'))).toBeTruthy();
+    expect(screen.queryByText(glyphChar('material-icons', 'notifications-active'))).toBeNull();
   });
 
   it('in Khmer the policy opens in Khmer and the terms in English; a section closes after 400 ms', () => {

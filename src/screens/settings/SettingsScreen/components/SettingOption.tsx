@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon, type IconGlyph } from '#/components/icons/Icon';
 import { Theme } from '#/config/themeIndex';
 import { contentFont } from '#/theme/localeFonts';
@@ -16,6 +16,14 @@ export type SettingOptionProps = {
 /** One row of the settings: an icon and its text, grey and inert while disabled. */
 export function SettingOption({ glyph, text, locale, disabled = false, onPress }: SettingOptionProps) {
   const label = translate(text, { locale });
+  const content = (
+    <>
+      <Icon {...glyph} size={17} color={disabled ? Theme.grayColor : Theme.darkColor} style={styles.icon} />
+      <Text style={[styles.text, contentFont(locale), disabled && styles.disabledText]}>{label}</Text>
+    </>
+  );
+  // a row without an action (the one beside the notification switch) is no button
+  if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
     <TouchableOpacity
       activeOpacity={0.85}
@@ -27,8 +35,7 @@ export function SettingOption({ glyph, text, locale, disabled = false, onPress }
       style={styles.row}
       testID={`setting-${text}`}
     >
-      <Icon {...glyph} size={17} color={disabled ? Theme.grayColor : Theme.darkColor} style={styles.icon} />
-      <Text style={[styles.text, contentFont(locale), disabled && styles.disabledText]}>{label}</Text>
+      {content}
     </TouchableOpacity>
   );
 }
