@@ -30,6 +30,8 @@ async function typeTitle(page: Page, photos: number): Promise<Figures> {
     { count: photos, chars: PHOTO_CHARS },
   );
   await page.getByTestId('tab-upload').click();
+  // the wizard's own first move to the photos step comes first
+  await expect(page.getByTestId(photos > 0 ? 'photos-counter' : 'photos-add-photos')).toBeVisible();
   await page.getByTestId('upload-step-circle-1').click();
   const field = page.getByTestId('title-headline-en');
   await expect(field).toBeVisible();
