@@ -25,9 +25,14 @@ const NONE: readonly string[] = [];
 /** The first letters of the rows' names, each with the row it starts at. */
 function alphabetIndex(rows: readonly CountryRow[]): { letter: string; row: number }[] {
   const index: { letter: string; row: number }[] = [];
+  const seen = new Set<string>();
   rows.forEach((row, position) => {
     const letter = Array.from(row.name)[0]?.toLocaleUpperCase() ?? '';
-    if (letter && index[index.length - 1]?.letter !== letter) index.push({ letter, row: position });
+    // the language's own order can put "É" among the "E"s: each letter once, at its first row
+    if (letter && !seen.has(letter)) {
+      seen.add(letter);
+      index.push({ letter, row: position });
+    }
   });
   return index;
 }

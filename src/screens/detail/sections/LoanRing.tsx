@@ -1,4 +1,5 @@
 import { arc, pie } from 'd3-shape';
+import { View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { Theme } from '#/config/themeIndex';
 
@@ -20,11 +21,14 @@ export function LoanRing({ price, interest }: { price: number; interest: number 
     .innerRadius(0)
     .outerRadius(SIZE / 2);
   return (
-    <Svg width={SIZE} height={SIZE} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <G x={SIZE / 2} y={SIZE / 2}>
-        {slices.map((part) => (part.value > 0 ? <Path key={part.index} d={slice(part) ?? ''} fill={part.data.colour} /> : null))}
-        <Circle r={(SIZE * 0.3) / 2} fill={Theme.whiteColor} />
-      </G>
-    </Svg>
+    // the figures beside the ring say what it draws; the drawing is kept from screen readers
+    <View aria-hidden>
+      <Svg width={SIZE} height={SIZE}>
+        <G x={SIZE / 2} y={SIZE / 2}>
+          {slices.map((part) => (part.value > 0 ? <Path key={part.index} d={slice(part) ?? ''} fill={part.data.colour} /> : null))}
+          <Circle r={(SIZE * 0.3) / 2} fill={Theme.whiteColor} />
+        </G>
+      </Svg>
+    </View>
   );
 }
