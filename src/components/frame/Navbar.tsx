@@ -72,7 +72,7 @@ export function NavbarView(props: NavbarViewProps) {
   if (type === 'logo') {
     return (
       <View style={styles.logoBar} testID="navbar-logo">
-        <Image source={Resources.headerLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="Mirelto" />
+        <Image source={Resources.headerLogo} resizeMode="contain" style={styles.logo} role="img" accessibilityLabel="Mirelto" />
       </View>
     );
   }

@@ -192,6 +192,15 @@ export function MapView({
         generation += 1;
         setRuntime({ map: created, lib, generation, pressables, isAlive: () => !isRemoved });
       });
+      // network failures are the map's own (offline: its style, tiles or worker); with a listener the
+      // library stops printing each as a console error. A map that never loaded starts again once the
+      // connection is back; tiles after that are fetched again as the map moves.
+      created.on('error', () => {
+        if (hasLoaded || isRemoved) return;
+        void netInfo.fetch().then((state) => {
+          if (!state.isConnected && !isRemoved) setIsWaitingForConnection(true);
+        });
+      });
       created.on('load', () => {
         hasLoaded = true;
         for (const stop of setup.takeQueued()) applyStop(created, stop);

@@ -28,7 +28,7 @@ export function AgentAppPrompt({ visible, onClose = noop, locale = 'en' }: Agent
           accessibilityLabel={translate('close', { locale })}
         />
         <View style={styles.box} accessibilityRole="alert">
-          <Image source={Resources.headerLogoNoBG} style={styles.logo} resizeMode="contain" accessibilityLabel="Mirelto" />
+          <Image source={Resources.headerLogoNoBG} style={styles.logo} resizeMode="contain" role="img" accessibilityLabel="Mirelto" />
           <View style={styles.separator} />
           <Text style={styles.title}>{translate('invalidUserType', { locale })}</Text>
           <Text style={styles.text}>{translate('agencyAccountPrompt', { locale })}</Text>

@@ -16,7 +16,7 @@ export function AuthHeading({ locale, linkKey, onLinkPress }: AuthHeadingProps) 
           {translate(linkKey, { locale })}
         </AnchorText>
       </View>
-      <Image source={Resources.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Mirelto" />
+      <Image source={Resources.logo} style={styles.logo} resizeMode="contain" role="img" accessibilityLabel="Mirelto" />
     </View>
   );
 }

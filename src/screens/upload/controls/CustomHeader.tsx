@@ -50,7 +50,7 @@ export function CustomHeader({ locale, scrollX, page, isUpdate, onBack, onNext }
       <View pointerEvents="none" style={styles.centre}>
         <Animated.View style={[styles.layer, { transform: [{ scale: logoScale }] }]}>
           {/* the reverse logo: its white lettering reads on the dark bar */}
-          <Image source={Resources.headerLogoNoBG} resizeMode="contain" style={styles.logo} accessibilityLabel="Mirelto" />
+          <Image source={Resources.headerLogoNoBG} resizeMode="contain" style={styles.logo} role="img" accessibilityLabel="Mirelto" />
         </Animated.View>
         <Animated.View style={[styles.layer, { transform: [{ scale: shown }] }]}>
           <Text numberOfLines={1} style={[styles.title, font]}>

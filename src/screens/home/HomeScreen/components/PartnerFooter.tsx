@@ -32,7 +32,7 @@ export function PartnerFooter({ locale, token }: PartnerFooterProps) {
   return (
     <View testID="home-partner">
       <SectionHeader title={translate('partner', { locale })} locale={locale} />
-      <Image source={getTheme().logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Mirelto" />
+      <Image source={getTheme().logo} resizeMode="contain" style={styles.logo} role="img" accessibilityLabel="Mirelto" />
       <View style={styles.audiences}>
         {AUDIENCES.map((key) => (
           <CheckItem key={key} text={translate(key, { locale })} locale={locale} />
