@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import {
   Carousel,
@@ -95,13 +95,11 @@ export function HomeScreen() {
             onShowMorePress={() => Actions.articleList({ articleType: section })}
           />
         ))}
-        <Suspense fallback={null}>
-          <ResourcesSection />
-          <DevelopersAndAgentsSection />
-          <Animated.View style={[styles.footer, { transform: footerTransform }]} testID="home-footer">
-            <PartnerFooter locale={locale} token={home.token} />
-          </Animated.View>
-        </Suspense>
+        <ResourcesSection />
+        <DevelopersAndAgentsSection />
+        <Animated.View style={[styles.footer, { transform: footerTransform }]} testID="home-footer">
+          <PartnerFooter locale={locale} token={home.token} />
+        </Animated.View>
       </Animated.ScrollView>
     </SafeArea>
   );
