@@ -12,10 +12,20 @@ type StoreWindow = { __mireltoStore?: { getState(): { property: { result: { deta
 
 /** axe's critical and serious findings inside one part of the page (the tab bar is the router's). */
 async function seriousFindingsIn(page: Page, selector: string): Promise<string[]> {
+  await sectionsSettled(page);
   const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+/** Waits for the sections that fade between a spinner and their content to come to rest:
+ * axe measures a half-faded text as too pale. */
+async function sectionsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const faders = document.querySelectorAll('[data-testid="scene-resultDetail"] :is([data-testid="nearby"], [data-testid="market-trends"], [data-testid="description"], [data-testid="title-block"])');
+    return [...faders].every((node) => getComputedStyle(node).opacity === '1' && !node.querySelector('[data-testid$="-waiting"]'));
+  });
 }
 
 /** Opens the first listing of the results list, as a person would: a press on its card. */
