@@ -5,7 +5,7 @@ import { appReducer, type RootState } from './rootReducer';
 import { reconcileRootState } from './reconcile';
 import { sliceRestorers } from './sliceRestorers';
 import { rootListener } from './rootListener';
-import type { StringStorage } from '../platform/storageTypes';
+import type { StringStorage } from '../platform/stringStorage';
 import { registerPersistWrites } from './persistWrites';
 import { readStoredSlices } from './storedSlices';
 import { localeTablesMiddleware } from './localeTables';
