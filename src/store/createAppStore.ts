@@ -1,14 +1,14 @@
-import { applyMiddleware, createStore, type Reducer, type UnknownAction } from 'redux';
+import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
-import { rootReducer, type RootState } from './rootReducer';
+import { appReducer, type RootState } from './rootReducer';
 import { reconcileRootState } from './reconcile';
 import { sliceRestorers } from './sliceRestorers';
 import { rootListener } from './rootListener';
-import type { StringStorage } from '../platform/storageTypes';
+import type { StringStorage } from '../platform/stringStorage';
 import { registerPersistWrites } from './persistWrites';
 import { readStoredSlices } from './storedSlices';
-import { localeTablesMiddleware } from './localeTables';
+import { localeTablesMiddleware, type LocaleTables } from './localeTables';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_ITEM = `persist:${PERSIST_KEY}`;
@@ -16,7 +16,8 @@ export const PERSIST_ITEM = `persist:${PERSIST_KEY}`;
 // Slices are serialised one per tick, so a large draft never holds up a touch.
 const WRITE_THROTTLE_MS = 50;
 
-export function createAppStore(storage: StringStorage) {
+/** `tables` stands in for the translation tables in tests that time their loading. */
+export function createAppStore(storage: StringStorage, tables?: LocaleTables) {
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     storage,
@@ -27,9 +28,9 @@ export function createAppStore(storage: StringStorage) {
     getStoredState: readStoredSlices,
     stateReconciler: (inbound) => reconcileRootState(inbound, sliceRestorers),
   };
-  const persisted = persistReducer(persistConfig, rootReducer as Reducer<RootState, UnknownAction>);
+  const persisted = persistReducer(persistConfig, appReducer);
   const listenerRuntime = createSagaMiddleware();
-  const store = createStore(persisted, applyMiddleware(localeTablesMiddleware(), listenerRuntime));
+  const store = createStore(persisted, applyMiddleware(localeTablesMiddleware(tables), listenerRuntime));
   const listenerTask = listenerRuntime.run(rootListener);
   const persistor = persistStore(store);
   registerPersistWrites(persistor);
