@@ -79,6 +79,7 @@ export function CarouselImage({ data = [], onImagePress, showNavigator = true, i
   }
 
   const lastPage = data.length - 1;
+  const drawn = new Set(drawnPages(data.length, shownPage, passingPage));
   return (
     <View style={[styles.strip, imageStyle]}>
       <ScrollView
@@ -89,20 +90,23 @@ export function CarouselImage({ data = [], onImagePress, showNavigator = true, i
         scrollEventThrottle={scrollRest.scrollEventThrottle}
         onScroll={onStripScroll}
         onMomentumScrollEnd={scrollRest.onMomentumScrollEnd}
-        contentContainerStyle={{ width: PAGE_WIDTH * data.length, height: PAGE_HEIGHT }}
       >
-        {/* a card shows one photo at a time: draw it and its neighbours, not every photo of every card */}
-        {drawnPages(data.length, shownPage, passingPage).map((index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={`${translate('photos', { locale })} ${index + 1}/${data.length}`}
-            onPress={(event) => onImagePress?.(event)}
-            style={({ pressed }) => [styles.pageBox, { left: index * PAGE_WIDTH, opacity: pressed ? 0.85 : 1 }]}
-          >
-            <ImageProgress source={stripSource(data[index])} resizeMode="cover" style={pageStyle} />
-          </Pressable>
-        ))}
+        {/* a card shows one photo at a time: it draws that one and its neighbours, and holds the others' places empty */}
+        {data.map((item, index) =>
+          drawn.has(index) ? (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={`${translate('photos', { locale })} ${index + 1}/${data.length}`}
+              onPress={(event) => onImagePress?.(event)}
+              style={({ pressed }) => [styles.pageBox, { opacity: pressed ? 0.85 : 1 }]}
+            >
+              <ImageProgress source={stripSource(item)} resizeMode="cover" style={pageStyle} />
+            </Pressable>
+          ) : (
+            <View key={index} style={styles.pageBox} />
+          ),
+        )}
       </ScrollView>
       {showNavigator && shownPage > 0 ? (
         <Pressable
@@ -131,7 +135,7 @@ export function CarouselImage({ data = [], onImagePress, showNavigator = true, i
 const styles = StyleSheet.create({
   page: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
   strip: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
-  pageBox: { position: 'absolute', top: 0, width: PAGE_WIDTH },
+  pageBox: { width: PAGE_WIDTH },
   arrow: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
   arrowLeft: { left: 0 },
   arrowRight: { right: 0 },
