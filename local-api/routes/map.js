@@ -1,4 +1,5 @@
 // Map points inside a box (filtered like the search) and a listing's nearby-places set-up.
+import { nearbyLabels } from '../data/areaTexts.js';
 import { listingByIdParam, listingsOf } from '../data/listings.js';
 import { filterListings, sortListings } from './listings.js';
 
@@ -45,32 +46,24 @@ export function mapPointsHandler(ctx) {
 }
 
 const PLACE_KINDS = [
-  { label: 'Schools', value: 'school', icon: 'school' },
-  { label: 'Hospitals', value: 'hospital', icon: 'hospitals' },
-  { label: 'Markets', value: 'market', icon: 'shopping' },
-  { label: 'Banks', value: 'bank', icon: 'bank' },
-  { label: 'Restaurants', value: 'restaurant', icon: 'restaurant' },
-  { label: 'Cafes', value: 'cafe', icon: 'coffeehouse' },
+  { value: 'school', icon: 'school' },
+  { value: 'hospital', icon: 'hospitals' },
+  { value: 'market', icon: 'shopping' },
+  { value: 'bank', icon: 'bank' },
+  { value: 'restaurant', icon: 'restaurant' },
+  { value: 'cafe', icon: 'coffeehouse' },
 ];
-const PLACE_LABELS = {
-  km: ['សាលារៀន', 'មន្ទីរពេទ្យ', 'ផ្សារ', 'ធនាគារ', 'ភោជនីយដ្ឋាន', 'ហាងកាហ្វេ'],
-  zh_hans: ['学校', '医院', '市场', '银行', '餐厅', '咖啡馆'],
-};
-
-function acceptedLocale(header) {
-  const code = String(header ?? 'en').split(',')[0].trim();
-  return code || 'en';
-}
 
 export function register(router, state) {
   router.add('GET', '/api/portal/property/nearby-places/:id', (ctx) => {
     const listing = listingByIdParam(state, ctx.params.id);
     if (!listing) return ctx.json(404, { detail: 'Not found.' });
-    const labels = PLACE_LABELS[acceptedLocale(ctx.header('accept-language'))];
+    // the labels follow the locale root asked under, like every other localised answer
+    const labels = nearbyLabels(ctx.locale);
     ctx.json(200, {
       default_center: [listing.address_longitude, listing.address_latitude],
       country: 'kh',
-      places: { checkboxes: PLACE_KINDS.map((kind, i) => ({ ...kind, label: labels?.[i] ?? kind.label })) },
+      places: { checkboxes: PLACE_KINDS.map((kind, i) => ({ label: labels[i], ...kind })) },
     });
   });
 }

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppStore } from '#/store/createAppStore';
-import { createMemoryStorage } from '#/platform/storageTypes';
+import { createMemoryStorage } from '#/platform/stringStorage';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore, type UnknownAction } from 'redux';
+import { createStore, type UnknownAction } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { initialRootState, sliceReducers, type RootState } from '#/store/rootReducer';
+import { appReducer, initialRootState, type RootState } from '#/store/rootReducer';
 
 type Seed = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -16,10 +16,9 @@ export function makeStore(seed: Seed = {}) {
   const preloaded = Object.fromEntries(
     Object.entries(base).map(([key, value]) => [key, { ...(value as object), ...(seed as Record<string, object>)[key] }]),
   ) as RootState;
-  const reducer = combineReducers(sliceReducers);
   const recording = (state: RootState | undefined, action: UnknownAction) => {
     if (!action.type.startsWith('@@')) dispatched.push(action);
-    return reducer(state, action);
+    return appReducer(state, action);
   };
   const store = createStore(recording, preloaded);
   return { store, dispatched, ofType: (type: string) => dispatched.filter((action) => action.type === type) };

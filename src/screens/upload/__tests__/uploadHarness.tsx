@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
+import { applyMiddleware, createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { vi } from 'vitest';
-import { initialRootState, sliceReducers, type RootState } from '#/store/rootReducer';
+import { appReducer, initialRootState, type RootState } from '#/store/rootReducer';
 import { createUploadListener } from '#/store/listeners/uploadListener';
 
 type Seed = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -19,10 +19,9 @@ export function renderWithUploadStore(ui: ReactElement, seed: Seed = {}) {
   const preloaded = Object.fromEntries(
     Object.entries(base).map(([key, value]) => [key, { ...(value as object), ...(seed as Record<string, object>)[key] }]),
   ) as RootState;
-  const reducer = combineReducers(sliceReducers);
   const recording = (state: RootState | undefined, action: UnknownAction) => {
     if (!action.type.startsWith('@@')) dispatched.push(action);
-    return reducer(state, action);
+    return appReducer(state, action);
   };
   const listenerPrompts = { customAlert: vi.fn<(locale: string, title: string, text: string) => void>(), uploadErrorAlert: vi.fn<(locale: string) => void>() };
   const runtime = createSagaMiddleware();
