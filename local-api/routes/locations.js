@@ -4,6 +4,7 @@ import { trendTexts } from '../data/areaTexts.js';
 import { PROVINCES, LANDMARKS } from '../data/locations.js';
 import { listingByIdParam, listingsOf } from '../data/listings.js';
 import { createRandom, seedOf } from '../data/random.js';
+/** @import { Router, StandInState } from '../state.js' */
 
 const LOCALES = ['en', 'km', 'zh_hans', 'fr', 'th'];
 
@@ -38,6 +39,7 @@ export function landmarkRecords() {
 const slugOf = (text) => String(text).toLowerCase().trim().replace(/\s+/g, '-');
 const contains = (text, term) => text.toLowerCase().includes(term);
 
+/** @param {StandInState} state */
 function autocomplete(state, rawTerm) {
   const term = rawTerm.trim().toLowerCase();
   if (!term) return { locations: [], projects: [], condos: [], boreys: [], landmarks: [] };
@@ -67,6 +69,7 @@ function autocomplete(state, rawTerm) {
 }
 
 
+/** @param {StandInState} state */
 function profileOf(state, listing, origin, locale) {
   const { listings } = listingsOf(state);
   const office = listing.offices[0];
@@ -115,6 +118,7 @@ function seriesOf(random, months, base) {
   for (const key of SERIES_KEYS) {
     if (random.chance(0.15)) continue;
     let value = base * (0.6 + random.next());
+    /** @type {number | null} */
     let previous = null;
     record[key] = months.map((date) => {
       value *= 1 + (random.next() - 0.45) * 0.04;
@@ -141,6 +145,10 @@ function marketTrend(slug, months, locale) {
   };
 }
 
+/**
+ * @param {Router} router
+ * @param {StandInState} state
+ */
 export function register(router, state) {
   router.add('GET', '/api/location-funnel/', (ctx) => {
     const popular = ctx.query.get('popular_location') === '1';

@@ -2,6 +2,7 @@
 import { nearbyLabels } from '../data/areaTexts.js';
 import { listingByIdParam, listingsOf } from '../data/listings.js';
 import { filterListings, sortListings } from './listings.js';
+/** @import { Router, StandInState } from '../state.js' */
 
 const MAX_SAMPLES = 300;
 
@@ -37,7 +38,7 @@ export function mapPointsHandler(ctx) {
   const left = num(ctx.query, 'top_left_lon');
   const bottom = num(ctx.query, 'bottom_right_lat');
   const right = num(ctx.query, 'bottom_right_lon');
-  if ([top, left, bottom, right].some((v) => v === null)) return ctx.json(400, { detail: 'A box needs all four corners.' });
+  if (top === null || left === null || bottom === null || right === null) return ctx.json(400, { detail: 'A box needs all four corners.' });
   const size = Math.min(MAX_SAMPLES, num(ctx.query, 'page_size') ?? MAX_SAMPLES);
   const inBox = filterListings(listingsOf(ctx.state).listings, ctx.query).filter((l) =>
     l.address_latitude <= top && l.address_latitude >= bottom && l.address_longitude >= left && l.address_longitude <= right);
@@ -54,6 +55,10 @@ const PLACE_KINDS = [
   { value: 'cafe', icon: 'coffeehouse' },
 ];
 
+/**
+ * @param {Router} router
+ * @param {StandInState} state
+ */
 export function register(router, state) {
   router.add('GET', '/api/portal/property/nearby-places/:id', (ctx) => {
     const listing = listingByIdParam(state, ctx.params.id);
