@@ -12,7 +12,7 @@ import { storeProfile } from '#/store/services/accountService';
 import { contactUs } from '#/store/services/enquiryService';
 import { contentFont } from '#/theme/localeFonts';
 import { translate, type TranslationKey } from '#/translations/lookup';
-import { FormCountryPicker } from '../components/FormCountryPicker';
+import { FormCountryPicker, useFormCountryPicker } from '../components/FormCountryPicker';
 import { FormRow } from '../components/FormRow';
 import { MethodList } from '../components/MethodList';
 import { PhoneCountryButton } from '../components/PhoneCountryButton';
@@ -52,9 +52,9 @@ export default function ContactUsFormScreen(props: SceneProps<'contactUsForm'>) 
   const [shakes, setShakes] = useState(0);
   const [isSending, setIsSending] = useState(false);
   const [isListOpen, setIsListOpen] = useState(false);
-  const [isChoosingCountry, setIsChoosingCountry] = useState(false);
   const pendingSend = useRestartableTimeout();
   const inputs = { name: useRef<TextInputInstance>(null), phone: useRef<TextInputInstance>(null), email: useRef<TextInputInstance>(null), social: useRef<TextInputInstance>(null) };
+  const countryPicker = useFormCountryPicker(setCountry, () => inputs.phone.current?.focus());
   // what the send reads when its wait ends, not what the press saw
   const latest = useRef({ name, email, phone, country, method, socialID, message, interests });
   useEffect(() => {
@@ -140,7 +140,7 @@ export default function ContactUsFormScreen(props: SceneProps<'contactUsForm'>) 
             <TextInput ref={inputs.email} value={email} onChangeText={setEmail} placeholder={translate('email', { locale })} accessibilityLabel={translate('email', { locale })} autoCapitalize="none" autoComplete="email" keyboardType="email-address" returnKeyType="next" onSubmitEditing={() => inputs.phone.current?.focus()} placeholderTextColor={Theme.shadyColor} style={[styles.input, font]} testID="contact-us-email" />
           </FormRow>
           <FormRow {...row('phone', phone, isRegister)}>
-            <PhoneCountryButton cca2={country.cca2} callingCode={country.callingCode} locale={locale} onPress={() => setIsChoosingCountry(true)} />
+            <PhoneCountryButton cca2={country.cca2} callingCode={country.callingCode} locale={locale} onPress={countryPicker.open} />
             <TextInput ref={inputs.phone} value={phone} onChangeText={setPhone} placeholder={translate('phone', { locale })} accessibilityLabel={translate('phone', { locale })} keyboardType="phone-pad" onSubmitEditing={() => inputs.social.current?.focus()} placeholderTextColor={Theme.shadyColor} style={[styles.input, font]} testID="contact-us-phone" />
           </FormRow>
           <FormRow>
@@ -193,17 +193,7 @@ export default function ContactUsFormScreen(props: SceneProps<'contactUsForm'>) 
         </ScrollView>
         <SendButton label={translate(props.prevPage ? 'send' : 'submit', { locale })} isSending={isSending} onPress={onSendPress} locale={locale} />
       </View>
-      <FormCountryPicker
-        visible={isChoosingCountry}
-        locale={locale}
-        country={country}
-        onChoose={(choice) => {
-          setCountry(choice);
-          setIsChoosingCountry(false);
-          setTimeout(() => inputs.phone.current?.focus(), 0);
-        }}
-        onClose={() => setIsChoosingCountry(false)}
-      />
+      <FormCountryPicker {...countryPicker.pickerProps} locale={locale} country={country} />
     </SafeArea>
   );
 }

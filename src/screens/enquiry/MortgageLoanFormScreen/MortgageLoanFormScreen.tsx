@@ -11,7 +11,7 @@ import { storeProfile } from '#/store/services/accountService';
 import { applyLoan } from '#/store/services/enquiryService';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
-import { FormCountryPicker } from '../components/FormCountryPicker';
+import { FormCountryPicker, useFormCountryPicker } from '../components/FormCountryPicker';
 import { FormRow } from '../components/FormRow';
 import { PhoneCountryButton } from '../components/PhoneCountryButton';
 import { SendButton } from '../components/SendButton';
@@ -38,9 +38,9 @@ export default function MortgageLoanFormScreen(props: SceneProps<'mortgageLoanFo
   const [marked, setMarked] = useState<Field | null>(null);
   const [shakes, setShakes] = useState(0);
   const [isSending, setIsSending] = useState(false);
-  const [isChoosingCountry, setIsChoosingCountry] = useState(false);
   const pendingSend = useRestartableTimeout();
   const inputs = { name: useRef<TextInputInstance>(null), phone: useRef<TextInputInstance>(null), email: useRef<TextInputInstance>(null) };
+  const countryPicker = useFormCountryPicker(setCountry, () => inputs.phone.current?.focus());
   // what the send reads when its wait ends, not what the press saw
   const latest = useRef({ name, email, phone, country, message });
   useEffect(() => {
@@ -95,7 +95,7 @@ export default function MortgageLoanFormScreen(props: SceneProps<'mortgageLoanFo
             <TextInput ref={inputs.name} value={name} onChangeText={setName} placeholder={translate('fullName', { locale })} accessibilityLabel={translate('fullName', { locale })} autoCapitalize="none" returnKeyType="next" onSubmitEditing={() => inputs.phone.current?.focus()} placeholderTextColor={Theme.shadyColor} style={[styles.input, font]} testID="loan-name" />
           </FormRow>
           <FormRow {...row('phone', phone)}>
-            <PhoneCountryButton cca2={country.cca2} callingCode={country.callingCode} locale={locale} onPress={() => setIsChoosingCountry(true)} />
+            <PhoneCountryButton cca2={country.cca2} callingCode={country.callingCode} locale={locale} onPress={countryPicker.open} />
             <TextInput ref={inputs.phone} value={phone} onChangeText={setPhone} placeholder={translate('phone', { locale })} accessibilityLabel={translate('phone', { locale })} keyboardType="phone-pad" onSubmitEditing={() => inputs.email.current?.focus()} placeholderTextColor={Theme.shadyColor} style={[styles.input, font]} testID="loan-phone" />
           </FormRow>
           <FormRow {...row('email', email)}>
@@ -109,17 +109,7 @@ export default function MortgageLoanFormScreen(props: SceneProps<'mortgageLoanFo
         </ScrollView>
         <SendButton label={translate('send', { locale })} isSending={isSending} onPress={onSendPress} locale={locale} />
       </View>
-      <FormCountryPicker
-        visible={isChoosingCountry}
-        locale={locale}
-        country={country}
-        onChoose={(choice) => {
-          setCountry(choice);
-          setIsChoosingCountry(false);
-          setTimeout(() => inputs.phone.current?.focus(), 0);
-        }}
-        onClose={() => setIsChoosingCountry(false)}
-      />
+      <FormCountryPicker {...countryPicker.pickerProps} locale={locale} country={country} />
     </SafeArea>
   );
 }
