@@ -1,18 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { PHONE, openApp, scene, watchConsole } from './support/app';
 import { resolve } from 'node:path';
 import { writeQrVideo } from './support/fakeCamera';
+import { seriousFindingsOn } from './support/sceneAxe';
 
 // The QR road needs its own browser: one whose fake camera films a sign-in code.
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
-
-async function seriousFindingsOn(page: Page, key: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include(`[data-testid="scene-${key}"]`).include('[role="dialog"]').analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 const video = resolve('test-results/auth-qr.y4m');
 const chromium = process.env.CHROMIUM ?? '/usr/bin/chromium';
