@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, openApp, scene, seriousAxeFindings, useLocale, watchConsole } from './support/app';
+import { seriousFindings } from './support/sceneAxe';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
@@ -9,10 +10,7 @@ type Holder = { __articleScriptRan?: string; __mireltoStore?: { getState(): { ar
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/news/${name}.png` });
 
 // axe stays out of the article's frame: it runs no scripts, axe's own included
-async function seriousFindingsBesideTheArticle(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
-  return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+const seriousFindingsBesideTheArticle = (page: Page) => seriousFindings(new AxeBuilder({ page }).options({ iframes: false }));
 
 // the article page is a frame of the app's own origin: its text can be read from here
 const articleFrame = (page: Page) => page.frameLocator('[data-testid="scene-articleDetail"] iframe');

@@ -1,18 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, dispatch, openApp, scene, useLocale, watchConsole } from './support/app';
+import { seriousFindingsIn } from './support/sceneAxe';
 import { signInThroughStore } from './support/accounts';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
 type Listing = { id: number };
-
-async function seriousFindingsIn(page: Page, selector: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 /** Signs the sample owner in the way the sign-in listener leaves the store, and returns the token. */
 async function signIn(page: Page): Promise<string> {
