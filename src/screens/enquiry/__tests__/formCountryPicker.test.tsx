@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '#/screens/result/__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import ContactFormScreen from '../ContactFormScreen';
 import ContactUsFormScreen from '../ContactUsFormScreen';
 import MortgageLoanFormScreen from '../MortgageLoanFormScreen';

@@ -1,0 +1,61 @@
+import type { ReactElement, ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore, type StoreEnhancer, type UnknownAction } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createAppStore } from '#/store/createAppStore';
+import { createMemoryStorage } from '#/platform/storageTypes';
+import { initialRootState, sliceReducers, type RootState } from '#/store/rootReducer';
+
+/** Slices to start from, each laid over its initial state. */
+export type StoreSeed = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+type AnyStore = Parameters<typeof Provider>[0]['store'];
+
+const PHONE_METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The store and a phone-sized safe area, as the app puts them around every screen. */
+export function AppProviders({ store, children }: { store: AnyStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>{children}</SafeAreaProvider>
+    </Provider>
+  );
+}
+
+/** The app's own store (slices, listeners and all) over memory storage. */
+export function createTestStore() {
+  return createAppStore(createMemoryStorage()).store;
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+/** Renders `ui` over the app's own store. */
+export function renderWithAppStore(ui: ReactElement, store: TestStore = createTestStore()) {
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  return { ...render(ui, { wrapper }), store };
+}
+
+/** A store of the real slices seeded with `seed` that records what is dispatched; `enhancer` may add listeners. */
+export function recordingStore(seed: StoreSeed = {}, enhancer?: StoreEnhancer) {
+  const dispatched: UnknownAction[] = [];
+  const base = initialRootState();
+  const preloaded = Object.fromEntries(
+    Object.entries(base).map(([key, value]) => [key, { ...(value as object), ...(seed as Record<string, object>)[key] }]),
+  ) as RootState;
+  const reducer = combineReducers(sliceReducers);
+  const recording = (state: RootState | undefined, action: UnknownAction) => {
+    if (!action.type.startsWith('@@')) dispatched.push(action);
+    return reducer(state, action);
+  };
+  const store = createStore(recording, preloaded, enhancer);
+  return { store, dispatched, ofType: (type: string) => dispatched.filter((action) => action.type === type) };
+}
+
+/** Renders `ui` over a recording store without listeners. */
+export function renderWithStore(ui: ReactElement, seed: StoreSeed = {}) {
+  const harness = recordingStore(seed);
+  const wrap = (node: ReactElement) => <AppProviders store={harness.store}>{node}</AppProviders>;
+  const view = render(wrap(ui));
+  return { ...view, ...harness, rerender: (node: ReactElement) => view.rerender(wrap(node)) };
+}
