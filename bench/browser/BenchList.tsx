@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initialSearchParams } from '#/store/slices/filterReducer';
 import { createAppStore } from '#/store/createAppStore';
-import { createMemoryStorage } from '#/platform/storageTypes';
+import { createMemoryStorage } from '#/platform/stringStorage';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import { ListView } from '#/screens/result/cards';
 

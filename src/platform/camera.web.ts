@@ -1,4 +1,4 @@
-import { PICKER_CANCELLED, PickerError } from './photoPickerTypes';
+import { PICKER_CANCELLED, PickerError } from './photoPickerErrors';
 
 /** Can this page show a live camera picture (a secure page with a camera interface)? */
 export function isLiveCameraAvailable(): boolean {

@@ -1,6 +1,6 @@
 import { createPlayedCookieStore } from './cookiesPlayed';
 
-export type { CookieStore } from './cookiesPlayed';
+export type { CookieStore } from './cookies';
 
 // A page can only expire the cookies it can see (not HttpOnly ones), on its own path and domain.
 function expireVisibleCookies(): void {

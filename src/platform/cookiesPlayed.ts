@@ -1,9 +1,5 @@
 import { createCallRecorder } from './recorder';
-
-export type CookieStore = {
-  /** Removes every cookie the app's web views and requests have gathered. */
-  clearAll(): Promise<void>;
-};
+import type { CookieStore } from './cookies';
 
 export function createPlayedCookieStore(clear: () => void = () => {}) {
   const recorder = createCallRecorder('cookies');

@@ -1,5 +1,5 @@
 import { createStore, get, set, del, type UseStore } from 'idb-keyval';
-import { createMemoryStorage, type StringStorage } from './storageTypes';
+import { createMemoryStorage, type StringStorage } from './stringStorage';
 
 // IndexedDB, not localStorage: the persisted state carries photos as data addresses and
 // localStorage stops at a few megabytes. When IndexedDB is missing or fails, the app keeps

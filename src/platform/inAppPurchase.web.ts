@@ -1,6 +1,7 @@
 import { createPlayedInAppPurchase } from './inAppPurchasePlayed';
 
-export * from './inAppPurchaseTypes';
+export { PURCHASE_ERRORS } from './inAppPurchaseErrors';
+export type { InAppPurchase, StoreProduct, StorePurchase, StorePurchaseError, Subscription } from './inAppPurchase';
 export { createPlayedInAppPurchase } from './inAppPurchasePlayed';
 
 export const inAppPurchase = createPlayedInAppPurchase();

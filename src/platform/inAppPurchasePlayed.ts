@@ -1,6 +1,7 @@
 import { resolveOrigin } from '../config/buildSettings';
 import { createCallRecorder } from './recorder';
-import { PURCHASE_ERRORS, type InAppPurchase, type StoreProduct, type StorePurchase, type StorePurchaseError } from './inAppPurchaseTypes';
+import { PURCHASE_ERRORS } from './inAppPurchaseErrors';
+import type { InAppPurchase, StoreProduct, StorePurchase, StorePurchaseError } from './inAppPurchase';
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 

@@ -1,3 +1,3 @@
-import { createWebStorage, type StringStorage } from './storageTypes';
+import { createWebStorage, type StringStorage } from './stringStorage';
 
 export const keyValueStore: StringStorage = createWebStorage(() => window.localStorage);

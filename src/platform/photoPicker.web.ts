@@ -1,8 +1,10 @@
-import { PICKER_CANCELLED, PickerError, type PhotoPicker, type PickedImage, type PickerOptions } from './photoPickerTypes';
+import { PICKER_CANCELLED, PickerError } from './photoPickerErrors';
+import type { PhotoPicker, PickedImage, PickerOptions } from './photoPicker';
 import { base64Bytes, base64Of, centreCrop, createCanvas, loadImage } from './imageResizer.web';
 import { captureStill, isLiveCameraAvailable } from './camera.web';
 
-export * from './photoPickerTypes';
+export { PICKER_CANCELLED, PickerError } from './photoPickerErrors';
+export type { PhotoPicker, PickedImage, PickerOptions } from './photoPicker';
 
 // Some browsers send no "cancel" event when the file chooser closes empty; the page getting its
 // focus back with no file chosen then counts as a cancel.

@@ -1,6 +1,6 @@
-import type { PromptButton, PromptLayer, PromptOptions } from './promptTypes';
+import type { PromptButton, PromptLayer, PromptOptions } from './prompt';
 
-export type { PromptButton, PromptOptions, PromptLayer } from './promptTypes';
+export type { PromptButton, PromptOptions, PromptLayer } from './prompt';
 
 // The browser has no system alert with custom buttons, so the prompt is an in-page dialog that
 // keeps the phone's rules: every button closes it, and only a cancelable prompt closes on a tap

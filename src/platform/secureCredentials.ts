@@ -1,4 +1,4 @@
-import { createMemoryStorage } from './storageTypes';
+import { createMemoryStorage } from './stringStorage';
 import { createSecureCredentialStore, type SecureCredentialStore } from './secureCredentialsStore';
 
 export { REMEMBERED_PASSWORD_KEY, type SecureCredentialStore } from './secureCredentialsStore';

@@ -1,4 +1,4 @@
-import { createMemoryStorage, createWebStorage, type StringStorage } from './storageTypes';
+import { createMemoryStorage, createWebStorage, type StringStorage } from './stringStorage';
 import { createSecureCredentialStore, type SecureCredentialStore } from './secureCredentialsStore';
 
 export { REMEMBERED_PASSWORD_KEY, type SecureCredentialStore } from './secureCredentialsStore';

@@ -1,4 +1,4 @@
-import type { StringStorage } from './storageTypes';
+import type { StringStorage } from './stringStorage';
 
 /** The one secret the app keeps: the password of the remembered sign-in. */
 export type SecureCredentialStore = {

@@ -1,17 +1,6 @@
 import { createCallRecorder } from './recorder';
 import { buildSettings } from '../config/buildSettings';
-
-export type AppleFullName = { givenName?: string | null; middleName?: string | null; familyName?: string | null };
-
-export type AppleCredential = { authorizationCode: string; fullName: AppleFullName | null };
-
-export type SocialSignIn = {
-  /** The Facebook login's access token, or null when the person cancelled. */
-  logInWithFacebook(): Promise<string | null>;
-  logOutOfFacebook(): Promise<void>;
-  /** Sign in with Apple: the authorisation code (and the name, on the first sign-in only), or null. */
-  signInWithApple(): Promise<AppleCredential | null>;
-};
+import type { AppleFullName, SocialSignIn } from './socialSignIn';
 
 // What the played services hand back: the local build's stand-in accepts exactly these; a production
 // web build carries none, and the server refuses the empty ones.

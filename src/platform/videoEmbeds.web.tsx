@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { APIConfig } from '#/config/apiConfig';
-import { readYoutubeMessage, vimeoPlayerAddress, youtubeEmbedAddress, type VimeoEmbedProps, type YoutubeEmbedProps } from './videoEmbedTypes';
+import { readYoutubeMessage, vimeoPlayerAddress, youtubeEmbedAddress } from './videoEmbedFrames';
+import type { VimeoEmbedProps, YoutubeEmbedProps } from './videoEmbeds';
 
-export type { PlayerState, VimeoEmbedProps, YoutubeEmbedProps } from './videoEmbedTypes';
+export type { PlayerState, VimeoEmbedProps, YoutubeEmbedProps } from './videoEmbeds';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 const PLAYER_FEATURES = 'autoplay; encrypted-media; picture-in-picture; fullscreen';

@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { canGoBack, canGoForward, pageLoaded, sandboxFor, startHistory, stepTo, type WebHistory } from './webHistory';
-import type { WebViewProps } from './webViewTypes';
+import type { WebViewProps } from './webView';
 
-export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewSource } from './webViewTypes';
+export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewSource } from './webView';
 
 /** The page a frame shows, when the app may read it (its own origin only). */
 function shownAddress(frame: HTMLIFrameElement | null): string | null {

@@ -1,11 +1,11 @@
-import { applyMiddleware, createStore, type Reducer, type UnknownAction } from 'redux';
+import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
-import { rootReducer, type RootState } from './rootReducer';
+import { appReducer, type RootState } from './rootReducer';
 import { reconcileRootState } from './reconcile';
 import { sliceRestorers } from './sliceRestorers';
 import { rootListener } from './rootListener';
-import type { StringStorage } from '../platform/storageTypes';
+import type { StringStorage } from '../platform/stringStorage';
 import { registerPersistWrites } from './persistWrites';
 import { readStoredSlices } from './storedSlices';
 import { localeTablesMiddleware } from './localeTables';
@@ -27,7 +27,7 @@ export function createAppStore(storage: StringStorage) {
     getStoredState: readStoredSlices,
     stateReconciler: (inbound) => reconcileRootState(inbound, sliceRestorers),
   };
-  const persisted = persistReducer(persistConfig, rootReducer as Reducer<RootState, UnknownAction>);
+  const persisted = persistReducer(persistConfig, appReducer);
   const listenerRuntime = createSagaMiddleware();
   const store = createStore(persisted, applyMiddleware(localeTablesMiddleware(), listenerRuntime));
   const listenerTask = listenerRuntime.run(rootListener);

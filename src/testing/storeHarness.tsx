@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore, type StoreEnhancer, type UnknownAction } from 'redux';
+import { createStore, type StoreEnhancer, type UnknownAction } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppStore } from '#/store/createAppStore';
-import { createMemoryStorage } from '#/platform/storageTypes';
-import { initialRootState, sliceReducers, type RootState } from '#/store/rootReducer';
+import { createMemoryStorage } from '#/platform/stringStorage';
+import { appReducer, initialRootState, type RootState } from '#/store/rootReducer';
 
 /** Slices to start from, each laid over its initial state. */
 export type StoreSeed = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -43,10 +43,9 @@ export function recordingStore(seed: StoreSeed = {}, enhancer?: StoreEnhancer) {
   const preloaded = Object.fromEntries(
     Object.entries(base).map(([key, value]) => [key, { ...(value as object), ...(seed as Record<string, object>)[key] }]),
   ) as RootState;
-  const reducer = combineReducers(sliceReducers);
   const recording = (state: RootState | undefined, action: UnknownAction) => {
     if (!action.type.startsWith('@@')) dispatched.push(action);
-    return reducer(state, action);
+    return appReducer(state, action);
   };
   const store = createStore(recording, preloaded, enhancer);
   return { store, dispatched, ofType: (type: string) => dispatched.filter((action) => action.type === type) };

@@ -34,7 +34,7 @@ import type {
   ShapeSourceProps,
   StyleValue,
   SymbolLayerStyle,
-} from './types';
+} from './MapKit';
 
 type Pressable = { layers: Set<string>; hitbox: () => { width: number; height: number }; onPress: (event: ShapePressEvent) => void };
 

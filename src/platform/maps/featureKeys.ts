@@ -1,5 +1,5 @@
 import type { Feature, Geometry } from 'geojson';
-import type { ShapeFeatures } from './types';
+import type { ShapeFeatures } from './MapKit';
 
 // The map library keeps only numeric feature ids; a pressed feature must come back with the id the
 // app gave it (pins are told apart by string ids), so the id also travels as a property.

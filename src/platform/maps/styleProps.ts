@@ -1,4 +1,4 @@
-import type { CameraPadding, LngLat, RegionPayload, StyleValue, VisibleBounds } from './types';
+import type { CameraPadding, LngLat, RegionPayload, StyleValue, VisibleBounds } from './MapKit';
 
 export type LayerKind = 'circle' | 'symbol' | 'line';
 

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { storeFixtureTexts } from '#/helpers/__tests__/fixtureTexts';
 import { closeAllPromptsForTests } from '../../platform/prompt.web';
-import type { PickedImage, PickerOptions } from '../../platform/photoPickerTypes';
+import type { PickedImage, PickerOptions } from '../../platform/photoPicker';
 import type { PermissionStatus } from '../../platform/permissions';
 import type { UploadImage } from '../photos';
 

@@ -3,7 +3,7 @@ import { render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppStore } from '../../store/createAppStore';
-import { createMemoryStorage } from '../../platform/storageTypes';
+import { createMemoryStorage } from '../../platform/stringStorage';
 import { AppRouter } from '../AppRouter';
 import { currentScene } from '../sceneNavigator';
 import { setFirstTimeUser } from '../../store/services/accountService';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '#/store/createAppStore';
-import { createMemoryStorage } from '#/platform/storageTypes';
+import { createMemoryStorage } from '#/platform/stringStorage';
 import { netInfo } from '#/platform/netInfo';
 import { describe, expect, it, vi } from 'vitest';
 import { SCENE_SCREENS, lazyScene, type SceneScreen } from '../sceneScreens';

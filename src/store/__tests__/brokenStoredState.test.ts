@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore, PERSIST_ITEM } from '../createAppStore';
-import { createMemoryStorage } from '../../platform/storageTypes';
+import { createMemoryStorage } from '../../platform/stringStorage';
 import { initialRootState, SLICE_KEYS, type RootState } from '../rootReducer';
 import { serialiseForStorage, unsoundPlaces } from './soundState';
 

@@ -12,7 +12,7 @@ import { sliceRestorers } from '../sliceRestorers';
 import { AUTH, REQUEST_TYPES } from '../actions/types';
 import { rememberPassword } from '../services/accountService';
 import { setAuthListenerPorts, resetAuthListenerPorts } from '../listeners/authListenerPorts';
-import { createMemoryStorage } from '../../platform/storageTypes';
+import { createMemoryStorage } from '../../platform/stringStorage';
 import { prompt } from '../../platform/prompt';
 import { APIConfig } from '../../config/apiConfig';
 import { initialRootState, SLICE_KEYS, type RootState } from '../rootReducer';

@@ -24,7 +24,7 @@ describe('a 200 whose body is not a listing page', () => {
     { name: 'fields of the wrong kinds', body: { results: 'abc', count: 'x', next: 5, previous: ['a'] } },
     { name: 'items that are not listings', body: { count: 2, next: null, previous: null, results: [null, 'stray', { order: 1, listing: null }, { id: 7 }] } },
   ])('leaves a sound result list: $name', ({ body }) => {
-    for (const type of ['RESULT_SET_LISTING', 'RESULT_SET_MORE_LISTING', 'RESULT_REFRESHED', 'RESULT_SET_FEATURED_LISTING']) {
+    for (const type of ['RESULT_SET_LISTING', 'RESULT_SET_MORE_LISTING', 'RESULT_REFRESHED', 'RESULT_SET_FEATURED_LISTING'] as const) {
       const results = resultReducer(initialResultState, { type, payload: response(body) });
       expect(unsoundPlaces(stateWith({ results }))).toEqual([]);
       for (const item of [...results.resultList.data, ...results.featuredList.data]) expect(item).toMatchObject({ id: expect.any(Number) });
@@ -53,7 +53,7 @@ describe('a listing detail answer of another shape', () => {
     expect(property.home.details?.images).toEqual([{ thumbnails: { uri: 'a.jpg' }, type: undefined, category: 'property' }]);
   });
 
-  it.each(['PROPERTY_SET_NEAR_BY', 'PROPERTY_SET_PROFILE'])('%s keeps no text where a record belongs', (type) => {
+  it.each(['PROPERTY_SET_NEAR_BY', 'PROPERTY_SET_PROFILE'] as const)('%s keeps no text where a record belongs', (type) => {
     const slot = propertyReducer(initialPropertyState, { type, payload: 'not found', page: 'result' }).result;
     expect([slot.nearby, slot.profile]).toEqual([null, null]);
   });
@@ -67,7 +67,7 @@ describe('a listing detail answer of another shape', () => {
 describe('location answers of another shape', () => {
   const held = locationReducer(initialLocationState, { type: 'LOCATION_SET_LANDMARKS', payload: [{ name: 'Aeon Mall', name_en: 'Aeon Mall' }] });
 
-  it.each(['LOCATION_SET_ALL', 'LOCATION_SET_POPULAR', 'LOCATION_SET_LANDMARKS'])('%s keeps what it held for a text answer', (type) => {
+  it.each(['LOCATION_SET_ALL', 'LOCATION_SET_POPULAR', 'LOCATION_SET_LANDMARKS'] as const)('%s keeps what it held for a text answer', (type) => {
     const location = locationReducer(held, { type, payload: 'text' });
     expect(location).toEqual(held);
   });

@@ -13,7 +13,7 @@ import { deleteListing, getListingStatus, repostAd } from '../services/ownListin
 import { uploadProperty } from '../services/uploadService';
 import { getLandlords } from '../services/accountService';
 import { getParamsFromStringKeyValue } from '../../helpers/filterString';
-import { createMemoryStorage } from '../../platform/storageTypes';
+import { createMemoryStorage } from '../../platform/stringStorage';
 import { prompt } from '../../platform/prompt';
 import { unsoundPlaces } from './soundState';
 import type { RootState } from '../rootReducer';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore, PERSIST_ITEM } from '../createAppStore';
-import { createMemoryStorage, type StringStorage } from '../../platform/storageTypes';
+import { createMemoryStorage, type StringStorage } from '../../platform/stringStorage';
 import { initialRootState, SLICE_KEYS } from '../rootReducer';
 import { isLoadingFlag, reconcileRootState, reconcileSlice } from '../reconcile';
 

@@ -1,7 +1,7 @@
 import type { Locale } from '../../config/bundle';
-import { LANGUAGE } from './types';
+import { LANGUAGE, type ActionOf } from './types';
 
-export type ChangeLanguageAction = { type: string; locale: Locale };
+export type ChangeLanguageAction = ActionOf<typeof LANGUAGE.CHANGE_LANGUAGE>;
 
 export function changeLanguage(locale: Locale): ChangeLanguageAction {
   return { type: LANGUAGE.CHANGE_LANGUAGE, locale };

@@ -1,9 +1,9 @@
-import { TAB, THEME } from './types';
+import { TAB, THEME, type ActionOf } from './types';
 
-export function onTabChange(selectedTab: string): { type: string; selectedTab: string } {
+export function onTabChange(selectedTab: string): ActionOf<typeof TAB.CHANGE_TAB> {
   return { type: TAB.CHANGE_TAB, selectedTab };
 }
 
-export function onThemeChange(theme: string): { type: string; theme: string } {
+export function onThemeChange(theme: string): ActionOf<typeof THEME.CHANGE> {
   return { type: THEME.CHANGE, theme };
 }

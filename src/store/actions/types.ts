@@ -1,5 +1,12 @@
 import type { Locale } from '../../config/bundle';
 import type { WebResponse } from '../services/apiTypes';
+import type { LocationEntry } from '../../helpers/locationUrl';
+import type { Landmark } from '../../helpers/searchParamsTypes';
+import type { MapRegion } from '../slices/resultReducer';
+import type { DraftChanges } from '../slices/uploadReducer';
+import type { AppleUserInfo, LoginPage, LoginParams, LoginType } from '../services/accountService';
+
+export type { MapRegion };
 
 // Code names a type by group and key (AUTH.LOG_IN), never by its string.
 export const AUTH = {
@@ -154,6 +161,8 @@ export type ActionType = { [G in keyof Groups]: Groups[G][keyof Groups[G]] }[key
 /** A listing-detail slot of the property slice. */
 export type DetailPage = 'home' | 'result' | 'more' | 'upload' | 'nested' | 'inbox';
 export type SavedDataType = 'savedProperty' | 'savedSearch';
+/** A saved list's page to read: no address yet reads as a failed request. */
+export type SavedListParam = { url: string | false | null; dataType: SavedDataType };
 export type ResultSection = 'result' | 'reload' | 'loadMore';
 export type ListSection = 'loading' | 'reload' | 'loadMore';
 export type PropertySection = 'detail' | 'extra';
@@ -161,21 +170,8 @@ export type LocationSection = 'all' | 'popular' | 'landmark';
 export type LatLng = { lat: number; lng: number };
 /** A map box: `top_left` the north-west corner, `bot_right` the south-east one. */
 export type MapBoundaries = { top_left: LatLng; bot_right: LatLng };
-/** The map kit's visible region; its exact fields belong to the map layer. */
-export type MapRegion = Readonly<Record<string, unknown>>;
 /** A record whose shape the feature that owns it gives. */
 export type Record_ = Readonly<Record<string, unknown>>;
-export type ScreenCallback = (result: unknown) => void;
-export type UploadDraftFields = {
-  params?: Record_;
-  page?: unknown;
-  zoomLevel?: number;
-  completed?: unknown;
-  validation?: unknown;
-  details?: unknown;
-  uploaded?: unknown;
-  loading?: boolean;
-};
 
 type NoFields = Record<never, never>;
 
@@ -183,18 +179,18 @@ type NoFields = Record<never, never>;
 export type ActionFields = {
   // auth: requests
   AUTH_LOG_IN: {
-    param: Record_;
-    loginType: string;
-    isRedirectId?: unknown;
-    page?: string | null;
-    userInfo?: unknown;
-    callback?: ScreenCallback;
+    param: LoginParams;
+    loginType: LoginType | undefined;
+    isRedirectId: unknown;
+    page: LoginPage | null;
+    userInfo: AppleUserInfo | null;
+    callback: ((code: number) => void) | undefined;
   };
   AUTH_GET_PROFILE: NoFields;
   AUTH_REGISTER: { param: Record_ };
   AUTH_VALIDATE_CREDENTIAL: NoFields;
   AUTH_LOG_OUT: NoFields;
-  DELETE_USER_ACCOUNT: { cb?: ScreenCallback };
+  DELETE_USER_ACCOUNT: { cb?: (result: WebResponse | undefined) => void };
   RESET_PASSWORD: { params: Record_ };
   // auth: stored
   AUTH_LOADING: { state: boolean };
@@ -234,8 +230,8 @@ export type ActionFields = {
   FILTER_SET_MAP_FILTER: { boundaries: MapBoundaries };
   FILTER_SET_MAP_BOUNDARIES: { boundaries: MapBoundaries | null };
   FILTER_SET_QUICK_SEARCH: { payload: unknown };
-  FILTER_SET_LOCATION: { locations: unknown; landmark: unknown };
-  FILTER_SAVE_LOCATION: { locations: unknown; landmark: unknown };
+  FILTER_SET_LOCATION: { locations: LocationEntry[]; landmark?: Landmark | null };
+  FILTER_SAVE_LOCATION: { locations: LocationEntry[]; landmark?: Landmark | null };
   // locations
   LOCATION_LOADING: { state: boolean; section: LocationSection };
   LOCATION_GET: NoFields;
@@ -243,17 +239,17 @@ export type ActionFields = {
   LOCATION_SET_POPULAR: { payload: unknown };
   LOCATION_SET_LANDMARKS: { payload: unknown };
   // map
-  MAP_LOADING: { state: boolean; mapPointLoaded?: boolean };
+  MAP_LOADING: { state: boolean; mapPointLoaded?: boolean | null };
   MAP_GET_POINTS: { param: { boundaries: MapBoundaries | null; region: MapRegion | null } };
   MAP_SET_POINTS: { payload: unknown; region?: MapRegion | null };
   MAP_SET_SELECTED_POINTS: { payload: unknown };
   // results
   RESULT_LOADING: { state: boolean; section: ResultSection };
-  RESULT_REFRESH: { param: string };
+  RESULT_REFRESH: { param: string | false };
   RESULT_REFRESHED: { payload: WebResponse };
   RESULT_GET_LISTING: { param?: unknown };
   RESULT_SET_LISTING: { payload: WebResponse };
-  RESULT_GET_MORE_LISTING: { param: string };
+  RESULT_GET_MORE_LISTING: { param: string | null | false };
   RESULT_SET_MORE_LISTING: { payload: WebResponse };
   RESULT_QUICK_SEARCH: { param: Record_ };
   RESULT_LAYOUT: { value: unknown };
@@ -289,15 +285,15 @@ export type ActionFields = {
   SAVE_GET_SAVED_DATA: { dataType: SavedDataType };
   SAVE_LOAD_SAVED_DATA: { state: boolean; section: ListSection; dataType: SavedDataType };
   SAVE_SET_SAVED_DATA: { payload: WebResponse; dataType: SavedDataType };
-  SAVE_REFRESH: { param: { url: string; dataType: SavedDataType } };
+  SAVE_REFRESH: { param: SavedListParam };
   SAVE_REFRESHED: { payload: WebResponse; dataType: SavedDataType };
-  SAVE_GET_MORE_SAVED_DATA: { param: { url: string; dataType: SavedDataType } };
+  SAVE_GET_MORE_SAVED_DATA: { param: SavedListParam };
   SAVE_SET_MORE_SAVED_DATA: { payload: WebResponse; dataType: SavedDataType };
   SAVE_REMOVE_SAVED_DATA: { param: { ID: number | string; dataType: SavedDataType } };
   SAVE_REMOVE_SAVED_DATA_FROM_STORE: { ID: number | string; dataType: SavedDataType };
   // upload
-  UPLOAD_SET_DRAFT: UploadDraftFields;
-  UPLOAD_SAVE_DRAFT: UploadDraftFields;
+  UPLOAD_SET_DRAFT: DraftChanges;
+  UPLOAD_SAVE_DRAFT: DraftChanges;
   UPLOAD_RESET_DRAFT: NoFields;
   UPLOAD_PROPERTY: NoFields;
   UPLOAD_EDIT_LISTING: { params: Record_ };
@@ -309,6 +305,13 @@ export type ActionFields = {
 export type ActionOf<T extends ActionType> = { type: T } & ActionFields[T];
 /** Every action of the app, told apart by `type`. */
 export type AppAction = { [T in ActionType]: ActionOf<T> }[ActionType];
+
+const APP_TYPES: ReadonlySet<string> = new Set(Object.values(actionTypes).flatMap((group) => Object.values(group)));
+
+/** An action of the app's table, by its type; the store also carries actions of Redux and redux-persist. */
+export function isAppAction(action: { type: string }): action is AppAction {
+  return APP_TYPES.has(action.type);
+}
 
 /** The 36 types that listeners handle. */
 export const REQUEST_TYPES = [

@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 import { bypass, http } from 'msw';
 import { startServer, type StandIn } from '../../../local-api/server.js';
 import { createAppStore } from '../createAppStore';
-import { createMemoryStorage } from '../../platform/storageTypes';
+import { createMemoryStorage } from '../../platform/stringStorage';
 
 export type SeenRequest = { method: string; url: string; headers: Record<string, string> };
 

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { AUTH } from '../actions/types';
+import { AUTH, type ActionOf } from '../actions/types';
 import {
   appleSignInHeaders,
   createApiClient,
@@ -383,15 +383,7 @@ export type LoginRequest = {
   page?: LoginPage | null;
 };
 
-export type LoginAction = {
-  type: typeof AUTH.LOG_IN;
-  param: LoginParams;
-  loginType: LoginType | undefined;
-  isRedirectId: unknown;
-  page: LoginPage | null;
-  userInfo: AppleUserInfo | null;
-  callback: ((code: number) => void) | undefined;
-};
+export type LoginAction = ActionOf<typeof AUTH.LOG_IN>;
 
 export function login({ param, from, userInfo, isRedirectId, page }: LoginRequest, callback?: (code: number) => void): LoginAction {
   return {
@@ -405,32 +397,32 @@ export function login({ param, from, userInfo, isRedirectId, page }: LoginReques
   };
 }
 
-export const register = (param: RegisterParams) => ({ type: AUTH.REGISTER, param });
-export const getProfile = () => ({ type: AUTH.GET_PROFILE });
-export const validateCredential = () => ({ type: AUTH.VALIDATE_CREDENTIAL });
-export const logout = () => ({ type: AUTH.LOG_OUT });
-export const deleteUserAccount = (cb?: (result: WebResponse<unknown> | undefined) => void) => ({
+export const register = (param: RegisterParams): ActionOf<typeof AUTH.REGISTER> => ({ type: AUTH.REGISTER, param });
+export const getProfile = (): ActionOf<typeof AUTH.GET_PROFILE> => ({ type: AUTH.GET_PROFILE });
+export const validateCredential = (): ActionOf<typeof AUTH.VALIDATE_CREDENTIAL> => ({ type: AUTH.VALIDATE_CREDENTIAL });
+export const logout = (): ActionOf<typeof AUTH.LOG_OUT> => ({ type: AUTH.LOG_OUT });
+export const deleteUserAccount = (cb?: (result: WebResponse | undefined) => void): ActionOf<typeof AUTH.DELETE_USER_ACCOUNT> => ({
   type: AUTH.DELETE_USER_ACCOUNT,
   cb,
 });
-export const requestResetPassword = (params: ResetPasswordParams) => ({ type: AUTH.RESET_PASSWORD, params });
-export const resetLoading = () => ({ type: AUTH.LOADING, state: false });
-export const setFirstTimeUser = (state: boolean) => ({ type: AUTH.SET_FIRST_TIME_USER, state });
-export const storeProfile = (param: Record<string, unknown>) => ({ type: AUTH.STORE_PROFILE, param });
-export const setRememberOpportunityForm = (payload: Record<string, unknown>) => ({
+export const requestResetPassword = (params: ResetPasswordParams): ActionOf<typeof AUTH.RESET_PASSWORD> => ({ type: AUTH.RESET_PASSWORD, params });
+export const resetLoading = (): ActionOf<typeof AUTH.LOADING> => ({ type: AUTH.LOADING, state: false });
+export const setFirstTimeUser = (state: boolean): ActionOf<typeof AUTH.SET_FIRST_TIME_USER> => ({ type: AUTH.SET_FIRST_TIME_USER, state });
+export const storeProfile = (param: Record<string, unknown>): ActionOf<typeof AUTH.STORE_PROFILE> => ({ type: AUTH.STORE_PROFILE, param });
+export const setRememberOpportunityForm = (payload: Record<string, unknown>): ActionOf<typeof AUTH.REMEMBER_OPPORTUNITY_INPUT> => ({
   type: AUTH.REMEMBER_OPPORTUNITY_INPUT,
   payload,
 });
-export const setNotificationSetting = (status: boolean) => ({ type: AUTH.SET_NOTIFICATION, status });
-export const toggleIAPAnnouncement = (payload: boolean) => ({ type: AUTH.TOGGLE_IAP_ANNOUNCEMENT, payload });
-export const setNetConnection = (payload: boolean) => ({ type: AUTH.SET_NET_CONNECTION, payload });
-export const setAutoLogin = ({ auth }: { auth: Record<string, unknown> }) => ({ type: AUTH.SET_AUTO_LOGIN, auth });
+export const setNotificationSetting = (status: boolean): ActionOf<typeof AUTH.SET_NOTIFICATION> => ({ type: AUTH.SET_NOTIFICATION, status });
+export const toggleIAPAnnouncement = (payload: boolean): ActionOf<typeof AUTH.TOGGLE_IAP_ANNOUNCEMENT> => ({ type: AUTH.TOGGLE_IAP_ANNOUNCEMENT, payload });
+export const setNetConnection = (payload: boolean): ActionOf<typeof AUTH.SET_NET_CONNECTION> => ({ type: AUTH.SET_NET_CONNECTION, payload });
+export const setAutoLogin = ({ auth }: { auth: Record<string, unknown> }): ActionOf<typeof AUTH.SET_AUTO_LOGIN> => ({ type: AUTH.SET_AUTO_LOGIN, auth });
 
 /**
  * After a credentials change: the password goes to the secure store (or the stored one is
  * removed), and only the other fields become the remembered sign-in.
  */
-export function setPrevLoggedInUser(param: Record<string, unknown>) {
+export function setPrevLoggedInUser(param: Record<string, unknown>): ActionOf<typeof AUTH.SET_PREV_USER> {
   void rememberPassword(param.password);
   return { type: AUTH.SET_PREV_USER, param: withoutSecrets(param) };
 }

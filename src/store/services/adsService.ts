@@ -1,10 +1,10 @@
-import { ADS } from '../actions/types';
+import { ADS, type ActionOf } from '../actions/types';
 import { cacheBusters, createApiClient, localeApiUrl, onError as logFailure, passedOn } from './api';
 
 export const API = createApiClient();
 export const onError = logFailure;
 
-export const getHomeAds = (_ignored?: unknown) => ({ type: ADS.GET_HOME_ADS });
+export const getHomeAds = (_ignored?: unknown): ActionOf<typeof ADS.GET_HOME_ADS> => ({ type: ADS.GET_HOME_ADS });
 
 export function homeAdsAddress(locale: string | undefined, now: number = Date.now()): string {
   return cacheBusters.homeAds(localeApiUrl(locale, 'ads/?shortcode=app_home_slider&allads=true'), now);

@@ -1,4 +1,4 @@
-import { YOUTUBE } from '../actions/types';
+import { YOUTUBE, type ActionOf } from '../actions/types';
 import { createApiClient, logLine, passedOn } from './api';
 
 export const API = createApiClient();
@@ -8,7 +8,7 @@ export function onError(failure: unknown): void {
   logLine('video', failure instanceof Error ? failure.message : failure);
 }
 
-export const getYoutubeVideo = () => ({ type: YOUTUBE.GET_VID });
+export const getYoutubeVideo = (): ActionOf<typeof YOUTUBE.GET_VID> => ({ type: YOUTUBE.GET_VID });
 
 // Handed to the listener as it is: a failure rejects into the listener's own catch.
 export function loadVideos() {

@@ -1,4 +1,4 @@
-import { ARTICLE } from '../actions/types';
+import { ARTICLE, type ActionOf } from '../actions/types';
 import { cacheBusters, createApiClient, localeApiUrl, onError as logFailure, pathSegment, returned, standardHeadersWithoutToken } from './api';
 import type { ArticleSection } from '../slices/articleReducer';
 
@@ -18,11 +18,11 @@ const SECTION_PATHS: Readonly<Record<ArticleSection, string>> = Object.freeze({
 
 export type ArticleParam = { type: ArticleSection; url: string };
 
-export const getFeaturedArticle = () => ({ type: ARTICLE.GET_FEATURED });
-export const getAllArticle = () => ({ type: ARTICLE.GET_ALL_ARTICLE });
-export const getArticle = (param: { type: ArticleSection }) => ({ type: ARTICLE.GET_ARTICLE, param });
-export const getMoreArticle = (param: ArticleParam) => ({ type: ARTICLE.GET_MORE_ARTICLE, param });
-export const onReFresh = (param: ArticleParam) => ({ type: ARTICLE.REFRESH, param });
+export const getFeaturedArticle = (): ActionOf<typeof ARTICLE.GET_FEATURED> => ({ type: ARTICLE.GET_FEATURED });
+export const getAllArticle = (): ActionOf<typeof ARTICLE.GET_ALL_ARTICLE> => ({ type: ARTICLE.GET_ALL_ARTICLE });
+export const getArticle = (param: { type: ArticleSection }): ActionOf<typeof ARTICLE.GET_ARTICLE> => ({ type: ARTICLE.GET_ARTICLE, param });
+export const getMoreArticle = (param: ArticleParam): ActionOf<typeof ARTICLE.GET_MORE_ARTICLE> => ({ type: ARTICLE.GET_MORE_ARTICLE, param });
+export const onReFresh = (param: ArticleParam): ActionOf<typeof ARTICLE.REFRESH> => ({ type: ARTICLE.REFRESH, param });
 
 /** The first page of a section, with a bare millisecond cache-buster that a refresh repeats. */
 export function sectionAddress(section: ArticleSection, locale: string | undefined, now: number = Date.now()): string {

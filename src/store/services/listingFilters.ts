@@ -1,5 +1,5 @@
 import { onError as logFailure } from './api';
-import { FILTER } from '../actions/types';
+import { FILTER, type ActionOf } from '../actions/types';
 import type { MapBoundaries, SearchParams } from '../slices/filterReducer';
 import type { MapRegion } from '../slices/resultReducer';
 
@@ -7,9 +7,9 @@ export const onError = logFailure;
 
 export type ApplyFilterOptions = { page?: 'result' | 'map' | null; boundaries?: MapBoundaries | null; region?: MapRegion | null };
 
-export const setFilters = (payload: Partial<SearchParams>) => ({ type: FILTER.SET_FILTER, payload });
+export const setFilters = (payload: Partial<SearchParams>): ActionOf<typeof FILTER.SET_FILTER> => ({ type: FILTER.SET_FILTER, payload });
 
-export const applyFilters = (param: Partial<SearchParams>, options: ApplyFilterOptions = {}) => ({
+export const applyFilters = (param: Partial<SearchParams>, options: ApplyFilterOptions = {}): ActionOf<typeof FILTER.APPLY_FILTER> => ({
   type: FILTER.APPLY_FILTER,
   param,
   page: options.page ?? null,
@@ -17,4 +17,4 @@ export const applyFilters = (param: Partial<SearchParams>, options: ApplyFilterO
   region: options.region ?? null,
 });
 
-export const resetFilters = () => ({ type: FILTER.CLEAR });
+export const resetFilters = (): ActionOf<typeof FILTER.CLEAR> => ({ type: FILTER.CLEAR });

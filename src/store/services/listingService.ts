@@ -1,7 +1,7 @@
 import { createApiClient, localeApiUrl, onError as logFailure, returned, standardHeaders, type Outcome } from './api';
 import { pathSegment } from './pathSegment';
 import { mapLocationParams } from '../../helpers/searchQuery';
-import { PROPERTY, RESULT } from '../actions/types';
+import { PROPERTY, RESULT, type ActionOf } from '../actions/types';
 import type { LocationEntry } from '../../helpers/locationUrl';
 import type { Landmark } from '../slices/filterReducer';
 import type { DetailPage } from '../slices/propertyReducer';
@@ -96,13 +96,13 @@ export function reloadListing({ param, token }: { param: string | false; locale?
 }
 
 // Action creators of the results and property groups.
-export const searchListing = (param?: unknown) => ({ type: RESULT.GET_LISTING, param });
-export const getFeaturedListing = (param?: FeaturedParam) => ({ type: RESULT.GET_FEATURED_LISTING, param });
-export const loadMoreListing = (param: string | null | false) => ({ type: RESULT.GET_MORE_LISTING, param });
-export const onReFresh = (param: string | false) => ({ type: RESULT.REFRESH, param });
-export const onQuickSearch = (param: QuickSearchParam) => ({ type: RESULT.QUICK_SEARCH, param });
-export const viewFeaturedListing = () => ({ type: RESULT.VIEW_FEATURED_LISTING });
-export const setLayout = (value: boolean) => ({ type: RESULT.LAYOUT, value });
-export const getDetail = (id: number | string, page: DetailPage) => ({ type: PROPERTY.GET_DETAIL, id, page });
-export const clearDetail = (page: DetailPage) => ({ type: PROPERTY.CLEAR_DETAIL, page });
-export const cancelDetailLoad = () => ({ type: PROPERTY.CANCEL_LOAD });
+export const searchListing = (param?: unknown): ActionOf<typeof RESULT.GET_LISTING> => ({ type: RESULT.GET_LISTING, param });
+export const getFeaturedListing = (param?: FeaturedParam): ActionOf<typeof RESULT.GET_FEATURED_LISTING> => ({ type: RESULT.GET_FEATURED_LISTING, param });
+export const loadMoreListing = (param: string | null | false): ActionOf<typeof RESULT.GET_MORE_LISTING> => ({ type: RESULT.GET_MORE_LISTING, param });
+export const onReFresh = (param: string | false): ActionOf<typeof RESULT.REFRESH> => ({ type: RESULT.REFRESH, param });
+export const onQuickSearch = (param: QuickSearchParam): ActionOf<typeof RESULT.QUICK_SEARCH> => ({ type: RESULT.QUICK_SEARCH, param });
+export const viewFeaturedListing = (): ActionOf<typeof RESULT.VIEW_FEATURED_LISTING> => ({ type: RESULT.VIEW_FEATURED_LISTING });
+export const setLayout = (value: boolean): ActionOf<typeof RESULT.LAYOUT> => ({ type: RESULT.LAYOUT, value });
+export const getDetail = (id: number | string, page: DetailPage): ActionOf<typeof PROPERTY.GET_DETAIL> => ({ type: PROPERTY.GET_DETAIL, id, page });
+export const clearDetail = (page: DetailPage): ActionOf<typeof PROPERTY.CLEAR_DETAIL> => ({ type: PROPERTY.CLEAR_DETAIL, page });
+export const cancelDetailLoad = (): ActionOf<typeof PROPERTY.CANCEL_LOAD> => ({ type: PROPERTY.CANCEL_LOAD });

@@ -1,7 +1,7 @@
 import { createApiClient, localeApiUrl, onError as logFailure, passedOn, returned, type WebResponse } from './api';
 import { wellFormed } from './queryString';
 import { APIConfig, getBaseUrl } from '../../config/apiConfig';
-import { FILTER, LOCATION } from '../actions/types';
+import { FILTER, LOCATION, type ActionOf } from '../actions/types';
 import type { LocationEntry } from '../../helpers/locationUrl';
 import type { Landmark } from '../slices/filterReducer';
 import type { ListingResult } from './listingService';
@@ -78,15 +78,15 @@ export async function getGeoCode(address: string, callback: (result: GeocodeResu
   }
 }
 
-export const getAllLocation = (_ignored?: unknown) => ({ type: LOCATION.GET });
+export const getAllLocation = (_ignored?: unknown): ActionOf<typeof LOCATION.GET> => ({ type: LOCATION.GET });
 
-export const setLocation = ({ locations, landmark }: { locations: LocationEntry[]; landmark?: Landmark | null }) => ({
+export const setLocation = ({ locations, landmark }: { locations: LocationEntry[]; landmark?: Landmark | null }): ActionOf<typeof FILTER.SET_LOCATION> => ({
   type: FILTER.SET_LOCATION,
   locations,
   landmark,
 });
 
-export const setFilterLocation = ({ locations, landmark }: { locations: LocationEntry[]; landmark?: Landmark | null }) => ({
+export const setFilterLocation = ({ locations, landmark }: { locations: LocationEntry[]; landmark?: Landmark | null }): ActionOf<typeof FILTER.SAVE_LOCATION> => ({
   type: FILTER.SAVE_LOCATION,
   locations,
   landmark,

@@ -2,7 +2,7 @@ import { createApiClient, failureOutcome, localeApiUrl, onError as logFailure, p
 import { pathSegment } from './pathSegment';
 import { APIConfig } from '../../config/apiConfig';
 import { encodeQuery } from '../../helpers/queryString';
-import { MAP } from '../actions/types';
+import { MAP, type ActionOf } from '../actions/types';
 import { queryValue } from './locationService';
 import type { ListingResult } from './listingService';
 import type { MapBoundaries } from '../slices/filterReducer';
@@ -110,5 +110,5 @@ export async function getRoute(from: LngLat, to: LngLat, profile: RouteProfile):
   return Array.isArray(line) && line.length >= 2 ? line : null;
 }
 
-export const getMapPoints = (param: { boundaries: MapBoundaries | null; region: MapRegion | null }) => ({ type: MAP.GET_POINTS, param });
-export const setSelectedPins = (payload: LngLat[]) => ({ type: MAP.SET_SELECTED_POINTS, payload });
+export const getMapPoints = (param: { boundaries: MapBoundaries | null; region: MapRegion | null }): ActionOf<typeof MAP.GET_POINTS> => ({ type: MAP.GET_POINTS, param });
+export const setSelectedPins = (payload: LngLat[]): ActionOf<typeof MAP.SET_SELECTED_POINTS> => ({ type: MAP.SET_SELECTED_POINTS, payload });

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { SAVE } from '../actions/types';
+import { SAVE, type ActionOf, type SavedListParam } from '../actions/types';
 import { createApiClient, localeApiUrl, onError as logFailure, pathSegment, returned, standardHeaders, standardHeadersWithoutToken } from './api';
 import type { UserToken } from './apiTypes';
 import { mint } from './proofOfWork';
@@ -11,12 +11,12 @@ export const onError = logFailure;
 /** The content type of a listing in the favourites API. */
 export const LISTING_CONTENT_TYPE = 17;
 
-export type SavedListParam = { url: string | false | null; dataType: SavedDataType };
+export type { SavedListParam };
 
-export const getSavedData = (dataType: SavedDataType) => ({ type: SAVE.GET_SAVED_DATA, dataType });
-export const onReFresh = (param: SavedListParam) => ({ type: SAVE.REFRESH, param });
-export const getMoreSavedData = (param: SavedListParam) => ({ type: SAVE.GET_MORE_SAVED_DATA, param });
-export const onRemoveSavedData = (param: { ID: number | string; dataType: SavedDataType }) => ({ type: SAVE.REMOVE_SAVED_DATA, param });
+export const getSavedData = (dataType: SavedDataType): ActionOf<typeof SAVE.GET_SAVED_DATA> => ({ type: SAVE.GET_SAVED_DATA, dataType });
+export const onReFresh = (param: SavedListParam): ActionOf<typeof SAVE.REFRESH> => ({ type: SAVE.REFRESH, param });
+export const getMoreSavedData = (param: SavedListParam): ActionOf<typeof SAVE.GET_MORE_SAVED_DATA> => ({ type: SAVE.GET_MORE_SAVED_DATA, param });
+export const onRemoveSavedData = (param: { ID: number | string; dataType: SavedDataType }): ActionOf<typeof SAVE.REMOVE_SAVED_DATA> => ({ type: SAVE.REMOVE_SAVED_DATA, param });
 
 
 const LIST_PATHS: Readonly<Record<SavedDataType, string>> = Object.freeze({ savedProperty: 'favourites', savedSearch: 'saved-search' });

@@ -1,4 +1,4 @@
-import { UPLOAD } from '../actions/types';
+import { UPLOAD, type ActionOf } from '../actions/types';
 import {
   acceptOnlyHeaders,
   cacheBusters,
@@ -18,17 +18,20 @@ import type { DraftChanges } from '../slices/uploadReducer';
 export const API = createApiClient();
 export const onError = logFailure;
 
-export const setUploadDraft = (changes: DraftChanges) => {
-  const { params, page, zoomLevel, completed, validation, details, uploaded, loading } = changes;
-  const action: Record<string, unknown> = { type: UPLOAD.SET_DRAFT };
-  const fields = { params, page, zoomLevel, completed, validation, details, uploaded, loading };
-  for (const [key, value] of Object.entries(fields)) if (key in changes) action[key] = value;
-  return action as { type: string } & DraftChanges;
+const DRAFT_FIELDS = [
+  'params', 'page', 'zoomLevel', 'completed', 'validation', 'details', 'uploaded', 'loading',
+] as const satisfies readonly (keyof DraftChanges)[];
+
+// Only the fields the caller named travel, so an unnamed one never overwrites the stored draft.
+export const setUploadDraft = (changes: DraftChanges): ActionOf<typeof UPLOAD.SET_DRAFT> => {
+  const action: ActionOf<typeof UPLOAD.SET_DRAFT> = { type: UPLOAD.SET_DRAFT };
+  for (const key of DRAFT_FIELDS) if (key in changes) Object.assign(action, { [key]: changes[key] });
+  return action;
 };
-export const resetDraft = () => ({ type: UPLOAD.RESET_DRAFT });
-export const onUpload = () => ({ type: UPLOAD.UPLOAD_PROPERTY });
-export const onEditListing = (listing: Record<string, unknown>) => ({ type: UPLOAD.EDIT_LISTING, params: listing });
-export const onGetUploadFields = () => ({ type: UPLOAD.GET_UPLOAD_FIELDS });
+export const resetDraft = (): ActionOf<typeof UPLOAD.RESET_DRAFT> => ({ type: UPLOAD.RESET_DRAFT });
+export const onUpload = (): ActionOf<typeof UPLOAD.UPLOAD_PROPERTY> => ({ type: UPLOAD.UPLOAD_PROPERTY });
+export const onEditListing = (listing: Record<string, unknown>): ActionOf<typeof UPLOAD.EDIT_LISTING> => ({ type: UPLOAD.EDIT_LISTING, params: listing });
+export const onGetUploadFields = (): ActionOf<typeof UPLOAD.GET_UPLOAD_FIELDS> => ({ type: UPLOAD.GET_UPLOAD_FIELDS });
 
 export type UploadRequest = {
   params: Record<string, unknown>;

@@ -1,7 +1,5 @@
-import type { UnknownAction } from 'redux';
-import { ADS, YOUTUBE } from '../actions/types';
+import { ADS, YOUTUBE, type AppAction } from '../actions/types';
 import { getWebUrl } from '../../config/apiConfig';
-import type { WebResponse } from './articleReducerPaging';
 import { isRecord } from '../../helpers/records';
 
 export type HomeAd = { id?: number | string; image?: string; url: string; title_en?: string; [field: string]: unknown };
@@ -44,13 +42,12 @@ export function toVideos(body: unknown): Video[] {
   });
 }
 
-export function adsReducer(state: AdsState = initialAdsState, action: UnknownAction): AdsState {
-  const payload = (action as { payload?: WebResponse }).payload;
+export function adsReducer(state: AdsState = initialAdsState, action: AppAction): AdsState {
   switch (action.type) {
     case ADS.SET_HOME_ADS:
-      return payload ? { ...state, homeAds: toHomeAds(payload.data) } : state;
+      return action.payload ? { ...state, homeAds: toHomeAds(action.payload.data) } : state;
     case YOUTUBE.SET_VID:
-      return payload ? { ...state, youtube: toVideos(payload.data) } : state;
+      return action.payload ? { ...state, youtube: toVideos(action.payload.data) } : state;
     default:
       return state;
   }

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import { ARTICLE } from '../actions/types';
+import { ARTICLE, type ActionOf, type AppAction } from '../actions/types';
 import {
   appendPage,
   emptyLoadingPagedList,
@@ -66,7 +65,9 @@ function featuredPosts(response: WebResponse): Article[] {
     .map((post) => ({ ...post, slug: `/news/${String(post.slug ?? '')}` }) as Article);
 }
 
-type SectionAction = UnknownAction & { articleSection?: unknown; payload?: WebResponse; state?: unknown; section?: unknown };
+type SectionAction = ActionOf<
+  typeof ARTICLE.LOAD_ARTICLE | typeof ARTICLE.SET_ARTICLE | typeof ARTICLE.REFRESHED | typeof ARTICLE.SET_MORE_ARTICLE
+>;
 
 function updateSection(
   state: ArticleState,
@@ -78,20 +79,23 @@ function updateSection(
   return { ...state, [section]: update(state[section], section) };
 }
 
-export function articleReducer(state: ArticleState = initialArticleState, action: UnknownAction): ArticleState {
-  const a = action as SectionAction;
+export function articleReducer(state: ArticleState = initialArticleState, action: AppAction): ArticleState {
   switch (action.type) {
     case ARTICLE.LOAD_ARTICLE:
-      return updateSection(state, a, (list) => setLoadingFlag(list, a.section, a.state));
+      return updateSection(state, action, (list) => setLoadingFlag(list, action.section, action.state));
     case ARTICLE.SET_ARTICLE:
-    case ARTICLE.REFRESHED:
-      if (!a.payload) return state;
-      return updateSection(state, a, (list, section) => replaceWithPage(list, a.payload!, withSlugPrefix(slugPrefix(section))));
-    case ARTICLE.SET_MORE_ARTICLE:
-      if (!a.payload) return state;
-      return updateSection(state, a, (list, section) => appendPage(list, a.payload!, withSlugPrefix(slugPrefix(section))));
+    case ARTICLE.REFRESHED: {
+      const { payload } = action;
+      if (!payload) return state;
+      return updateSection(state, action, (list, section) => replaceWithPage(list, payload, withSlugPrefix(slugPrefix(section))));
+    }
+    case ARTICLE.SET_MORE_ARTICLE: {
+      const { payload } = action;
+      if (!payload) return state;
+      return updateSection(state, action, (list, section) => appendPage(list, payload, withSlugPrefix(slugPrefix(section))));
+    }
     case ARTICLE.SET_FEATURED:
-      return a.payload ? { ...state, featured: featuredPosts(a.payload) } : state;
+      return action.payload ? { ...state, featured: featuredPosts(action.payload) } : state;
     default:
       return state;
   }

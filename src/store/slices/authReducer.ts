@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import { AUTH } from '../actions/types';
+import { AUTH, type AppAction } from '../actions/types';
 import { appInfo } from '../../platform/appInfo';
 import { withoutSecrets } from '../services/accountSecrets';
 import { hasValue } from '../../helpers/validators';
@@ -110,7 +109,7 @@ function restoreSavedSlice(state: AuthState, saved: unknown): AuthState {
   return restoreAuthSlice(next as AuthState);
 }
 
-export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
+export function authReducer(state: AuthState = initialAuthState, action: AppAction): AuthState {
   switch (action.type) {
     case AUTH.LOADING:
       return { ...state, loading: Boolean(action.state) };

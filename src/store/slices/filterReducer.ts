@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import { FILTER, RESULT } from '../actions/types';
+import { FILTER, RESULT, type AppAction } from '../actions/types';
 import { ANY_CATEGORY, SEARCH_PROPERTY_GROUPS, type SearchPropertyGroup } from '../../helpers/propertyTypes';
 import { SORT_FILTER } from '../../helpers/searchOptions';
 import type { LocationEntry } from '../../helpers/locationUrl';
@@ -72,15 +71,7 @@ export function searchParamsForQuickSearch(payload: QuickSearchParam): SearchPar
   return { ...initialSearchParams(), search_type: searchType, property_type: group, categories: [category ?? { key: 'any' }] };
 }
 
-type FilterAction = UnknownAction & {
-  payload?: unknown;
-  boundaries?: MapBoundaries | null;
-  locations?: LocationEntry[];
-  landmark?: Landmark | null;
-};
-
-export function filterReducer(state: FilterState = initialFilterState, incoming: UnknownAction): FilterState {
-  const action = incoming as FilterAction;
+export function filterReducer(state: FilterState = initialFilterState, action: AppAction): FilterState {
   switch (action.type) {
     case FILTER.SET_QUICK_SEARCH: {
       const payload = action.payload as QuickSearchParam;

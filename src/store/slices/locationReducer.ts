@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import { LOCATION } from '../actions/types';
+import { LOCATION, type AppAction } from '../actions/types';
 import { getFlattenLocation, setStructuredLocation, type LocationEntry } from '../../helpers/locationUrl';
 import type { Landmark } from './filterReducer';
 import { isRecord } from '../../helpers/records';
@@ -20,7 +19,6 @@ export const initialLocationState: LocationState = {
   loading: { all: false, popular: false, landmark: false },
 };
 
-type LocationAction = UnknownAction & { section?: LocationLoadingSection; state?: boolean; payload?: unknown };
 type FunnelTree = Parameters<typeof setStructuredLocation>[0];
 
 function named(item: unknown, nameKey: string): item is Record<string, unknown> {
@@ -51,8 +49,7 @@ function landmarksFrom(payload: unknown, held: Landmark[]): Landmark[] {
   return named.length === payload.length ? (payload as Landmark[]) : named;
 }
 
-export function locationReducer(state: LocationState = initialLocationState, incoming: UnknownAction): LocationState {
-  const action = incoming as LocationAction;
+export function locationReducer(state: LocationState = initialLocationState, action: AppAction): LocationState {
   switch (action.type) {
     case LOCATION.LOADING:
       if (!action.section) return state;

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import { PROPERTY, type DetailPage } from '../actions/types';
+import { PROPERTY, type AppAction, type DetailPage } from '../actions/types';
 import type { WebResponse } from '../services/apiTypes';
 import type { DetailImage, ListingDetail, ListingImage, ListingRecord } from '../services/listingTypes';
 import { isRecord } from '../../helpers/records';
@@ -72,16 +71,13 @@ export function detailFromRecord(record: ListingRecord): ListingDetail {
   return Array.isArray(images) ? { ...rest, images: reduceDetailImages(images) } : rest;
 }
 
-type PropertyAction = UnknownAction & { section?: PropertyLoadingSection; state?: boolean; payload?: unknown; page?: unknown };
-
 function withSlot(state: PropertyState, page: unknown, change: Partial<DetailSlot>): PropertyState {
   // a slot name that the app does not know never grows the slice
   if (!isDetailPage(page)) return state;
   return { ...state, [page]: { ...state[page], ...change } };
 }
 
-export function propertyReducer(state: PropertyState = initialPropertyState, incoming: UnknownAction): PropertyState {
-  const action = incoming as PropertyAction;
+export function propertyReducer(state: PropertyState = initialPropertyState, action: AppAction): PropertyState {
   switch (action.type) {
     case PROPERTY.LOADING: {
       const loading = { detail: false, extra: false };

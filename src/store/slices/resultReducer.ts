@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import { MAP, RESULT } from '../actions/types';
+import { MAP, RESULT, type AppAction } from '../actions/types';
 import { APIConfig } from '../../config/apiConfig';
 import type { PagedList, WebResponse } from '../services/apiTypes';
 import { emptyPagedList } from '../services/apiPaging';
@@ -66,15 +65,6 @@ export const initialResultState: ResultState = {
   featuredList: emptyPagedList<ListingRecord>(),
   map: initialMapState(),
   isGrid: false,
-};
-
-type ResultAction = UnknownAction & {
-  section?: ResultLoadingSection;
-  state?: boolean;
-  payload?: unknown;
-  value?: boolean;
-  region?: MapRegion;
-  mapPointLoaded?: boolean | null;
 };
 
 function isFeaturedEntry(item: unknown): item is FeaturedEntry {
@@ -158,8 +148,7 @@ export function groupMapPoints(body: MapPointsBody): MapPoint[] {
   return points;
 }
 
-export function resultReducer(state: ResultState = initialResultState, incoming: UnknownAction): ResultState {
-  const action = incoming as ResultAction;
+export function resultReducer(state: ResultState = initialResultState, action: AppAction): ResultState {
   switch (action.type) {
     case RESULT.LOADING: {
       const loading: LoadingSection = { result: false, reload: false, loadMore: false };

@@ -1,12 +1,10 @@
-import type { UnknownAction } from 'redux';
-import { AUTH, SAVE } from '../actions/types';
+import { AUTH, SAVE, type AppAction } from '../actions/types';
 import {
   appendPage,
   emptyLoadingPagedList,
   replaceWithPage,
   setLoadingFlag,
   type LoadingPagedList,
-  type WebResponse,
 } from './articleReducerPaging';
 
 export const SAVED_DATA_TYPES = ['savedProperty', 'savedSearch'] as const;
@@ -40,8 +38,6 @@ export function withoutEmptyItems(results: unknown[]): SavedItem[] {
   );
 }
 
-type SaveAction = UnknownAction & { dataType?: unknown; payload?: WebResponse; state?: unknown; section?: unknown; ID?: unknown };
-
 function updateList(
   state: SaveState,
   dataType: unknown,
@@ -51,18 +47,23 @@ function updateList(
   return { ...state, [dataType]: update(state[dataType]) };
 }
 
-export function saveReducer(state: SaveState = initialSaveState, action: UnknownAction): SaveState {
-  const a = action as SaveAction;
+export function saveReducer(state: SaveState = initialSaveState, action: AppAction): SaveState {
   switch (action.type) {
     case SAVE.LOAD_SAVED_DATA:
-      return updateList(state, a.dataType, (list) => setLoadingFlag(list, a.section, a.state));
+      return updateList(state, action.dataType, (list) => setLoadingFlag(list, action.section, action.state));
     case SAVE.SET_SAVED_DATA:
-    case SAVE.REFRESHED:
-      return a.payload ? updateList(state, a.dataType, (list) => replaceWithPage(list, a.payload!, withoutEmptyItems)) : state;
-    case SAVE.SET_MORE_SAVED_DATA:
-      return a.payload ? updateList(state, a.dataType, (list) => appendPage(list, a.payload!, withoutEmptyItems)) : state;
-    case SAVE.REMOVE_SAVED_DATA_FROM_STORE:
-      return updateList(state, a.dataType, (list) => ({ ...list, data: list.data.filter((item) => String(item.id) !== String(a.ID)) }));
+    case SAVE.REFRESHED: {
+      const { payload } = action;
+      return payload ? updateList(state, action.dataType, (list) => replaceWithPage(list, payload, withoutEmptyItems)) : state;
+    }
+    case SAVE.SET_MORE_SAVED_DATA: {
+      const { payload } = action;
+      return payload ? updateList(state, action.dataType, (list) => appendPage(list, payload, withoutEmptyItems)) : state;
+    }
+    case SAVE.REMOVE_SAVED_DATA_FROM_STORE: {
+      const { ID } = action;
+      return updateList(state, action.dataType, (list) => ({ ...list, data: list.data.filter((item) => String(item.id) !== String(ID)) }));
+    }
     case AUTH.LOG_OUT:
       return initialState();
     default:

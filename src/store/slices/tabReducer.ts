@@ -1,11 +1,10 @@
-import type { UnknownAction } from 'redux';
-import { TAB, THEME } from '../actions/types';
+import { TAB, THEME, type AppAction } from '../actions/types';
 
 export type TabState = { theme: string; selectedTab: string };
 
 export const initialTabState: TabState = { theme: 'light', selectedTab: 'home' };
 
-export function tabReducer(state: TabState = initialTabState, action: UnknownAction): TabState {
+export function tabReducer(state: TabState = initialTabState, action: AppAction): TabState {
   switch (action.type) {
     case TAB.TAB_CHANGED:
       return { ...state, selectedTab: String(action.payload) };

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import { UPLOAD } from '../actions/types';
+import { UPLOAD, type AppAction } from '../actions/types';
 import { featureKeys, initialUploadForm, listingToUploadForm, type UploadForm } from './uploadReducerFields';
 import { uploadLookupTables, type UploadLookupTables, type ValueRow } from './uploadReducerTables';
 import { isRecord } from '../../helpers/records';
@@ -127,16 +126,16 @@ export function loadListingForEdit(state: UploadState, listing: Record<string, u
 }
 
 export function createUploadReducer(tables: () => UploadLookupTables) {
-  return function uploadReducer(state: UploadState = initialUploadState, action: UnknownAction): UploadState {
+  return function uploadReducer(state: UploadState = initialUploadState, action: AppAction): UploadState {
     switch (action.type) {
       case UPLOAD.SAVE_DRAFT:
-        return mergeDraft(state, action as DraftChanges & UnknownAction);
+        return mergeDraft(state, action);
       case UPLOAD.EDIT_LISTING: {
-        const listing = (action as { params?: unknown }).params;
+        const listing = action.params;
         return isRecord(listing) ? loadListingForEdit(state, listing, tables()) : state;
       }
       case UPLOAD.SET_UPLOAD_FIELDS: {
-        const payload = (action as { payload?: unknown }).payload;
+        const { payload } = action;
         return isRecord(payload) ? { ...state, uploadFields: payload as UploadFields } : state;
       }
       case UPLOAD.RESET_DRAFT:

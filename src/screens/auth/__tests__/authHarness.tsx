@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { rootReducer, type RootState } from '#/store/rootReducer';
+import { appReducer, initialRootState, type RootState } from '#/store/rootReducer';
 import type { AuthState } from '#/store/slices/authReducer';
 import type { Locale } from '#/config/bundle';
 
@@ -21,14 +21,14 @@ export function renderAuthScreen(ui: ReactElement, { auth = {}, locale = 'en', l
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const initial = rootReducer(undefined, { type: '@@test/init' });
+  const initial = initialRootState();
   const preloaded: RootState = {
     ...initial,
     auth: { ...initial.auth, ...auth },
     language: { ...initial.language, locale },
     location: { ...initial.location, ...location },
   };
-  const store = createStore(rootReducer, preloaded, applyMiddleware(recorder));
+  const store = createStore(appReducer, preloaded, applyMiddleware(recorder));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
-import type { PickedImage } from '#/platform/photoPickerTypes';
+import type { PickedImage } from '#/platform/photoPicker';
 import { checkPermission } from '#/prompts/permissions';
 import { getPhoto } from '#/prompts/photos';
 import { Actions } from '#/router/sceneNavigator';

@@ -3,7 +3,7 @@ import { Keyboard, type TextInputInstance } from 'react-native';
 import { useStore } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { enabledLanguages, type Locale } from '#/config/bundle';
-import type { PickedImage } from '#/platform/photoPickerTypes';
+import type { PickedImage } from '#/platform/photoPicker';
 import { prompt } from '#/platform/prompt';
 import { errorAlert } from '#/prompts/alerts';
 import { checkPermission } from '#/prompts/permissions';

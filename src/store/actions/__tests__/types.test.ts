@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { actionTypes, REQUEST_TYPES, type ActionOf, type AppAction } from '../types';
+import { actionTypes, isAppAction, REQUEST_TYPES, type ActionOf, type AppAction } from '../types';
 
 const expected: Record<string, Record<string, string>> = {
   AUTH: {
@@ -99,6 +99,13 @@ describe('action types', () => {
       'UPLOAD_SET_DRAFT', 'UPLOAD_PROPERTY', 'UPLOAD_GET_UPLOAD_FIELDS',
     ]);
     expect(new Set(REQUEST_TYPES).size).toBe(36);
+  });
+
+  it('tells the app\'s actions from those of Redux, redux-persist and anyone else by type', () => {
+    const appTypes = Object.values(expected).flatMap((group) => Object.values(group));
+    expect(appTypes.filter((type) => !isAppAction({ type }))).toEqual([]);
+    const foreign = ['@@redux/INITx.1.2', 'persist/PERSIST', 'persist/REHYDRATE', 'AUTH_SIGN_IN', 'auth_log_in', '', 'toString', '__proto__'];
+    expect(foreign.filter((type) => isAppAction({ type }))).toEqual([]);
   });
 
   // Never called: the compiler is the test. Each @ts-expect-error fails the typecheck if the line compiles.

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { APIConfig, getWebUrl } from '../../../config/apiConfig';
-import { rootReducer } from '../../rootReducer';
+import { appReducer } from '../../rootReducer';
 import { actionListener } from '../authListener';
 import { resetAuthListenerPorts, setAuthListenerPorts, type AlertRequest, type ProfileGateRequest } from '../authListenerPorts';
 import {
@@ -137,7 +137,7 @@ function storeWithAuthListener() {
     return next(action);
   };
   const runtime = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(recordActions, runtime));
+  const store = createStore(appReducer, applyMiddleware(recordActions, runtime));
   runtime.run(actionListener);
   const types = () => dispatched.map((action) => action.type);
   return { store, dispatched, types };

@@ -1,19 +1,21 @@
-import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { sliceReducers } from '../../rootReducer';
+import { appReducer, initialRootState } from '../../rootReducer';
+import type { UserProfile } from '../../slices/authReducer';
 
-export type SignedIn = { token: string | null; user: Record<string, unknown> | null };
+export type SignedIn = { token: string | null; user: UserProfile | null };
 
-/** A store of the real slices (the auth slice given), running only the listeners under test. */
-export function startListeners(listeners: Saga[], auth: SignedIn = { token: null, user: null }) {
+/** A store of the real slices (signed in as given), running only the listeners under test. */
+export function startListeners(listeners: Saga[], signedIn: SignedIn = { token: null, user: null }) {
   const seen: UnknownAction[] = [];
-  const recorder = (state: UnknownAction[] = seen, action: UnknownAction) => {
-    if (!action.type.startsWith('@@')) seen.push(action);
-    return state;
+  const recorder: Middleware = () => (next) => (action) => {
+    const recorded = action as UnknownAction;
+    if (!recorded.type.startsWith('@@')) seen.push(recorded);
+    return next(action);
   };
-  const reducer = combineReducers({ ...sliceReducers, auth: () => auth, seen: recorder });
+  const initial = initialRootState();
   const runtime = createSagaMiddleware();
-  const store = createStore(reducer, applyMiddleware(runtime));
+  const store = createStore(appReducer, { ...initial, auth: { ...initial.auth, ...signedIn } }, applyMiddleware(recorder, runtime));
   const tasks = listeners.map((listener) => runtime.run(listener));
   return {
     store,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Middleware, UnknownAction } from 'redux';
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { rootReducer } from '../../rootReducer';
+import { appReducer } from '../../rootReducer';
 import { actionListener as languageListener } from '../languageListener';
 import { actionListener as tabListener } from '../tabListener';
 import { changeLanguage } from '../../actions/languageActions';
@@ -15,7 +15,7 @@ function storeWithListeners() {
     return next(action);
   };
   const runtime = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(record, runtime));
+  const store = createStore(appReducer, applyMiddleware(record, runtime));
   runtime.run(languageListener);
   runtime.run(tabListener);
   return { store, seen };

@@ -3,6 +3,8 @@ import { authReducer, initialAuthState, type AuthState } from '../authReducer';
 import { appInfo } from '../../../platform/appInfo';
 import { reconcileRootState } from '../../reconcile';
 import { sliceRestorers } from '../../sliceRestorers';
+import type { AppAction } from '../../actions/types';
+import { deleteUserAccount, login, logout, requestResetPassword } from '../../services/accountService';
 
 const privateUser = { type: 'private', username: 'sokha', first_name_en: 'Sokha', last_name_en: 'Chan', has_usable_password: true };
 const officeUser = {
@@ -10,7 +12,7 @@ const officeUser = {
   address_subdivision: 'Phnom Penh', address_locality: 'Chamkar Mon', has_usable_password: true,
 };
 
-function reduce(...actions: { type: string; [field: string]: unknown }[]): AuthState {
+function reduce(...actions: AppAction[]): AuthState {
   return actions.reduce(authReducer, initialAuthState);
 }
 
@@ -108,12 +110,17 @@ describe('authReducer', () => {
     { type: 'AUTH_TOGGLE_IAP_ANNOUNCEMENT', payload: false, field: 'iapAnnouncement', value: false },
     { type: 'AUTH_SET_NET_CONNECTION', payload: false, field: 'isConnected', value: false },
     { type: 'AUTH_SET_PREV_USER', param: { username: 'dara', password: 'x' }, field: 'prevLoggedInUser', value: { username: 'dara' } },
-  ])('$type sets $field', ({ field, value, ...action }) => {
+  ] as const)('$type sets $field', ({ field, value, ...action }) => {
     expect(reduce(action)[field as keyof AuthState]).toEqual(value);
   });
 
-  it.each(['AUTH_LOG_IN', 'AUTH_LOG_OUT', 'DELETE_USER_ACCOUNT', 'RESET_PASSWORD', 'SOMETHING_ELSE'])('%s leaves the slice as it was', (type) => {
-    expect(authReducer(initialAuthState, { type })).toBe(initialAuthState);
+  it.each([
+    login({ param: { username: 'sokha', password: 'x' }, from: 'password' }),
+    logout(),
+    deleteUserAccount(),
+    requestResetPassword({ email: 'sokha@example.com' }),
+  ])('$type leaves the slice as it was', (action) => {
+    expect(authReducer(initialAuthState, action)).toBe(initialAuthState);
   });
 });
 

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { filterReducer, initialFilterState, initialSearchParams, restoreFilterState, SEARCH_PROPERTY_GROUPS } from '../filterReducer';
+import { applyFilters, resetFilters } from '../../services/listingFilters';
+import { setFilterLocation } from '../../services/locationService';
+import { FILTER } from '../../actions/types';
 
 const KEP = { city_name: 'Kep', url: 'location%3AKep', value: 'Kep' };
 const group = (value: string) => SEARCH_PROPERTY_GROUPS.find((g) => g.value === value);
@@ -64,8 +67,13 @@ describe('filter slice', () => {
     expect(filterReducer(changed, { type: 'FILTER_RESET' })).toEqual(initialFilterState);
   });
 
-  it.each(['FILTER_APPLY_FILTER', 'FILTER_CLEAR', 'FILTER_SET_MAP_FILTER', 'FILTER_SAVE_LOCATION'])('leaves %s to the listener', (type) => {
-    expect(filterReducer(initialFilterState, { type, param: { bed: [1] }, locations: [] })).toBe(initialFilterState);
+  it.each([
+    applyFilters({ bed: [1] }),
+    resetFilters(),
+    { type: FILTER.SET_MAP_FILTER, boundaries: { top_left: { lat: 11.6, lng: 104.8 }, bot_right: { lat: 11.5, lng: 104.9 } } } as const,
+    setFilterLocation({ locations: [KEP] }),
+  ])('leaves $type to the listener', (action) => {
+    expect(filterReducer(initialFilterState, action)).toBe(initialFilterState);
   });
 
   it('restores stored parameters field by field', () => {

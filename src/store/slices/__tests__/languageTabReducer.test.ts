@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { initialLanguageState, languageReducer } from '../languageReducer';
 import { initialTabState, tabReducer } from '../tabReducer';
+import { changeLanguage } from '../../actions/languageActions';
+import { onTabChange, onThemeChange } from '../../actions/tabThemeActions';
+import { logout } from '../../services/accountService';
 
 describe('language and tab slices', () => {
   it('hold their initial values in field order', () => {
@@ -15,8 +18,8 @@ describe('language and tab slices', () => {
     expect(tabReducer(undefined, { type: 'THEME_SET_THEME', payload: 'dark' })).toEqual({ theme: 'dark', selectedTab: 'home' });
   });
 
-  it.each(['LANGUAGE_CHANGE_LANGUAGE', 'TAB_CHANGE_TAB', 'THEME_CHANGE', 'AUTH_LOG_OUT'])('%s changes neither slice', (type) => {
-    expect(languageReducer(initialLanguageState, { type, payload: 'x' })).toBe(initialLanguageState);
-    expect(tabReducer(initialTabState, { type, payload: 'x' })).toBe(initialTabState);
+  it.each([changeLanguage('km'), onTabChange('news'), onThemeChange('dark'), logout()])('$type changes neither slice', (action) => {
+    expect(languageReducer(initialLanguageState, action)).toBe(initialLanguageState);
+    expect(tabReducer(initialTabState, action)).toBe(initialTabState);
   });
 });

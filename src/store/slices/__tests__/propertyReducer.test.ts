@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialPropertyState, propertyReducer, restorePropertyState } from '../propertyReducer';
+import { cancelDetailLoad, clearDetail, getDetail } from '../../services/listingService';
+import { malformed } from '../../__tests__/malformedAction';
 
 const detailResponse = {
   status: 200,
@@ -33,14 +35,14 @@ describe('property slice', () => {
     ['PROPERTY_SET_PROFILE', 'profile'],
     ['PROPERTY_SET_NESTED', 'nested'],
   ] as const)('%s fills the slot field %s and nothing else', (type, field) => {
-    const payload = { any: 'body' };
+    const payload = { sale: [], rent: [], sold: [{ id: 3 }], rented: [] };
     const state = propertyReducer(initialPropertyState, { type, payload, page: 'home' });
     expect(state.home).toEqual({ ...initialPropertyState.home, [field]: payload });
   });
 
   it.each([
-    { name: 'a clear', action: { type: 'PROPERTY_CLEAR_DETAIL', page: 'home' } },
-    { name: 'a new detail request', action: { type: 'PROPERTY_GET_DETAIL', id: 8, page: 'home' } },
+    { name: 'a clear', action: clearDetail('home') },
+    { name: 'a new detail request', action: getDetail(8, 'home') },
   ])('$name empties one slot and keeps the others', ({ action }) => {
     let state = propertyReducer(initialPropertyState, { type: 'PROPERTY_SET_DETAIL', payload: detailResponse, page: 'home' });
     state = propertyReducer(state, { type: 'PROPERTY_SET_DETAIL', payload: detailResponse, page: 'more' });
@@ -52,8 +54,8 @@ describe('property slice', () => {
   it('moves the two loading flags together and ignores an unknown slot', () => {
     const busy = propertyReducer(initialPropertyState, { type: 'PROPERTY_LOADING', section: 'extra', state: true });
     expect(propertyReducer(busy, { type: 'PROPERTY_LOADING', section: 'detail', state: true }).loading).toEqual({ detail: true, extra: false });
-    expect(propertyReducer(initialPropertyState, { type: 'PROPERTY_SET_NEAR_BY', payload: {}, page: '__proto__' })).toBe(initialPropertyState);
-    expect(propertyReducer(initialPropertyState, { type: 'PROPERTY_CANCEL_LOAD' })).toBe(initialPropertyState);
+    expect(propertyReducer(initialPropertyState, malformed('PROPERTY_SET_NEAR_BY', { payload: {}, page: '__proto__' }))).toBe(initialPropertyState);
+    expect(propertyReducer(initialPropertyState, cancelDetailLoad())).toBe(initialPropertyState);
   });
 
   it('restores the slots without the flags, dropping a slot of the wrong form', () => {

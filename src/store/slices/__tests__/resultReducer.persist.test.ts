@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore, PERSIST_ITEM } from '../../createAppStore';
-import { createMemoryStorage } from '../../../platform/storageTypes';
+import { createMemoryStorage } from '../../../platform/stringStorage';
 
 async function bootstrapped(app: ReturnType<typeof createAppStore>) {
   await new Promise<void>((resolve) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialResultState, resultReducer, restoreResultState, type ResultState } from '../resultReducer';
 import { filterReducer, initialFilterState } from '../filterReducer';
+import { viewFeaturedListing } from '../../services/listingService';
 
 const page = (results: unknown[], url = 'https://x/api/listing/?a=1', extra = {}) => ({
   status: 200,
@@ -14,7 +15,7 @@ describe('results slice', () => {
     ['result', true, { result: true, reload: false, loadMore: false }],
     ['reload', true, { result: false, reload: true, loadMore: false }],
     ['loadMore', false, { result: false, reload: false, loadMore: false }],
-  ])('loading %s=%s clears the other flags', (section, state, expected) => {
+  ] as const)('loading %s=%s clears the other flags', (section, state, expected) => {
     const busy: ResultState = { ...initialResultState, loading: { result: true, reload: true, loadMore: true } };
     expect(resultReducer(busy, { type: 'RESULT_LOADING', section, state }).loading).toEqual(expected);
   });
@@ -48,7 +49,7 @@ describe('results slice', () => {
 
   it('views the featured list as results and resets the filter in the same action', () => {
     const featured = resultReducer(initialResultState, { type: 'RESULT_SET_FEATURED_LISTING', payload: page([{ order: 1, listing: listing(7) }]) });
-    const action = { type: 'RESULT_VIEW_FEATURED_LISTING' };
+    const action = viewFeaturedListing();
     expect(resultReducer(featured, action).resultList.data).toEqual([listing(7)]);
     const changed = { ...initialFilterState, locations: [{ city_name: 'Kep', url: 'location%3AKep', value: 'Kep' }] };
     expect(filterReducer(changed, action)).toEqual(initialFilterState);
@@ -76,7 +77,7 @@ describe('results slice', () => {
     ['without the field', { state: true }, undefined],
     ['with false', { state: false, mapPointLoaded: false }, false],
     ['with an explicit none', { state: false, mapPointLoaded: null }, true],
-  ])('map loading %s', (_name, fields, expected) => {
+  ] as const)('map loading %s', (_name, fields, expected) => {
     const state = resultReducer(initialResultState, { type: 'MAP_LOADING', ...fields });
     expect(state.map.mapPointLoaded).toBe(expected);
     expect(state.map.loading).toBe(fields.state);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../createAppStore';
-import { createMemoryStorage } from '../../../platform/storageTypes';
+import { createMemoryStorage } from '../../../platform/stringStorage';
 import { onEditListing, setUploadDraft } from '../../services/uploadService';
 import { UPLOAD } from '../../actions/types';
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderAuthScreen } from '#/screens/auth/__tests__/authHarness';
 import { clearMoves, moves } from '#/screens/auth/__tests__/navigationDouble';
+import { LOCATION } from '#/store/actions/types';
 
 vi.mock('#/router/sceneNavigator', async () => (await import('#/screens/auth/__tests__/navigationDouble')).navigatorModule);
 const { LocationFunnelScreen } = await import('../LocationFunnelScreen');
@@ -31,7 +32,8 @@ describe('the city and district picker', () => {
 
 it('a list that loads after the picker opened leaves it as it was', () => {
   const { store } = renderAuthScreen(<LocationFunnelScreen modalType="city" prevPage="register" />);
-  store.dispatch({ type: 'LOCATION_SET_ALL_LOCATIONS', payload: [] });
+  store.dispatch({ type: LOCATION.SET_ALL, payload: [{ city_name: 'Phnom Penh', value: 'Phnom Penh', district: [] }] });
+  expect(store.getState().location.allLocations).not.toEqual([]);
   expect(screen.queryAllByRole('button', { name: 'Phnom Penh' })).toEqual([]);
   expect(screen.getByText('Select City')).toBeTruthy();
 });

@@ -1,24 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
-export type PlayerState = 'unstarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
-
-export type YoutubeEmbedProps = {
-  videoId: string;
-  apiKey?: string;
-  /** The player may take the whole screen. */
-  lightbox?: boolean;
-  /** 1 shows the player's controls, 0 hides them. */
-  controls?: 0 | 1;
-  play?: boolean;
-  width: number | `${number}%`;
-  height: number;
-  title: string;
-  style?: StyleProp<ViewStyle>;
-  onReady?: () => void;
-  onChangeState?: (state: PlayerState) => void;
-};
-
-export type VimeoEmbedProps = { videoId: string; width: number | `${number}%`; height: number; title: string; style?: StyleProp<ViewStyle> };
+// What the embedded players' frames are addressed with and what they say back.
+import type { PlayerState, YoutubeEmbedProps } from './videoEmbeds';
 
 // The state numbers of the video site's player messages.
 const STATES: Readonly<Record<number, PlayerState>> = { [-1]: 'unstarted', 0: 'ended', 1: 'playing', 2: 'paused', 3: 'buffering', 5: 'cued' };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readYoutubeMessage, vimeoPlayerAddress, youtubeEmbedAddress } from '../videoEmbedTypes';
+import { readYoutubeMessage, vimeoPlayerAddress, youtubeEmbedAddress } from '../videoEmbedFrames';
 
 describe('readYoutubeMessage', () => {
   it.each([
