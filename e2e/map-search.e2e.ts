@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PHONE, scene, useLocale, watchConsole } from './support/app';
+import { screenshotPixels } from './support/pixels';
 import { openResults, seriousFindingsInScene } from './support/results';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
@@ -12,28 +13,15 @@ type Spot = { x: number; y: number };
 async function greenSpot(page: Page, map: Locator): Promise<Spot | null> {
   const box = await map.boundingBox();
   if (!box) return null;
-  const png = (await map.screenshot({ scale: 'css' })).toString('base64');
-  const found = await page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) return null;
-    context.drawImage(image, 0, 0);
-    const { data: rgba } = context.getImageData(0, 0, image.width, image.height);
-    // the pin's primary green is #88C940; skip the edges, where the header and bar stand
-    for (let y = 20; y < image.height - 100; y += 1) {
-      for (let x = 20; x < image.width - 20; x += 1) {
-        const i = (y * image.width + x) * 4;
-        if (Math.abs(rgba[i] - 0x88) < 12 && Math.abs(rgba[i + 1] - 0xc9) < 12 && Math.abs(rgba[i + 2] - 0x40) < 12) return { x, y };
-      }
+  const { width, height, rgba } = await screenshotPixels(page, map, 'css');
+  // the pin's primary green is #88C940; skip the edges, where the header and bar stand
+  for (let y = 20; y < height - 100; y += 1) {
+    for (let x = 20; x < width - 20; x += 1) {
+      const i = (y * width + x) * 4;
+      if (Math.abs(rgba[i] - 0x88) < 12 && Math.abs(rgba[i + 1] - 0xc9) < 12 && Math.abs(rgba[i + 2] - 0x40) < 12) return { x: box.x + x + 2, y: box.y + y + 3 };
     }
-    return null;
-  }, png);
-  return found ? { x: box.x + found.x + 2, y: box.y + found.y + 3 } : null;
+  }
+  return null;
 }
 
 function nextMapPoints(page: Page): Promise<URLSearchParams> {
