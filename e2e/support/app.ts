@@ -21,6 +21,12 @@ async function storedStateBack(page: Page): Promise<void> {
   await page.waitForFunction(() => (globalThis as AppWindow).__mireltoStore?.getState()._persist?.rehydrated === true);
 }
 
+/** Loads the app and waits until the stored state is back, whatever screen it starts on. */
+export async function storeReady(page: Page): Promise<void> {
+  await page.goto('/');
+  await storedStateBack(page);
+}
+
 /**
  * Opens the app as a returning user and waits until the stored state is back and the home tab shows.
  * A fresh browser would stop on the first-run language choice, so its first visit only marks the
