@@ -1,27 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { createStore, type StoreEnhancer, type UnknownAction } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppStore } from '#/store/createAppStore';
 import { createMemoryStorage } from '#/platform/stringStorage';
 import { appReducer, initialRootState, type RootState } from '#/store/rootReducer';
+import { AppProviders } from './appProviders';
+
 
 /** Slices to start from, each laid over its initial state. */
 export type StoreSeed = { [K in keyof RootState]?: Partial<RootState[K]> };
-
-type AnyStore = Parameters<typeof Provider>[0]['store'];
-
-const PHONE_METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-/** The store and a phone-sized safe area, as the app puts them around every screen. */
-export function AppProviders({ store, children }: { store: AnyStore; children: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>{children}</SafeAreaProvider>
-    </Provider>
-  );
-}
 
 /** The app's own store (slices, listeners and all) over memory storage. */
 export function createTestStore() {

@@ -4,7 +4,8 @@ import { applyMiddleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { vi } from 'vitest';
 import { createUploadListener } from '#/store/listeners/uploadListener';
-import { AppProviders, recordingStore, type StoreSeed } from '#/testing/storeHarness';
+import { AppProviders } from '#/testing/appProviders';
+import { recordingStore, type StoreSeed } from '#/testing/storeHarness';
 
 /** The real slices with the upload listener running (its prompts recorded), seeded with `seed`. */
 export function renderWithUploadStore(ui: ReactElement, seed: StoreSeed = {}) {
