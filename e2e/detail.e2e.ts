@@ -211,11 +211,10 @@ test('a project: nearby places and routes, loan, market trends, child listings d
   await page.screenshot({ path: 'test-results/detail-children-en.png' });
   expect(await seriousFindingsIn(page, '[data-testid="scene-resultDetail"]')).toEqual([]);
 
+  // the nearby kinds were fetched in English and stay so; the Khmer road below opens the project in Khmer
   await useLocale(page, 'km');
-  for (const id of ['nearby', 'market-trends', 'child-listings']) {
-    await detail.getByTestId(id).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/detail-${id}-km.png` });
-  }
+  await children.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/detail-child-listings-km.png' });
   expect(await seriousFindingsIn(page, '[data-testid="scene-resultDetail"]')).toEqual([]);
   await useLocale(page, 'en');
 
@@ -239,5 +238,37 @@ test('a project: nearby places and routes, loan, market trends, child listings d
   const card = results.getByText(project.headline, { exact: true }).first();
   await expect(card).toBeVisible();
   expect(Math.abs(((await card.boundingBox())?.y ?? 0) - cardTop)).toBeLessThan(2);
+  expect(problems).toEqual([]);
+});
+
+test('a Khmer reader opens a project: nearby kinds and market trends read Khmer', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openApp(page);
+  await useLocale(page, 'km');
+  await page.evaluate(async () => (globalThis as { __mireltoPersistor?: { flush(): Promise<unknown> } }).__mireltoPersistor?.flush());
+  const found = await (await page.request.get('/api/listing/?property_type=project&page_size=1')).json();
+  const project = found.results[0] as Listing;
+  await page.goto(`/?link=${encodeURIComponent(`pelmo://mobile/${project.id}`)}`);
+  const detail = scene(page, 'resultDetail');
+  await expect(detail).toBeVisible({ timeout: 15_000 });
+
+  const nearby = detail.getByTestId('nearby');
+  await nearby.scrollIntoViewIfNeeded();
+  await expect(nearby.getByTestId('nearby-tab-school')).toHaveText('សាលារៀន', { timeout: 15_000 });
+  await nearby.getByTestId('nearby-tab-hospital').click();
+  await expect(nearby.getByTestId('nearby-place').first()).toBeVisible();
+  await expect(nearby.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await nearby.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await page.screenshot({ path: 'test-results/detail-nearby-km.png' });
+
+  const trends = detail.getByTestId('market-trends');
+  await trends.scrollIntoViewIfNeeded();
+  await expect(trends.getByTestId('trend-period-0')).toHaveText('៣ ខែ', { timeout: 15_000 });
+  await expect(trends.getByTestId('trend-tab-0')).toHaveText('តម្លៃ');
+  await trends.getByTestId('trend-tab-1').click();
+  await page.waitForTimeout(600);
+  await trends.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await page.screenshot({ path: 'test-results/detail-market-trends-km.png' });
+  expect(await seriousFindingsIn(page, '[data-testid="scene-resultDetail"]')).toEqual([]);
   expect(problems).toEqual([]);
 });

@@ -24,6 +24,40 @@ async function greenSpot(page: Page, map: Locator): Promise<Spot | null> {
   return null;
 }
 
+/**
+ * How many rows at the top of the map show the page's bare white instead of the map, read from a
+ * screenshot of the whole page (a clipped one is drawn afresh and hides what the screen shows).
+ * Undefined while the map has not drawn its middle yet.
+ */
+async function blankTopRows(page: Page, map: Locator): Promise<number | undefined> {
+  const box = await map.boundingBox();
+  if (!box) return undefined;
+  const png = (await page.screenshot({ scale: 'css' })).toString('base64');
+  return page.evaluate(async ({ data, top, middle, width }) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) return undefined;
+    context.drawImage(image, 0, 0);
+    // a row is blank when most of it is bare white: a pin or the layer switch may stand in it
+    const isBlank = (y: number) => {
+      const { data: row } = context.getImageData(0, y, width, 1);
+      let white = 0;
+      for (let i = 0; i < row.length; i += 4) if (row[i] >= 254 && row[i + 1] >= 254 && row[i + 2] >= 254) white += 1;
+      return white > 0.8 * width;
+    };
+    if (isBlank(middle)) return undefined;
+    let rows = 0;
+    // the header's shadow takes the first few rows
+    while (top + 6 + rows < middle && isBlank(top + 6 + rows)) rows += 1;
+    return rows;
+  }, { data: png, top: Math.round(box.y), middle: Math.round(box.y + box.height / 2), width: Math.round(box.width) });
+}
+
 function nextMapPoints(page: Page): Promise<URLSearchParams> {
   return page
     .waitForRequest((request) => new URL(request.url()).pathname.endsWith('/api/listing/map-points/'), { timeout: 30_000 })
@@ -46,6 +80,9 @@ async function openMap(page: Page): Promise<Locator> {
 test('pins for the box in view open their listings; a move offers the area search; a place flies the camera there', async ({ page }) => {
   const problems = watchConsole(page);
   const map = await openMap(page);
+  // the map reaches up to the header from its first picture on
+  await expect.poll(() => blankTopRows(page, map), { timeout: 20_000 }).toBe(0);
+  await page.screenshot({ path: 'test-results/map-search-first-en.png' });
   const bar = page.getByTestId('search-area-title');
   await expect(bar).toHaveText(/^\d+\/\d+ Result\(s\)$/, { timeout: 20_000 });
   await expect.poll(() => greenSpot(page, map), { timeout: 20_000 }).not.toBeNull();
@@ -57,6 +94,7 @@ test('pins for the box in view open their listings; a move offers the area searc
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('button').first()).toBeVisible();
   await page.waitForTimeout(700);
+  expect(await blankTopRows(page, map)).toBe(0);
   await page.screenshot({ path: 'test-results/map-search-sheet-en.png' });
   expect(await seriousFindingsInScene(page, 'mapSearch')).toEqual([]);
 
@@ -68,6 +106,8 @@ test('pins for the box in view open their listings; a move offers the area searc
   await page.mouse.up();
   await expect(bar).toHaveText('Your map location has changed', { timeout: 10_000 });
   await expect(sheet).toHaveCount(0);
+  await page.waitForTimeout(400);
+  expect(await blankTopRows(page, map)).toBe(0);
   await page.screenshot({ path: 'test-results/map-search-moved-en.png' });
   const areaLoad = nextMapPoints(page);
   await page.getByRole('button', { name: 'Search this area' }).click();
@@ -107,6 +147,7 @@ test('the map in Khmer: the bar, the sheet and the place list read well', async 
   await page.mouse.click(spot!.x, spot!.y);
   await expect(page.getByTestId('listing-sheet')).toBeVisible();
   await page.waitForTimeout(700);
+  expect(await blankTopRows(page, map)).toBe(0);
   await page.screenshot({ path: 'test-results/map-search-sheet-km.png' });
   const field = scene(page, 'mapSearch').getByRole('textbox');
   await field.click();

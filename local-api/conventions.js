@@ -1,6 +1,7 @@
 // What the marketplace's calls share: paging with absolute addresses, token checks and the
 // proof-of-work stamp. Route files import these helpers.
 import { createHash } from 'node:crypto';
+/** @import { Account, RouteContext, StandInState } from './state.js' */
 
 export const DEFAULT_PAGE_SIZE = 20;
 
@@ -40,9 +41,23 @@ export function sendSvg(ctx, svg) {
   ctx.res.end(svg);
 }
 
+/**
+ * A field of a request's body; undefined when the body is no record (a text, or nothing).
+ * @param {unknown} body
+ * @param {string} name
+ * @returns {unknown}
+ */
+export function bodyField(body, name) {
+  return typeof body === 'object' && body !== null ? /** @type {Record<string, unknown>} */ (body)[name] : undefined;
+}
+
 // --- tokens -------------------------------------------------------------------------------------
 
 /** The token of an "Authorization: Token …" header, or null (the app sends "" when signed out). */
+/**
+ * @param {RouteContext} ctx
+ * @returns {string | null}
+ */
 export function tokenOf(ctx) {
   const match = /^Token\s+(\S+)\s*$/.exec(String(ctx.header('authorization') ?? ''));
   return match ? match[1] : null;
@@ -50,6 +65,11 @@ export function tokenOf(ctx) {
 
 // Sessions map a token to a user key (or to a record holding `userId`); users map that key to the
 // user. The accounts routes own both and may replace this lookup.
+/**
+ * @param {Pick<StandInState, 'users' | 'sessions'>} state
+ * @param {string | null | undefined} token
+ * @returns {Account | null}
+ */
 export function userForToken(state, token) {
   if (!token) return null;
   const session = state.sessions.get(token);
@@ -59,11 +79,13 @@ export function userForToken(state, token) {
 }
 
 /** The signed-in user of a call that may carry a token, or null. */
+/** @param {RouteContext} ctx */
 export function currentUser(ctx) {
   return userForToken(ctx.state, tokenOf(ctx));
 }
 
 /** The signed-in user, or null after answering 401. */
+/** @param {RouteContext} ctx */
 export function requireToken(ctx) {
   const user = currentUser(ctx);
   if (user) return user;
@@ -80,7 +102,10 @@ export const STAMP_MAX_AGE_SECONDS = 600;
 export const STAMP_MAX_AHEAD_SECONDS = 120;
 const COUNTER = /^(0|[1-9a-f][0-9a-f]*)$/;
 
-/** Checks a stamp on its own; `spent` (a Map of stamp → seconds) refuses one seen before. */
+/**
+ * Checks a stamp on its own; `spent` (a Map of stamp → seconds) refuses one seen before.
+ * @returns {{ ok: false; reason: string } | { ok: true; seconds: number }}
+ */
 export function verifyStamp(stamp, resource, options = {}) {
   const {
     bits = STAMP_BITS,
@@ -112,6 +137,7 @@ export function verifyStamp(stamp, resource, options = {}) {
   return { ok: true, seconds };
 }
 
+/** @param {StandInState} state */
 function spentStamps(state) {
   if (!state.spentStamps) state.spentStamps = new Map();
   return state.spentStamps;

@@ -1,5 +1,8 @@
 // A small router. Marketplace paths may stand under a locale root ("/km/api/...", "/zh-hans/api/...")
 // or under "/api/..." for English; handlers see the path without the locale and get the locale.
+/** @import { IncomingMessage, ServerResponse } from 'node:http' */
+/** @import { RouteHandler, StandInState } from './state.js' */
+
 const LOCALE_ROOTS = { km: 'km', 'zh-hans': 'zh_hans', th: 'th', fr: 'fr', ja: 'ja', ko: 'ko' };
 
 export function splitLocale(pathname) {
@@ -28,11 +31,22 @@ export function createRouter() {
   const routes = [];
   return {
     /** pattern: a path with ":name" segments, matched exactly (a trailing slash is significant). */
+    /**
+     * @param {string} method
+     * @param {string} pattern
+     * @param {RouteHandler} handler
+     */
     add(method, pattern, handler) {
       const { regex, names } = compilePattern(pattern);
       routes.push({ method, regex, names, handler, pattern });
     },
     routes: () => routes.map((r) => `${r.method} ${r.pattern}`),
+    /**
+     * @param {IncomingMessage} req
+     * @param {ServerResponse} res
+     * @param {URL} url
+     * @param {StandInState} state
+     */
     async handle(req, res, url, state) {
       const { locale, path } = splitLocale(url.pathname);
       for (const route of routes) {
@@ -71,9 +85,18 @@ async function readBody(req, limit = MAX_BODY_BYTES) {
   return Buffer.concat(chunks);
 }
 
-async function createContext(req, res, url, locale, params, state) {
+/**
+ * @param {IncomingMessage} req
+ * @param {ServerResponse} res
+ * @param {URL} url
+ * @param {string} locale
+ * @param {Record<string, string>} params
+ * @param {StandInState} state
+ */
+export async function createContext(req, res, url, locale, params, state) {
   const raw = req.method === 'GET' || req.method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
   const type = String(req.headers['content-type'] ?? '');
+  /** @type {unknown} */
   let body = null;
   if (raw.length > 0) {
     if (type.includes('application/json')) {

@@ -12,4 +12,5 @@ export type StandIn = {
 };
 
 export function contentTypeOf(file: string): string;
+export function isLoopback(address: string | null | undefined): boolean;
 export function startServer(options?: { port?: number; host?: string; quiet?: boolean }): Promise<StandIn>;

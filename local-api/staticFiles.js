@@ -23,7 +23,9 @@ export function acceptedEncodings(header = '') {
 /** The file's bytes in the best encoding both sides have: { body, encoding } (encoding null for the plain file). */
 export async function readPrecompressed(file, acceptEncoding) {
   for (const name of acceptedEncodings(acceptEncoding)) {
-    const { suffix } = ENCODINGS.find((encoding) => encoding.name === name);
+    const encoding = ENCODINGS.find((entry) => entry.name === name);
+    if (!encoding) continue;
+    const { suffix } = encoding;
     try {
       return { body: await readFile(file + suffix), encoding: name };
     } catch {

@@ -9,7 +9,8 @@ status=0
 broken_steps=0
 step() { echo; echo "== $1"; }
 
-step "typecheck"; npx tsc -p . || { status=1; broken_steps=$((broken_steps + 1)); }
+# the app and the stand-in (its JavaScript through its JSDoc types) make one step
+step "typecheck"; npm run --silent typecheck || { status=1; broken_steps=$((broken_steps + 1)); }
 step "lint"; npm run --silent lint || { status=1; broken_steps=$((broken_steps + 1)); }
 step "unit tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json="$reports/unit.json" || status=1

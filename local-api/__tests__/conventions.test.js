@@ -4,7 +4,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createRouter } from '../router.js';
 import { checkStamp, paginate, requireToken, userForToken, verifyStamp } from '../conventions.js';
 import { mint, searchCounter, stampPrefix } from '../../src/store/services/proofOfWork.ts';
+import { createState } from '../state.js';
+/** @import { Account, RouteContext, Session, StandInState } from '../state.js' */
+/** @typedef {{ status: number; data: Record<string, unknown> }} Answer */
 
+/**
+ * A route context with only what the helpers read; the answer is kept in `answered`.
+ * @param {{ url: string; headers?: Record<string, string | undefined>; state?: Pick<StandInState, 'users' | 'sessions'>; origin?: string }} options
+ * @returns {RouteContext & { answered: Answer | null }}
+ */
 function fakeContext({ url, headers = {}, state = { users: new Map(), sessions: new Map() }, origin }) {
   const parsed = new URL(url);
   const ctx = {
@@ -13,12 +21,16 @@ function fakeContext({ url, headers = {}, state = { users: new Map(), sessions: 
     query: parsed.searchParams,
     state,
     header: (name) => headers[name.toLowerCase()],
-    answered: null,
+    answered: /** @type {Answer | null} */ (null),
+    /**
+     * @param {number} status
+     * @param {Record<string, unknown>} data
+     */
     json(status, data) {
       ctx.answered = { status, data };
     },
   };
-  return ctx;
+  return /** @type {RouteContext & { answered: Answer | null }} */ (/** @type {unknown} */ (ctx));
 }
 
 const items = Array.from({ length: 45 }, (_, i) => ({ id: i + 1 }));
@@ -56,8 +68,13 @@ describe('paginate', () => {
 });
 
 describe('token checks', () => {
-  const sokha = { id: 7, username: 'sokha.chan' };
-  const state = () => ({ users: new Map([[7, sokha]]), sessions: new Map([['good-token', 7], ['rec', { userId: 7 }]]) });
+  // only the fields these checks pass on
+  const sokha = /** @type {Account} */ (/** @type {unknown} */ ({ id: 7, username: 'sokha.chan' }));
+  /** @type {() => Pick<StandInState, 'users' | 'sessions'>} */
+  const state = () => ({
+    users: new Map([[7, sokha]]),
+    sessions: new Map(/** @type {[string, Session][]} */ ([['good-token', 7], ['rec', { userId: 7 }]])),
+  });
 
   it.each([
     { name: 'a held session', token: 'good-token', user: sokha },
@@ -138,9 +155,9 @@ describe('paging over the wire', () => {
   beforeAll(async () => {
     const router = createRouter();
     router.add('GET', '/api/items/', (ctx) => ctx.json(200, paginate(ctx, items, 20)));
-    const state = { users: new Map(), sessions: new Map(), origin: '' };
+    const state = createState();
     server = createServer(async (req, res) => {
-      const url = new URL(req.url, `http://${req.headers.host}`);
+      const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
       if (!(await router.handle(req, res, url, state))) res.writeHead(404).end();
     });
     await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));

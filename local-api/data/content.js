@@ -2,6 +2,7 @@
 // built once per run from a fixed seed.
 import { createRandom } from './random.js';
 import { PROVINCES } from './locations.js';
+/** @import { StandInState } from '../state.js' */
 
 const LOCALES = ['en', 'km', 'zh_hans', 'th', 'fr'];
 
@@ -195,6 +196,7 @@ export function buildContentData() {
 }
 
 /** The content of one stand-in run, built on first use and kept on its state. */
+/** @param {StandInState} state */
 export function contentOf(state) {
   if (!state.data.content) state.data.content = buildContentData();
   return state.data.content;

@@ -2,6 +2,7 @@
 // run from a fixed seed. Records follow the web API's listing shape (snake_case fields).
 import { PROVINCES, LANDMARKS } from './locations.js';
 import { createRandom } from './random.js';
+/** @import { StandInState } from '../state.js' */
 
 const LISTING_SEED = 88120;
 export const FIRST_LISTING_ID = 210001;
@@ -197,6 +198,7 @@ function makeListing(random, ctx) {
   const floorArea = isLand ? null : roundTo((bedrooms ?? 3) * random.int(22, 70) + random.int(10, 120), 1);
   const landArea = isLand || ['House', 'Villa', 'Twin Villa', 'Retreat', 'Unit', 'Warehouse', 'Factory', 'compounds', 'Shophouse'].includes(category)
     ? roundTo(isLand ? random.int(200, 12000) : random.int(60, 1500), 1) : null;
+  const area = floorArea || landArea;
   const sale = listingType !== 'rent' ? priceFor(random, category, 'sale') : null;
   const rent = listingType !== 'sale' ? priceFor(random, category, 'rent') : null;
   const agent = random.pick(people.agents);
@@ -242,10 +244,10 @@ function makeListing(random, ctx) {
     rent_is_displayed: rent !== null,
     rent_min: rent,
     rent_max: rent,
-    price_per_sqm: sale && (floorArea || landArea) ? Math.round(sale / (floorArea || landArea)) : null,
-    rent_per_sqm: rent && (floorArea || landArea) ? Math.round((rent / (floorArea || landArea)) * 100) / 100 : null,
-    display_price_per_sqm: sale && (floorArea || landArea) ? `${formatMoney(sale / (floorArea || landArea))}/m²` : null,
-    display_rent_per_sqm: rent && (floorArea || landArea) ? `$${(rent / (floorArea || landArea)).toFixed(2)}/m²` : null,
+    price_per_sqm: sale && area ? Math.round(sale / area) : null,
+    rent_per_sqm: rent && area ? Math.round((rent / area) * 100) / 100 : null,
+    display_price_per_sqm: sale && area ? `${formatMoney(sale / area)}/m²` : null,
+    display_rent_per_sqm: rent && area ? `$${(rent / area).toFixed(2)}/m²` : null,
     bedrooms,
     bathrooms,
     garages,
@@ -401,12 +403,17 @@ export function buildListings({ ordinary = 560, projects = PROJECT_NAMES.length 
 }
 
 /** The listings of one stand-in run, built on first use and kept on its state. */
+/** @param {StandInState} state */
 export function listingsOf(state) {
   if (!state.data.listingSample) state.data.listingSample = buildListings();
   return state.data.listingSample;
 }
 
 /** The listing an address's id segment names ("12"), or null for no such listing or no id. */
+/**
+ * @param {StandInState} state
+ * @param {string} id
+ */
 export function listingByIdParam(state, id) {
   if (!/^\d+$/.test(id)) return null;
   return listingsOf(state).byId.get(Number(id)) ?? null;

@@ -8,6 +8,7 @@ import {
   buildAccounts, buildLandlords, DEFAULT_APP_VERSION_STATUS, defaultAdSlot,
   SAMPLE_APPLE_AUTHORIZATION_CODE, SAMPLE_FACEBOOK_ACCESS_TOKEN,
 } from '../data/accounts.js';
+/** @import { Router, StandInState } from '../state.js' */
 
 const SMS_PURPOSE_PATHS = {
   '/api/request-registration-sms-code/': 'register',
@@ -26,11 +27,13 @@ function publicRecord(user) {
   return Object.fromEntries(Object.entries(user).filter(([field]) => !SECRET_RECORD_FIELDS.has(field)));
 }
 
+/** @param {StandInState} state */
 export function createAccountBook(state) {
   const users = state.users;
   for (const account of buildAccounts()) users.set(account.user, { ...account });
   state.landlords = buildLandlords();
-  state.smsCodes = new Map();
+  const smsCodes = new Map();
+  state.smsCodes = smsCodes;
   state.appVersionStatus = { ...DEFAULT_APP_VERSION_STATUS };
   state.adSlot = defaultAdSlot();
   state.appleUserId = null;
@@ -61,15 +64,15 @@ export function createAccountBook(state) {
     },
     sendSmsCode(purpose, phone) {
       const code = String(randomInt(0, 10 ** SMS_CODE_LENGTH)).padStart(SMS_CODE_LENGTH, '0');
-      state.smsCodes.set(`${purpose}:${phone}`, code);
+      smsCodes.set(`${purpose}:${phone}`, code);
       state.log(`SMS code for ${purpose} to ${phone}: ${code}`);
       return code;
     },
     /** A code is good once. */
     takeSmsCode(purpose, phone, code) {
       const key = `${purpose}:${phone}`;
-      if (typeof code !== 'string' || code.length !== SMS_CODE_LENGTH || state.smsCodes.get(key) !== code) return false;
-      state.smsCodes.delete(key);
+      if (typeof code !== 'string' || code.length !== SMS_CODE_LENGTH || smsCodes.get(key) !== code) return false;
+      smsCodes.delete(key);
       return true;
     },
     deleteUser(user) {
@@ -354,6 +357,10 @@ function registerControls(router, book) {
   });
 }
 
+/**
+ * @param {Router} router
+ * @param {StandInState} state
+ */
 export function register(router, state) {
   const book = createAccountBook(state);
   registerSignIn(router, book);

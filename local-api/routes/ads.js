@@ -1,7 +1,12 @@
 // Home slider ads and the marketplace's channel videos.
 import { contentOf } from '../data/content.js';
 import { sendSvg } from '../conventions.js';
+/** @import { Router, StandInState } from '../state.js' */
 
+/**
+ * @param {Router} router
+ * @param {StandInState} state
+ */
 export function register(router, state) {
   registerPictures(router);
   router.add('GET', '/api/ads/', (ctx) => {
@@ -37,6 +42,7 @@ function drawBanner(name) {
     `<circle cx="520" cy="80" r="36" fill="hsl(${(hue + 40) % 360},80%,85%)"/></svg>`;
 }
 
+/** @param {Router} router */
 export function registerPictures(router) {
   router.add('GET', '/media/content/:file', (ctx) => {
     sendSvg(ctx, drawBanner(ctx.params.file));

@@ -2,6 +2,7 @@
 import { pageSizeOf } from './ownListingsShared.js';
 import { paginate } from '../conventions.js';
 import { contentOf } from '../data/content.js';
+/** @import { Router, StandInState } from '../state.js' */
 
 const LIST_FIELDS = ['id', 'slug', 'image', 'title', 'created', 'modified', 'category', 'project_id'];
 
@@ -43,6 +44,10 @@ function findArticle(list, id) {
   return list.find((article) => String(article.id) === id || article.slug === id) ?? null;
 }
 
+/**
+ * @param {Router} router
+ * @param {StandInState} state
+ */
 export function register(router, state) {
   const blogList = (ctx) => answerList(ctx, blogSection(contentOf(state), ctx.query));
   // the location-profile section asks with a slash before the query, the others without

@@ -4,13 +4,15 @@
 // forge a purchase nor redeem one twice.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { listingsOf, pageSizeOf } from './ownListingsShared.js';
-import { paginate, requireToken } from '../conventions.js';
+import { bodyField, paginate, requireToken } from '../conventions.js';
 import { contentOf } from '../data/content.js';
 import { ownsListing } from './ownListings.js';
+/** @import { Router, StandInState } from '../state.js' */
 
 const TAX_RATE = 0.1;
 export const FEATURED_PRODUCT = 'feature_listing';
 
+/** @param {StandInState} state */
 function storeState(state) {
   if (!state.sandboxStore) {
     const secret = process.env.MIRELTO_SANDBOX_STORE_SECRET || randomBytes(32).toString('hex');
@@ -22,7 +24,10 @@ function storeState(state) {
 const base64url = (text) => Buffer.from(text, 'utf8').toString('base64url');
 const sign = (secret, payload) => createHmac('sha256', secret).update(payload).digest('base64url');
 
-/** A signed transaction: what the store hands the app and the app hands the checkout. */
+/**
+ * A signed transaction: what the store hands the app and the app hands the checkout.
+ * @param {StandInState} state
+ */
 export function issueTransaction(state, productId, now = Date.now()) {
   const store = storeState(state);
   const order = `SBX.${String(store.nextOrder).padStart(6, '0')}`;
@@ -33,7 +38,10 @@ export function issueTransaction(state, productId, now = Date.now()) {
   return { transactionId, productId, transactionDate: now, transactionReceipt: transactionId, orderId: order };
 }
 
-/** The product a transaction paid for, or an error text; a transaction is redeemed only once. */
+/**
+ * The product a transaction paid for, or an error text; a transaction is redeemed only once.
+ * @param {StandInState} state
+ */
 export function redeemTransaction(state, transactionId, productId) {
   const store = storeState(state);
   if (typeof transactionId !== 'string') return { error: 'A store transaction is required.' };
@@ -64,6 +72,10 @@ function formBody(ctx) {
   return Object.fromEntries(new URLSearchParams(ctx.rawBody.toString('utf8')));
 }
 
+/**
+ * @param {Router} router
+ * @param {StandInState} state
+ */
 export function register(router, state) {
   router.add('GET', '/api/credits/package/', (ctx) => {
     if (!requireToken(ctx)) return;
@@ -114,13 +126,14 @@ export function register(router, state) {
   });
 
   router.add('POST', '/outside/appstore/purchases', (ctx) => {
-    const productId = ctx.body?.productId;
+    const productId = bodyField(ctx.body, 'productId');
     if (!contentOf(state).packages.some((p) => p.product_code === productId)) return ctx.json(400, { error: 'E_ITEM_UNAVAILABLE' });
     ctx.json(201, issueTransaction(state, productId));
   });
 
   router.add('POST', '/outside/appstore/purchases/finish', (ctx) => {
-    const transaction = storeState(state).transactions.get(ctx.body?.transactionId);
+    const transactionId = bodyField(ctx.body, 'transactionId');
+    const transaction = typeof transactionId === 'string' ? storeState(state).transactions.get(transactionId) : undefined;
     if (!transaction) return ctx.json(404, { error: 'E_UNKNOWN_TRANSACTION' });
     transaction.finished = true;
     ctx.json(200, { finished: true });

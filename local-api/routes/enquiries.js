@@ -2,11 +2,13 @@
 // make the marketplace send a message carry a proof-of-work stamp.
 import { listingsOf } from './ownListingsShared.js';
 import { checkStamp, requireToken, tokenOf } from '../conventions.js';
+/** @import { Router, StandInState } from '../state.js' */
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SOCIAL_TYPES = ['', 'email', 'number', 'wechat', 'skype', 'line', 'facebook', 'whatsapp', 'telegram', 'linkedin', 'viber', 'default'];
 const MAX_MESSAGE = 4000;
 
+/** @param {StandInState} state */
 function sent(state) {
   if (!state.enquiries) state.enquiries = { messages: [], nextId: 1 };
   return state.enquiries;
@@ -30,6 +32,7 @@ function contactErrors(body, { emailRequired = true } = {}) {
   return errors;
 }
 
+/** @param {StandInState} state */
 function record(state, kind, body, user) {
   const book = sent(state);
   const id = book.nextId;
@@ -48,6 +51,10 @@ function parse(ctx) {
   return body;
 }
 
+/**
+ * @param {Router} router
+ * @param {StandInState} state
+ */
 export function register(router, state) {
   router.add('POST', '/api/enquiries/:kind/', (ctx) => {
     const kind = ctx.params.kind;

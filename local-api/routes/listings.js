@@ -6,6 +6,7 @@ import { mapPointsHandler } from './map.js';
 import { distanceMetres } from './outside.js';
 import { drawBadge, drawFloorPlan, drawPropertyPhoto } from '../data/pictures.js';
 import { DEFAULT_PAGE_SIZE, pageAddress, sendSvg } from '../conventions.js';
+/** @import { Router, StandInState } from '../state.js' */
 
 const MAX_PAGE_SIZE = 300;
 const MEDIA_FIELDS = ['images', 'floorplans'];
@@ -194,6 +195,10 @@ const NESTED_FILTERS = {
   leased: () => (u) => u.status === 'leased',
 };
 
+/**
+ * @param {Router} router
+ * @param {StandInState} state
+ */
 export function register(router, state) {
   // before the :id routes, which would otherwise take "map-points" for an id
   router.add('GET', '/api/listing/map-points/', mapPointsHandler);

@@ -1,8 +1,10 @@
 // The location funnel, popular places, landmarks, the web site's autocomplete, and the area data
 // of a listing's detail: its location profile and the market trends of its area.
+import { trendTexts } from '../data/areaTexts.js';
 import { PROVINCES, LANDMARKS } from '../data/locations.js';
 import { listingByIdParam, listingsOf } from '../data/listings.js';
 import { createRandom, seedOf } from '../data/random.js';
+/** @import { Router, StandInState } from '../state.js' */
 
 const LOCALES = ['en', 'km', 'zh_hans', 'fr', 'th'];
 
@@ -37,6 +39,7 @@ export function landmarkRecords() {
 const slugOf = (text) => String(text).toLowerCase().trim().replace(/\s+/g, '-');
 const contains = (text, term) => text.toLowerCase().includes(term);
 
+/** @param {StandInState} state */
 function autocomplete(state, rawTerm) {
   const term = rawTerm.trim().toLowerCase();
   if (!term) return { locations: [], projects: [], condos: [], boreys: [], landmarks: [] };
@@ -66,6 +69,7 @@ function autocomplete(state, rawTerm) {
 }
 
 
+/** @param {StandInState} state */
 function profileOf(state, listing, origin, locale) {
   const { listings } = listingsOf(state);
   const office = listing.offices[0];
@@ -114,6 +118,7 @@ function seriesOf(random, months, base) {
   for (const key of SERIES_KEYS) {
     if (random.chance(0.15)) continue;
     let value = base * (0.6 + random.next());
+    /** @type {number | null} */
     let previous = null;
     record[key] = months.map((date) => {
       value *= 1 + (random.next() - 0.45) * 0.04;
@@ -126,24 +131,12 @@ function seriesOf(random, months, base) {
   return record;
 }
 
-function marketTrend(slug, months) {
+function marketTrend(slug, months, locale) {
   const random = createRandom(seedOf(slug));
   const place = slug.split('-').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
-  const head = (title, tooltip) => ({ title, tooltip });
   return {
     location: place,
-    texts: {
-      sale_single_page_title: `Property prices for sale in ${place}`,
-      rent_single_page_title: `Rental prices in ${place}`,
-      headlines_sale: [head('Price', 'Median asking price per m²'), head('Popularity', 'Enquiries per listing'), head('Yield', 'Gross rental yield')],
-      headlines_rent: [head('Price', 'Median asking rent per month'), head('Popularity', 'Enquiries per listing'), head('Yield', 'Gross rental yield')],
-      graph_texts: {
-        three_months: '3 months', six_months: '6 months', max: 'Max', insufficient_data: 'Not enough data for this area yet',
-        type: 'Type', value: 'Value', change: 'Change',
-        apartment_condos: 'Apartments & condos', residential: 'Residential', house: 'Houses', land: 'Land', commercial: 'Commercial',
-      },
-      table_texts: { no_change: 'No change' },
-    },
+    texts: trendTexts(locale, place),
     sale_trends: seriesOf(random, months, 1800),
     sale_popularity_trend: seriesOf(random, months, 40),
     rental_trends: seriesOf(random, months, 900),
@@ -152,6 +145,10 @@ function marketTrend(slug, months) {
   };
 }
 
+/**
+ * @param {Router} router
+ * @param {StandInState} state
+ */
 export function register(router, state) {
   router.add('GET', '/api/location-funnel/', (ctx) => {
     const popular = ctx.query.get('popular_location') === '1';
@@ -175,6 +172,6 @@ export function register(router, state) {
     const match = /^\/market-trends\/([^/]+)\/$/.exec(pathname);
     const months = monthsBetween(ctx.query.get('date_from'), ctx.query.get('date_to'));
     if (!match || !months) return ctx.json(400, { detail: 'pathname, date_from and date_to are required.' });
-    ctx.json(200, marketTrend(match[1], months));
+    ctx.json(200, marketTrend(match[1], months, ctx.locale));
   });
 }

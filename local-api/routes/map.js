@@ -1,6 +1,8 @@
 // Map points inside a box (filtered like the search) and a listing's nearby-places set-up.
+import { nearbyLabels } from '../data/areaTexts.js';
 import { listingByIdParam, listingsOf } from '../data/listings.js';
 import { filterListings, sortListings } from './listings.js';
+/** @import { Router, StandInState } from '../state.js' */
 
 const MAX_SAMPLES = 300;
 
@@ -36,7 +38,7 @@ export function mapPointsHandler(ctx) {
   const left = num(ctx.query, 'top_left_lon');
   const bottom = num(ctx.query, 'bottom_right_lat');
   const right = num(ctx.query, 'bottom_right_lon');
-  if ([top, left, bottom, right].some((v) => v === null)) return ctx.json(400, { detail: 'A box needs all four corners.' });
+  if (top === null || left === null || bottom === null || right === null) return ctx.json(400, { detail: 'A box needs all four corners.' });
   const size = Math.min(MAX_SAMPLES, num(ctx.query, 'page_size') ?? MAX_SAMPLES);
   const inBox = filterListings(listingsOf(ctx.state).listings, ctx.query).filter((l) =>
     l.address_latitude <= top && l.address_latitude >= bottom && l.address_longitude >= left && l.address_longitude <= right);
@@ -45,32 +47,28 @@ export function mapPointsHandler(ctx) {
 }
 
 const PLACE_KINDS = [
-  { label: 'Schools', value: 'school', icon: 'school' },
-  { label: 'Hospitals', value: 'hospital', icon: 'hospitals' },
-  { label: 'Markets', value: 'market', icon: 'shopping' },
-  { label: 'Banks', value: 'bank', icon: 'bank' },
-  { label: 'Restaurants', value: 'restaurant', icon: 'restaurant' },
-  { label: 'Cafes', value: 'cafe', icon: 'coffeehouse' },
+  { value: 'school', icon: 'school' },
+  { value: 'hospital', icon: 'hospitals' },
+  { value: 'market', icon: 'shopping' },
+  { value: 'bank', icon: 'bank' },
+  { value: 'restaurant', icon: 'restaurant' },
+  { value: 'cafe', icon: 'coffeehouse' },
 ];
-const PLACE_LABELS = {
-  km: ['សាលារៀន', 'មន្ទីរពេទ្យ', 'ផ្សារ', 'ធនាគារ', 'ភោជនីយដ្ឋាន', 'ហាងកាហ្វេ'],
-  zh_hans: ['学校', '医院', '市场', '银行', '餐厅', '咖啡馆'],
-};
 
-function acceptedLocale(header) {
-  const code = String(header ?? 'en').split(',')[0].trim();
-  return code || 'en';
-}
-
+/**
+ * @param {Router} router
+ * @param {StandInState} state
+ */
 export function register(router, state) {
   router.add('GET', '/api/portal/property/nearby-places/:id', (ctx) => {
     const listing = listingByIdParam(state, ctx.params.id);
     if (!listing) return ctx.json(404, { detail: 'Not found.' });
-    const labels = PLACE_LABELS[acceptedLocale(ctx.header('accept-language'))];
+    // the labels follow the locale root asked under, like every other localised answer
+    const labels = nearbyLabels(ctx.locale);
     ctx.json(200, {
       default_center: [listing.address_longitude, listing.address_latitude],
       country: 'kh',
-      places: { checkboxes: PLACE_KINDS.map((kind, i) => ({ ...kind, label: labels?.[i] ?? kind.label })) },
+      places: { checkboxes: PLACE_KINDS.map((kind, i) => ({ label: labels[i], ...kind })) },
     });
   });
 }

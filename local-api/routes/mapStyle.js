@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PROVINCES } from '../data/locations.js';
+/** @import { Router } from '../state.js' */
 
 // import.meta.url as text: under jsdom the global URL is not Node's
 const here = dirname(fileURLToPath(import.meta.url));
@@ -79,6 +80,7 @@ function sendBody(ctx, type, body) {
   ctx.res.end(body);
 }
 
+/** @param {Router} router */
 export function register(router) {
   router.add('GET', '/outside/maps/styles/:file', (ctx) => {
     const kind = /^(street|satellite)\.json$/.exec(ctx.params.file)?.[1];

@@ -3,6 +3,7 @@
 // times from the distance along a road factor and a typical speed.
 import { PROVINCES } from '../data/locations.js';
 import { createRandom, seedOf } from '../data/random.js';
+/** @import { Router } from '../state.js' */
 
 const PROFILES = {
   driving: { roadFactor: 1.35, metresPerSecond: 8.3 },
@@ -30,6 +31,7 @@ export function distanceMetres(a, b) {
 /** The best known place named in an address text: commune, then district, then province. */
 export function geocodeAddress(text) {
   const address = decodeURIComponent(String(text).replace(/\+/g, ' ')).toLowerCase();
+  /** @type {{ score: number; name: string; lat: number; lng: number } | null} */
   let best = null;
   for (const province of PROVINCES) {
     const hasProvince = address.includes(province.name.toLowerCase());
@@ -80,6 +82,7 @@ const parsePair = (text) => {
   return parts.length === 2 && parts.every(Number.isFinite) ? parts : null;
 };
 
+/** @param {Router} router */
 export function register(router) {
   router.add('GET', '/outside/google/maps/api/geocode/json', (ctx) => {
     if (!ctx.query.get('key')) return ctx.json(200, { results: [], status: 'REQUEST_DENIED', error_message: 'You must use an API key.' });
@@ -108,7 +111,8 @@ export function register(router) {
     const profile = PROFILES[ctx.params.profile];
     const points = ctx.params.coordinates.split(';').map(parsePair);
     if (!profile || points.length < 2 || points.some((p) => p === null)) return ctx.json(422, { code: 'InvalidInput', message: 'Invalid coordinates or profile.' });
-    const sources = (ctx.query.get('sources') ?? 'all') === 'all' ? points.map((_p, i) => i) : ctx.query.get('sources').split(';').map(Number);
+    const askedSources = ctx.query.get('sources') ?? 'all';
+    const sources = askedSources === 'all' ? points.map((_p, i) => i) : askedSources.split(';').map(Number);
     const distances = sources.map((s) => points.map((p) => Math.round(distanceMetres(points[s], p) * profile.roadFactor * 10) / 10));
     const durations = distances.map((row) => row.map((d) => Math.round((d / profile.metresPerSecond) * 10) / 10));
     const waypoint = (p) => ({ name: '', location: p });
@@ -119,8 +123,8 @@ export function register(router) {
     if (!ctx.query.get('access_token')) return ctx.json(401, { message: 'Not Authorized - No Token' });
     const profile = PROFILES[ctx.params.profile];
     const points = ctx.params.coordinates.split(';').map(parsePair);
-    if (!profile || points.length < 2 || points.some((p) => p === null)) return ctx.json(422, { code: 'InvalidInput', message: 'Invalid coordinates or profile.' });
     const [from, to] = points;
+    if (!profile || !from || !to || points.some((p) => p === null)) return ctx.json(422, { code: 'InvalidInput', message: 'Invalid coordinates or profile.' });
     // a street grid: along the longitude first, then the latitude
     const coordinates = [from, [to[0], from[1]], to];
     const distance = Math.round(distanceMetres(from, to) * profile.roadFactor * 10) / 10;

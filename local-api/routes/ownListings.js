@@ -2,6 +2,8 @@
 // the refresh check and the refresh for credits.
 import { paginate, requireToken } from '../conventions.js';
 import { addPriorityRoute, listingsOf, presented } from './ownListingsShared.js';
+/** @import { Account, Listing } from '../state.js' */
+/** @import { Router, StandInState } from '../state.js' */
 
 export const OWN_LISTING_STATUSES = ['current', 'pending_approval', 'withdrawn', 'rejected', 'draft'];
 const FIRST_OWN_LISTING_ID = 900001;
@@ -12,11 +14,13 @@ const SAMPLE_FEEDBACK = [
   { content: 'Please give the price in US dollars.' },
 ];
 
+/** @param {StandInState} state */
 function ownState(state) {
   if (!state.own) state.own = { byUser: new Map(), nextId: FIRST_OWN_LISTING_ID };
   return state.own;
 }
 
+/** @param {Account} user */
 export function agentRecord(user) {
   return {
     pk: user.agent_id,
@@ -27,17 +31,24 @@ export function agentRecord(user) {
   };
 }
 
+/** @param {Account} user */
 function officeRecord(user) {
   const names = Object.fromEntries(Object.entries(user).filter(([field]) => field.startsWith('client_name_')));
   return { pk: user.client_id, logo: user.logo ?? `/media/office/${user.client_id}.svg`, ...names };
 }
 
 /** Who a listing of the account shows: its office for an agency, else the user as the agent. */
+/** @param {Account} user */
 export function ownerPeople(user) {
   return user.client_id ? { agents: [], offices: [officeRecord(user)] } : { agents: [agentRecord(user)], offices: [] };
 }
 
 /** Puts a listing into the sample so its detail opens; own listings stay out of the public search. */
+/**
+ * @param {StandInState} state
+ * @param {Account} user
+ * @param {Listing} listing
+ */
 export function storeOwnListing(state, user, listing) {
   // seed first: a listing made before the owner's list was ever asked for must not stand in for it
   seedFor(state, user);
@@ -49,6 +60,7 @@ export function storeOwnListing(state, user, listing) {
   return listing;
 }
 
+/** @param {StandInState} state */
 export function nextOwnListingId(state) {
   const own = ownState(state);
   const id = own.nextId;
@@ -57,6 +69,10 @@ export function nextOwnListingId(state) {
 }
 
 // Every account starts with a few listings of each status, copied from the sample.
+/**
+ * @param {StandInState} state
+ * @param {Account} user
+ */
 function seedFor(state, user) {
   const own = ownState(state);
   if (own.byUser.has(user.user)) return;
@@ -73,15 +89,25 @@ function seedFor(state, user) {
   });
 }
 
+/**
+ * @param {StandInState} state
+ * @param {Account} user
+ */
 export function ownListingIds(state, user) {
   seedFor(state, user);
   return ownState(state).byUser.get(user.user) ?? [];
 }
 
+/**
+ * @param {StandInState} state
+ * @param {Account} user
+ * @param {unknown} id
+ */
 export function ownsListing(state, user, id) {
   return ownListingIds(state, user).includes(Number(id));
 }
 
+/** @param {StandInState} state */
 function ownerFromQuery(state, query) {
   const users = [...(state.users?.values() ?? [])];
   const office = query.get('offices');
@@ -111,6 +137,10 @@ function matchesFilters(listing, query) {
 
 const isOwnerQuery = (url) => url.searchParams.has('agents') || url.searchParams.has('offices');
 
+/**
+ * @param {Router} router
+ * @param {StandInState} state
+ */
 export function register(router, state) {
   addPriorityRoute(router, 'GET', '/api/listing/', (ctx) => {
     const status = ctx.query.get('status') || 'current';

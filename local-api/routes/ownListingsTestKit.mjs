@@ -38,6 +38,11 @@ export async function startContentStandIn() {
       ],
     },
   };
+  /**
+   * @param {string} method
+   * @param {string} path
+   * @param {{ body?: unknown; token?: string; raw?: string; type?: string }} [options]
+   */
   async function send(method, path, { body, token, raw, type } = {}) {
     const headers = {};
     let payload;

@@ -1,5 +1,6 @@
 // The video sites' players as the local build meets them: embed pages that play a short sample clip
 // (drawn, not streamed) and speak the same messages as the real players, under /outside/.
+/** @import { Router } from '../state.js' */
 const CLIP_SECONDS = 8;
 
 function escapeHtml(text) {
@@ -117,6 +118,7 @@ function hostedFormPage(formId) {
 <label>Phone <input name="phone" type="tel"></label><button type="submit">Send</button></form></body></html>`;
 }
 
+/** @param {Router} router */
 export function register(router) {
   router.add('GET', '/outside/forms/to/:id', (ctx) => sendHtml(ctx, hostedFormPage(ctx.params.id)));
   router.add('GET', '/outside/youtube-player/embed/:id', (ctx) => sendHtml(ctx, youtubePage(ctx.params.id, ctx.query.get('controls'))));

@@ -1,16 +1,19 @@
 // The invisible bot check, played: a page under /outside/recaptcha/ passes at once and hands its
 // parent a one-time response token; the SMS-code routes take only tokens it handed out.
 import { randomBytes } from 'node:crypto';
+/** @import { Router, StandInState } from '../state.js' */
 
 const SITE_KEY = /^[A-Za-z0-9_-]{40}$/;
 const ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/;
 const TOKEN_LIFE_MS = 120_000;
 
+/** @param {StandInState} state */
 function tokensOf(state) {
   if (!state.recaptchaTokens) state.recaptchaTokens = new Map();
   return state.recaptchaTokens;
 }
 
+/** @param {StandInState} state */
 function issueToken(state) {
   const token = `standin-recaptcha-${randomBytes(16).toString('hex')}`;
   tokensOf(state).set(token, Date.now() + TOKEN_LIFE_MS);
@@ -37,6 +40,10 @@ function challengePage(message, origin) {
 </body></html>`;
 }
 
+/**
+ * @param {Router} router
+ * @param {StandInState} state
+ */
 export function register(router, state) {
   router.add('GET', '/outside/recaptcha/', (ctx) => {
     const siteKey = ctx.query.get('k') ?? '';

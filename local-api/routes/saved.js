@@ -1,6 +1,7 @@
 // Favourites and saved searches, kept per signed-in user for the stand-in's run.
-import { paginate, requireToken } from '../conventions.js';
+import { bodyField, paginate, requireToken } from '../conventions.js';
 import { listingsOf, presented } from './ownListingsShared.js';
+/** @import { Router, StandInState } from '../state.js' */
 
 const LISTING_CONTENT_TYPE = 17;
 
@@ -31,7 +32,10 @@ function sampleSearches(user) {
   ];
 }
 
-/** A user's saved items; every account starts with a few saved searches to show. */
+/**
+ * A user's saved items; every account starts with a few saved searches to show.
+ * @param {StandInState} state
+ */
 export function savedOf(state, user) {
   if (!state.saved) state.saved = new Map();
   let saved = state.saved.get(user.user);
@@ -42,10 +46,15 @@ export function savedOf(state, user) {
   return saved;
 }
 
+/** @param {StandInState} state */
 function listingById(state, id) {
   return listingsOf(state).byId.get(Number(id)) ?? null;
 }
 
+/**
+ * @param {Router} router
+ * @param {StandInState} state
+ */
 export function register(router, state) {
   router.add('GET', '/api/favourites/', (ctx) => {
     const user = requireToken(ctx);
@@ -60,9 +69,8 @@ export function register(router, state) {
   router.add('POST', '/api/favourites/', (ctx) => {
     const user = requireToken(ctx);
     if (!user) return;
-    const body = ctx.body ?? {};
-    if (Number(body.content_type) !== LISTING_CONTENT_TYPE) return ctx.json(400, { content_type: ['Invalid content type.'] });
-    const listing = listingById(state, body.object_id);
+    if (Number(bodyField(ctx.body, 'content_type')) !== LISTING_CONTENT_TYPE) return ctx.json(400, { content_type: ['Invalid content type.'] });
+    const listing = listingById(state, bodyField(ctx.body, 'object_id'));
     if (!listing) return ctx.json(400, { object_id: ['No such listing.'] });
     const saved = savedOf(state, user);
     if (saved.favourites.includes(listing.id)) return ctx.json(400, { non_field_errors: ['Already in your favourites.'] });

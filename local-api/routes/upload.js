@@ -5,6 +5,7 @@ import { contentOf } from '../data/content.js';
 import { listingByIdParam } from '../data/listings.js';
 import { addPriorityRoute, listingsOf } from './ownListingsShared.js';
 import { nextOwnListingId, ownerPeople, ownsListing, storeOwnListing } from './ownListings.js';
+/** @import { Router, StandInState } from '../state.js' */
 
 const LANGUAGES = ['en', 'km', 'zh_hans', 'th', 'fr'];
 const LISTING_TYPES = ['sale', 'rent', 'sale/rent'];
@@ -44,6 +45,7 @@ function imageErrors(images) {
 
 /** What the server checks of a listing as it would be saved; a draft only needs sound values. */
 export function listingErrors(listing) {
+  /** @type {Record<string, string[]>} */
   const errors = {};
   for (const field of NUMBER_FIELDS) if (!isNumeric(listing[field])) errors[field] = ['A valid number is required.'];
   if (listing.images !== undefined) {
@@ -109,7 +111,10 @@ function applyFields(listing, fields, uploadFields) {
 
 const money = (amount) => `$${Math.round(Number(amount)).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
 
-/** Every field of the full listing form, empty: a created listing answers in the same form as the sample. */
+/**
+ * Every field of the full listing form, empty: a created listing answers in the same form as the sample.
+ * @param {StandInState} state
+ */
 function blankListing(state) {
   const [template] = listingsOf(state).listings;
   return Object.fromEntries(Object.keys(template).map((field) => [field, Array.isArray(template[field]) ? [] : null]));
@@ -134,6 +139,7 @@ function listingSummary(listing) {
   return { id: listing.id, status: listing.status, headline_en: listing.headline_en, url: listing.url };
 }
 
+/** @param {StandInState} state */
 function projectGroups(state, keyword) {
   const needle = keyword.trim().toLowerCase();
   const projects = listingsOf(state).listings.filter((l) => l.project_name && (l.nested ?? []).length > 0);
@@ -145,6 +151,7 @@ function projectGroups(state, keyword) {
   ];
 }
 
+/** @param {StandInState} state */
 function officeAgents(state, officeName) {
   const people = listingsOf(state).people ?? { offices: [], agents: [] };
   const name = officeName.trim().toLowerCase();
@@ -158,20 +165,24 @@ function officeAgents(state, officeName) {
     }));
 }
 
+/**
+ * @param {Router} router
+ * @param {StandInState} state
+ */
 export function register(router, state) {
   addPriorityRoute(router, 'GET', '/api/listing/fields/', (ctx) => ctx.json(200, contentOf(state).uploadFields));
 
   router.add('POST', '/api/listing/', (ctx) => {
     const user = requireToken(ctx);
     if (!user) return;
-    const fields = ctx.body;
-    if (!fields || typeof fields !== 'object') return ctx.json(400, { detail: 'A JSON listing is expected.' });
+    if (!ctx.body || typeof ctx.body !== 'object') return ctx.json(400, { detail: 'A JSON listing is expected.' });
+    const fields = /** @type {Record<string, unknown>} */ (ctx.body);
     const status = fields.status ?? 'current';
     if (status !== 'current' && status !== 'draft') return ctx.json(400, { status: ['Not a valid choice.'] });
     const errors = listingErrors(candidate({ status }, { ...fields }));
     delete errors.status;
     if (Object.keys(errors).length > 0) return ctx.json(400, errors);
-    if (status === 'current' && !(user.upload_listing_left > 0)) return ctx.json(400, { detail: 'You have no listings left on your plan.' });
+    if (status === 'current' && !((user.upload_listing_left ?? 0) > 0)) return ctx.json(400, { detail: 'You have no listings left on your plan.' });
     const id = nextOwnListingId(state);
     const now = new Date().toISOString();
     const listing = applyFields(
@@ -182,7 +193,7 @@ export function register(router, state) {
       fields,
       contentOf(state).uploadFields,
     );
-    if (status === 'current') user.upload_listing_left -= 1;
+    if (status === 'current' && typeof user.upload_listing_left === 'number') user.upload_listing_left -= 1;
     storeOwnListing(state, user, listing);
     ctx.json(201, listingSummary(listing));
   });
@@ -193,18 +204,21 @@ export function register(router, state) {
     const listing = listingByIdParam(state, ctx.params.id);
     if (!listing) return ctx.json(404, { detail: 'Not found.' });
     if (!ownsListing(state, user, listing.id)) return ctx.json(403, { detail: 'You do not have permission to perform this action.' });
-    const fields = ctx.body;
-    if (!fields || typeof fields !== 'object') return ctx.json(400, { detail: 'A JSON listing is expected.' });
+    if (!ctx.body || typeof ctx.body !== 'object') return ctx.json(400, { detail: 'A JSON listing is expected.' });
+    const fields = /** @type {Record<string, unknown>} */ (ctx.body);
     const asked = fields.status;
-    if (asked !== undefined && !['current', 'draft', 'withdrawn'].includes(asked)) return ctx.json(400, { status: ['Not a valid choice.'] });
+    if (asked !== undefined && (typeof asked !== 'string' || !['current', 'draft', 'withdrawn'].includes(asked))) return ctx.json(400, { status: ['Not a valid choice.'] });
     const status = asked === undefined ? listing.status : nextStatus(listing.status, asked);
     const goesLive = asked === 'current' && !['current', 'pending_approval'].includes(listing.status);
     const errors = listingErrors({ ...candidate(listing, fields), status });
     if (Object.keys(errors).length > 0) return ctx.json(400, errors);
-    if (goesLive && !(user.upload_listing_left > 0)) return ctx.json(400, { detail: 'You have no listings left on your plan.' });
-    if (goesLive) user.upload_listing_left -= 1;
+    if (goesLive && !((user.upload_listing_left ?? 0) > 0)) return ctx.json(400, { detail: 'You have no listings left on your plan.' });
+    if (goesLive && typeof user.upload_listing_left === 'number') user.upload_listing_left -= 1;
     // the tier counts live listings, so a withdrawn one frees its place
-    if (status === 'withdrawn' && ['current', 'pending_approval'].includes(listing.status)) user.upload_listing_left += 1;
+    // an account without a quota (an agent's, an office's) keeps none
+    if (status === 'withdrawn' && ['current', 'pending_approval'].includes(listing.status) && typeof user.upload_listing_left === 'number') {
+      user.upload_listing_left += 1;
+    }
     applyFields(listing, fields, contentOf(state).uploadFields);
     listing.status = status;
     ctx.json(200, listingSummary(listing));

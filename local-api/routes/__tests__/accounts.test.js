@@ -6,6 +6,11 @@ import { mint } from '../../../src/store/services/proofOfWork.ts';
 let standIn;
 const url = (path) => standIn.origin + path;
 
+/**
+ * @param {string} method
+ * @param {string} path
+ * @param {{ body?: unknown; token?: string; form?: FormData; cookie?: string }} [options]
+ */
 async function send(method, path, { body, token, form, cookie } = {}) {
   const headers = {};
   if (cookie) headers.cookie = cookie;

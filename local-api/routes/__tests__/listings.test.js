@@ -140,8 +140,8 @@ describe('map points and nearby places', () => {
     expect((await get('/api/listing/map-points/?show_all&page_size=300')).status).toBe(400);
   });
 
-  it('answers the nearby-places set-up in the asked language', async () => {
-    const { body } = await get('/api/portal/property/nearby-places/210001', { headers: { 'Accept-language': 'km' } });
+  it('answers the nearby-places set-up in the language of its locale root', async () => {
+    const { body } = await get('/km/api/portal/property/nearby-places/210001');
     expect(body.country).toBe('kh');
     expect(body.default_center).toHaveLength(2);
     expect(body.places.checkboxes[0]).toEqual({ label: 'សាលារៀន', value: 'school', icon: 'school' });

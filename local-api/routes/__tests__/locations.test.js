@@ -56,6 +56,31 @@ describe('area data of a detail', () => {
     expect(series.map((p) => p.date)).toEqual(['2023-12', '2024-1', '2024-2', '2024-3']);
     expect(body.location).toBe('Toul Kork');
   });
+
+  // The app sends "Accept-language" too; the locale root alone decides, so a header naming another language changes nothing.
+  const TREND_PATH = '/api/market-trends/v2/?pathname=/market-trends/toul-kork/&date_from=2024-1&date_to=2024-3&listing=210001';
+  it.each([
+    { root: '', header: 'km', school: 'Schools', period: '3 months', price: 'Price', noChange: 'No change' },
+    { root: '/km', header: 'en', school: 'សាលារៀន', period: '៣ ខែ', price: 'តម្លៃ', noChange: 'គ្មានការប្រែប្រួល' },
+    { root: '/zh-hans', header: 'zh_hans', school: '学校', period: '3个月', price: '价格', noChange: '无变化' },
+    { root: '/th', header: 'th', school: 'โรงเรียน', period: '3 เดือน', price: 'ราคา', noChange: 'ไม่เปลี่ยนแปลง' },
+    { root: '/fr', header: 'fr', school: 'Écoles', period: '3 mois', price: 'Prix', noChange: 'Pas de variation' },
+    // a locale without texts of its own reads the English ones
+    { root: '/ja', header: 'ja', school: 'Schools', period: '3 months', price: 'Price', noChange: 'No change' },
+  ])('answers nearby kinds and trend texts in the language of the root "$root"', async ({ root, header, school, period, price, noChange }) => {
+    const ask = async (path) => (await fetch(server.origin + root + path, { headers: { 'accept-language': header } })).json();
+    const nearby = await ask('/api/portal/property/nearby-places/210001');
+    expect(nearby.places.checkboxes[0]).toEqual({ label: school, value: 'school', icon: 'school' });
+    expect(nearby.places.checkboxes.every((kind) => kind.label !== '')).toBe(true);
+    const { texts, location } = await ask(TREND_PATH);
+    expect(texts.graph_texts.three_months).toBe(period);
+    expect(texts.headlines_sale.map((h) => h.title)[0]).toBe(price);
+    expect(texts.headlines_rent).toHaveLength(3);
+    expect(texts.table_texts.no_change).toBe(noChange);
+    // the area's name and link stay the English ones the web site's address is built from
+    expect(location).toBe('Toul Kork');
+    expect(texts.sale_single_page_title).toContain('Toul Kork');
+  });
 });
 
 describe('outside services', () => {

@@ -102,6 +102,13 @@ describe('listing upload and own listings', () => {
     expect(live.data.results.some((l) => l.id === id && l.headline_en === 'Villa with pool in Sen Sok')).toBe(true);
   });
 
+  it('leaves an account without a live-listing allowance without one when it withdraws', async () => {
+    const live = await standIn.send('GET', '/api/listing/?offices=8701&status=current');
+    const id = live.data.results[0].id;
+    expect((await standIn.send('PATCH', `/api/listing/${id}/`, { token: office, body: { status: 'withdrawn' } })).data.status).toBe('withdrawn');
+    expect(standIn.state.users.get(701)).not.toHaveProperty('upload_listing_left');
+  });
+
   it('gives own listings the tier word, the visibility word and a rejection’s reasons', async () => {
     const all = await Promise.all(['current', 'rejected', 'withdrawn'].map((status) => standIn.send('GET', `/api/listing/?agents=9501&status=${status}`)));
     for (const page of all) {

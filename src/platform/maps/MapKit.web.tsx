@@ -175,6 +175,10 @@ export function MapView({
         attributionControl: { compact: true },
       });
       map = created;
+      // Chromium's software compositor leaves out the top strip of a WebGL canvas as tall as an opaque
+      // box lying over its bottom edge (the result bar, the listing sheet); drawn through a filter of
+      // its own, the canvas shows its whole picture
+      created.getCanvas().style.setProperty('filter', 'blur(0px)');
       setInteractions(created, latest.current.scrollEnabled, latest.current.zoomEnabled);
       const pressables = new Map<string, Pressable>();
       let generation = 0;

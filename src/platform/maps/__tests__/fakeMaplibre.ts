@@ -38,6 +38,7 @@ export class FakeMap {
   boxZoom = new Toggle();
   private handlers = new Map<string, Handler[]>();
   private container: HTMLElement;
+  private canvas: HTMLCanvasElement | undefined;
 
   constructor(options: { container: HTMLElement; style: string; center: LngLatLike; zoom: number; minZoom?: number; maxZoom?: number }) {
     this.container = options.container;
@@ -123,6 +124,10 @@ export class FakeMap {
   }
   getContainer() {
     return this.container;
+  }
+  getCanvas() {
+    this.canvas ??= this.container.appendChild(document.createElement('canvas'));
+    return this.canvas;
   }
   setStyle(url: string, options: unknown) {
     this.record('setStyle', url, options);
