@@ -115,7 +115,7 @@ test.describe('upload: photos and title', () => {
     await page.reload();
     await page.waitForFunction(() => (globalThis as { __mireltoStore?: { getState(): { _persist?: { rehydrated: boolean } } } }).__mireltoStore?.getState()._persist?.rehydrated === true);
     expect((await draft(page)).form.images).toHaveLength(4);
-    // the start-up may open on the first-run language choice after this reload; openApp walks past it
+    // the start-up opens on home again, in the stored language
     await openApp(page);
     await page.getByTestId('tab-upload').click();
     await expect(wizard.getByTestId('photos-counter')).toHaveText('1/4');

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Icon } from '../Icon';
 import { GLYPH_MAP_LOADERS, type GlyphMap, type IconFamily, type IconGlyph } from '../glyphMaps';
@@ -95,8 +95,9 @@ describe('glyph maps fetched on demand', () => {
     expect([later.style.minWidth, later.style.minHeight]).toEqual(['20px', '20px']);
     expect(screen.getByTestId('start').textContent).toBe(String.fromCodePoint(62815));
     expect(asked).toEqual(['font-awesome']);
+    const angleDown = String.fromCodePoint((await glyphsOf('font-awesome'))['angle-down']);
     await arrive();
-    expect(later.textContent).toBe(String.fromCodePoint((await glyphsOf('font-awesome'))['angle-down']));
+    await waitFor(() => expect(later.textContent).toBe(angleDown));
     expect(later.style.minWidth).toBe('');
   });
 
@@ -112,9 +113,9 @@ describe('glyph maps fetched on demand', () => {
       </>,
     );
     await arrive();
+    await waitFor(() => expect(registry.isGlyphMapLoaded('entypo')).toBe(true));
     expect(asked).toEqual(['entypo', 'entypo']);
-    expect(screen.getByTestId('a').textContent).not.toBe('');
-    expect(registry.isGlyphMapLoaded('entypo')).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('a').textContent).not.toBe(''));
     await registry.loadGlyphMap('entypo');
     expect(asked).toHaveLength(2);
   });
