@@ -1,13 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { PHONE, openApp, scene, watchConsole } from './support/app';
-import { resolve } from 'node:path';
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { writeQrVideo } from './support/fakeCamera';
 import { seriousFindingsOn } from './support/sceneAxe';
 
 // The QR road needs its own browser: one whose fake camera films a sign-in code.
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
-const video = resolve('test-results/auth-qr.y4m');
+// one film per worker: a worker writing its code must not rewrite the film another worker's camera plays
+const video = join(tmpdir(), `mirelto-auth-qr-${process.pid}.y4m`);
 const chromium = process.env.CHROMIUM ?? '/usr/bin/chromium';
 test.use({
   permissions: ['camera'],
@@ -23,6 +26,7 @@ test.beforeAll(async ({ request }) => {
   const { token } = (await (await request.post('/__standin/qr-token', { data: { username: 'sokha.chan' } })).json()) as { token: string };
   writeQrVideo(video, JSON.stringify({ api_token: token }));
 });
+test.afterAll(() => rmSync(video, { force: true }));
 
 test('a private user\'s code lands on the profile', async ({ page }) => {
   const problems = watchConsole(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
 import { seriousFindingsIn } from './support/sceneAxe';
+import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
@@ -33,11 +34,11 @@ test('the home page draws its banner and rails, in English and in Khmer', async 
   await shot(page, 'home-en');
   expect(await seriousFindingsOnHome(page)).toEqual([]);
   await useLocale(page, 'km');
-  await page.waitForTimeout(300);
+  await atRest(page, '[data-testid="scene-homeScreen"]');
   await shot(page, 'home-km');
   await scene(page, 'homeScreen').locator('div').first().evaluate(() => window.scrollTo(0, 0));
   await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(300);
+  await atRest(page, '[data-testid="scene-homeScreen"]');
   await shot(page, 'home-rails-km');
   expect(await seriousFindingsOnHome(page)).toEqual([]);
   expect(problems).toEqual([]);

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PHONE, scene, useLocale, watchConsole } from './support/app';
 import { screenshotPixels } from './support/pixels';
 import { openResults, seriousFindingsInScene } from './support/results';
+import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 // the map draws with the software renderer: give it time
@@ -32,30 +33,22 @@ async function greenSpot(page: Page, map: Locator): Promise<Spot | null> {
 async function blankTopRows(page: Page, map: Locator): Promise<number | undefined> {
   const box = await map.boundingBox();
   if (!box) return undefined;
-  const png = (await page.screenshot({ scale: 'css' })).toString('base64');
-  return page.evaluate(async ({ data, top, middle, width }) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) return undefined;
-    context.drawImage(image, 0, 0);
-    // a row is blank when most of it is bare white: a pin or the layer switch may stand in it
-    const isBlank = (y: number) => {
-      const { data: row } = context.getImageData(0, y, width, 1);
-      let white = 0;
-      for (let i = 0; i < row.length; i += 4) if (row[i] >= 254 && row[i + 1] >= 254 && row[i + 2] >= 254) white += 1;
-      return white > 0.8 * width;
-    };
-    if (isBlank(middle)) return undefined;
-    let rows = 0;
-    // the header's shadow takes the first few rows
-    while (top + 6 + rows < middle && isBlank(top + 6 + rows)) rows += 1;
-    return rows;
-  }, { data: png, top: Math.round(box.y), middle: Math.round(box.y + box.height / 2), width: Math.round(box.width) });
+  const shot = await screenshotPixels(page, page, 'css');
+  const [top, middle, width] = [Math.round(box.y), Math.round(box.y + box.height / 2), Math.round(box.width)];
+  // a row is blank when most of it is bare white: a pin or the layer switch may stand in it
+  const isBlank = (y: number) => {
+    let white = 0;
+    for (let x = 0; x < width; x += 1) {
+      const i = (y * shot.width + x) * 4;
+      if (shot.rgba[i] >= 254 && shot.rgba[i + 1] >= 254 && shot.rgba[i + 2] >= 254) white += 1;
+    }
+    return white > 0.8 * width;
+  };
+  if (isBlank(middle)) return undefined;
+  let rows = 0;
+  // the header's shadow takes the first few rows
+  while (top + 6 + rows < middle && isBlank(top + 6 + rows)) rows += 1;
+  return rows;
 }
 
 function nextMapPoints(page: Page): Promise<URLSearchParams> {
@@ -93,7 +86,7 @@ test('pins for the box in view open their listings; a move offers the area searc
   const sheet = page.getByTestId('listing-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('button').first()).toBeVisible();
-  await page.waitForTimeout(700);
+  await atRest(page, '[data-testid="scene-mapSearch"]');
   expect(await blankTopRows(page, map)).toBe(0);
   await page.screenshot({ path: 'test-results/map-search-sheet-en.png' });
   expect(await seriousFindingsInScene(page, 'mapSearch')).toEqual([]);
@@ -106,7 +99,7 @@ test('pins for the box in view open their listings; a move offers the area searc
   await page.mouse.up();
   await expect(bar).toHaveText('Your map location has changed', { timeout: 10_000 });
   await expect(sheet).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await atRest(page, '[data-testid="scene-mapSearch"]');
   expect(await blankTopRows(page, map)).toBe(0);
   await page.screenshot({ path: 'test-results/map-search-moved-en.png' });
   const areaLoad = nextMapPoints(page);
@@ -146,14 +139,14 @@ test('the map in Khmer: the bar, the sheet and the place list read well', async 
   const spot = await greenSpot(page, map);
   await page.mouse.click(spot!.x, spot!.y);
   await expect(page.getByTestId('listing-sheet')).toBeVisible();
-  await page.waitForTimeout(700);
+  await atRest(page, '[data-testid="scene-mapSearch"]');
   expect(await blankTopRows(page, map)).toBe(0);
   await page.screenshot({ path: 'test-results/map-search-sheet-km.png' });
   const field = scene(page, 'mapSearch').getByRole('textbox');
   await field.click();
   await field.fill('Kep');
   await expect(page.getByRole('checkbox', { name: 'Kep', exact: true })).toBeVisible();
-  await page.waitForTimeout(600);
+  await atRest(page, '[data-testid="scene-mapSearch"]');
   await page.screenshot({ path: 'test-results/map-search-places-km.png' });
   expect(await seriousFindingsInScene(page, 'mapSearch')).toEqual([]);
   expect(problems).toEqual([]);

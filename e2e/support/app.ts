@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { seriousFindings } from './sceneAxe';
+import { atRest } from './rest';
 
 type StoreAction = { type: string; [field: string]: unknown };
 type AppStore = { dispatch(action: StoreAction): void; getState(): Record<string, unknown> & { _persist?: { rehydrated: boolean } } };
@@ -82,6 +83,7 @@ export function watchConsole(page: Page): string[] {
 }
 
 /** axe's critical and serious findings on what the page shows now. */
-export function seriousAxeFindings(page: Page): Promise<string[]> {
+export async function seriousAxeFindings(page: Page): Promise<string[]> {
+  await atRest(page);
   return seriousFindings(new AxeBuilder({ page }));
 }

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 export type Pixels = { width: number; height: number; rgba: Buffer };
 
-/** A screenshot of `target` as RGBA bytes, decoded by the page's own canvas (the test runner has no PNG reader). */
-export async function screenshotPixels(page: Page, target: Locator, scale: 'css' | 'device' = 'device'): Promise<Pixels> {
+/** A screenshot of `target` (an element, or the whole page) as RGBA bytes, decoded by the page's own canvas (the test runner has no PNG reader). */
+export async function screenshotPixels(page: Page, target: Locator | Page, scale: 'css' | 'device' = 'device'): Promise<Pixels> {
   const png = (await target.screenshot({ scale })).toString('base64');
   const decoded = await page.evaluate(async (data) => {
     const image = new Image();

@@ -2,9 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { openApp, scene } from './app';
 import { seriousFindings } from './sceneAxe';
+import { atRest } from './rest';
 
 /** axe's critical and serious findings over one scene alone: the tab bar beneath it belongs to the navigator. */
-export function seriousFindingsInScene(page: Page, key: string): Promise<string[]> {
+export async function seriousFindingsInScene(page: Page, key: string): Promise<string[]> {
+  await atRest(page, `[data-testid="scene-${key}"]`);
   return seriousFindings(new AxeBuilder({ page }).include(`[data-testid="scene-${key}"]`), 3);
 }
 
