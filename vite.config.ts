@@ -62,7 +62,7 @@ export default defineConfig(({ mode }) => ({
     // Worklets (Reanimated 4) Babel plugin over app code only, as Metro does on native.
     babel({ plugins: ['react-native-worklets/plugin'], include: [/\/src\/.*\.tsx?$/] }),
     // home is the start road's first screen, though loaded on demand like every scene
-    startRoadPreload('/src/screens/home/HomeScreen/index.ts'),
+    startRoadPreload(['/src/entry.ts', '/src/screens/home/HomeScreen/index.ts']),
     // gzip and Brotli copies beside the built files, which the stand-in hands out as they are
     precompress(),
   ],
