@@ -23,6 +23,20 @@ test.describe('texts draw in the locale\'s fonts', () => {
     expect(fonts.reduce((sum, font) => sum + font.glyphCount, 0)).toBeGreaterThanOrEqual([...(label as string)].length / 2);
   });
 
+  test('Thai written on a Khmer screen (a Thai name block) draws in the packaged Thai face', async ({ page }) => {
+    await openIn(page, 'km');
+    const thai = 'ชื่อเอเจนซี่';
+    await page.evaluate((text) => {
+      const probe = document.createElement('div');
+      probe.textContent = text;
+      probe.style.fontFamily = 'KhmerOSBattambang';
+      document.body.append(probe);
+    }, thai);
+    const fonts = await facesDrawing(page, thai);
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) expect(font.familyName).toMatch(/Noto Sans Thai/);
+  });
+
   test('Simplified Chinese uses the platform\'s Simplified Chinese face', async ({ page }) => {
     const label = zh_hans.home;
     expect(typeof label === 'string' && /[\u4E00-\u9FFF]/.test(label)).toBe(true);

@@ -61,6 +61,9 @@ export const PACKAGED_FACES: readonly Face[] = [
   { family: Fonts.kmOSContent, url: contentKhmer, unicodeRange: KHMER_RANGE },
   { family: Fonts.kmOSContentBold, url: contentBoldKhmer, unicodeRange: KHMER_RANGE },
   { family: Fonts.kmOSSiemReap, url: siemreapKhmer, unicodeRange: KHMER_RANGE },
+  // a Khmer screen can show Thai (a Thai name block): the Khmer families borrow its letters too
+  ...[Fonts.kmOSBattambang, Fonts.kmOSMoul, Fonts.kmOSContent, Fonts.kmOSSiemReap].map((family) => ({ family, url: notoThai, unicodeRange: THAI_RANGE })),
+  ...[Fonts.kmOSBattambangBold, Fonts.kmOSContentBold].map((family) => ({ family, url: notoThaiBold, unicodeRange: THAI_RANGE })),
 ];
 
 const ICON_FONT_FILES: Readonly<Record<IconFamily, string>> = {

@@ -24,6 +24,7 @@ import {
 } from '#/store/services/accountService';
 import type { CallbackResult } from '#/store/services/apiTypes';
 import { translate, type TranslationKey } from '#/translations/lookup';
+import { useLocaleTables } from '#/translations/useLocaleTables';
 import { afterSave, isEmptyBody, isStepRefused, rememberedPhone, type FormFailure, type Texts } from './profileFormRules';
 
 export const PROMPT_AFTER_FAILURE_MS = 300;
@@ -63,6 +64,8 @@ export function useProfileForm({ kind, listingId, prefill, openBlocks, initialPi
   const store = useStore<RootState>();
   const locale = useAppSelector(selectLocale);
   const { token, user } = useAppSelector(selectAuth);
+  // each name block is titled in its own language
+  useLocaleTables(FORM_LOCALES);
   const [texts, setTexts] = useState<Texts>(prefill);
   const [openNames, setOpenNames] = useState<ReadonlySet<Locale>>(() => new Set<Locale>(['en', ...openBlocks]));
   const [requiredField, setRequiredField] = useState('');
