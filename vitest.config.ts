@@ -21,6 +21,8 @@ export default defineConfig((env) =>
       testTimeout: 20_000,
       include: ['src/**/*.test.{ts,tsx}', 'local-api/**/*.test.{ts,js}', 'test/**/*.test.{ts,tsx}', 'build-settings/**/*.test.ts', 'web/**/*.test.ts'],
       setupFiles: ['./test/setup.ts'],
+      // screen tests that take 1–2 s alone pass 5 s on a shared, loaded machine
+      testTimeout: 15_000,
       server: { deps: { inline: [/react-native/, /@react-navigation\//] } },
       deps: {
         optimizer: {

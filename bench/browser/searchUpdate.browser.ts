@@ -34,7 +34,8 @@ async function oneSearch(page: Page, choice: string): Promise<{ totalMs: number;
     document.addEventListener('pointerdown', () => (holder.__press = performance.now()), { capture: true, once: true });
     const observer = new MutationObserver(() => {
       const count = document.querySelector('[data-testid="result-count"]')?.textContent;
-      if (count === shown || holder.__drawn !== undefined) return;
+      // the spinner stands in the count's place while the search runs: that is not the new count yet
+      if (count === undefined || count === shown || holder.__drawn !== undefined) return;
       holder.__drawn = -1;
       requestAnimationFrame(() => requestAnimationFrame(() => (holder.__drawn = performance.now())));
       observer.disconnect();

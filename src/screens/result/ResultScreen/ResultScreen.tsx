@@ -56,16 +56,29 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
     [locale, cardParams, onCardPress],
   );
 
+  // the list keeps its header, footer and refresh control while only the count bar's spinner changes,
+  // so a search starting or ending redraws the bar, not the list
   const loadingText = translate('loading', { locale });
-  const listHeader = (
-    <View style={styles.listHeader}>{loading.reload ? <ThreeBounceSpinner size={45} color={Theme.primaryColor} accessibilityLabel={loadingText} /> : null}</View>
+  const listHeader = useMemo(
+    () => (
+      <View style={styles.listHeader}>{loading.reload ? <ThreeBounceSpinner size={45} color={Theme.primaryColor} accessibilityLabel={loadingText} /> : null}</View>
+    ),
+    [loading.reload, loadingText],
   );
-  const footer = loading.loadMore ? (
-    <View style={styles.footer}>
-      <Text style={[styles.footerText, contentFont(locale)]}>{loadingText}</Text>
-      <ThreeBounceSpinner size={25} color={getTheme().textColor1} accessibilityLabel={loadingText} />
-    </View>
-  ) : null;
+  const footer = useMemo(
+    () =>
+      loading.loadMore ? (
+        <View style={styles.footer}>
+          <Text style={[styles.footerText, contentFont(locale)]}>{loadingText}</Text>
+          <ThreeBounceSpinner size={25} color={getTheme().textColor1} accessibilityLabel={loadingText} />
+        </View>
+      ) : null,
+    [loading.loadMore, loadingText, locale],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={loading.reload} onRefresh={onRefresh} tintColor={Theme.primaryColor} />,
+    [loading.reload, onRefresh],
+  );
 
   return (
     <SafeArea>
@@ -81,7 +94,7 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
           onEndReachedThreshold={0.9}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={loading.reload} onRefresh={onRefresh} tintColor={Theme.primaryColor} />}
+          refreshControl={refreshControl}
         />
         <Animated.View style={[styles.countBar, { transform: [{ translateY: shift }] }]}>
           {loading.result ? (

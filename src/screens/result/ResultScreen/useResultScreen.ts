@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Actions } from '#/router/sceneNavigator';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectLocale, selectResultList, selectResultLoading, selectSearchParams } from '#/store/selectors';
@@ -22,10 +22,15 @@ export function useResultScreen() {
     if (results.data.length === 0) dispatch(searchListing({}));
   }, [dispatch, results.data.length]);
 
+  // read at the end of the list, not when the list was drawn: a new handler would redraw the list
+  const paging = useRef({ results, loading });
+  useLayoutEffect(() => {
+    paging.current = { results, loading };
+  });
   const onEndReached = useCallback(() => {
-    const address = nextPageAddress(results, loading);
+    const address = nextPageAddress(paging.current.results, paging.current.loading);
     if (address !== null) dispatch(loadMoreListing(address));
-  }, [dispatch, results, loading]);
+  }, [dispatch]);
 
   const onRefresh = useCallback(() => {
     dispatch(onReFresh(results.firstPageURL));

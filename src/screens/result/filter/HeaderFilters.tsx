@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextInputInstance, type ViewStyle } from 'react-native';
 import Reanimated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { RangeSelector } from '#/components';
@@ -33,8 +33,11 @@ export type HeaderFiltersProps = HeaderFiltersInputs & {
 const BOX_MS = 200;
 const BEDROOMS: (number | string)[] = [1, 2, 3, 4, '5+'];
 
-/** The search and filter header of the results and the map: search row, tabs, panels and update bar. */
-export function HeaderFilters(props: HeaderFiltersProps) {
+/**
+ * The search and filter header of the results and the map: search row, tabs, panels and update bar.
+ * Drawn again for its own store inputs and new properties, not whenever its screen redraws.
+ */
+export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersProps) {
   const { page = null, translateY, onLayoutBtnPress, areaName = [], setAreaName, searchText = '', setSearchText, setIsSearching, style } = props;
   const header = useHeaderFilters(props);
   const { locale, applied, state, edit } = header;
@@ -171,7 +174,7 @@ export function HeaderFilters(props: HeaderFiltersProps) {
       </Reanimated.View>
     </Animated.View>
   );
-}
+});
 
 const theme = getTheme();
 
