@@ -16,9 +16,6 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
     test: {
       environment: 'jsdom',
-      // CI runs on machines that may be loaded: there the first render of a whole screen in jsdom (module
-      // transforms and the first layout) has been seen to take more than the default 5 s
-      testTimeout: 20_000,
       include: ['src/**/*.test.{ts,tsx}', 'local-api/**/*.test.{ts,js}', 'test/**/*.test.{ts,tsx}', 'build-settings/**/*.test.ts', 'web/**/*.test.ts'],
       setupFiles: ['./test/setup.ts'],
       // screen tests that take 1–2 s alone pass 5 s on a shared, loaded machine
