@@ -74,7 +74,10 @@ test('a listing loads, scrolls, opens its photos in the viewer and goes back', a
   expect(await seriousFindingsIn(page, '[data-testid="scene-resultDetail"]')).toEqual([]);
 
   await useLocale(page, 'km');
-  await detail.getByTestId('detail-scroll').evaluate((node) => node.scrollTo(0, 0));
+  // the scroll view's own scrollTo takes (y, x, animated) and glides: set the offset itself
+  await detail.getByTestId('detail-scroll').evaluate((node) => {
+    node.scrollTop = 0;
+  });
   await page.screenshot({ path: 'test-results/detail-top-km.png' });
 
   await useLocale(page, 'zh_hans');
@@ -107,7 +110,9 @@ test('a project shows its sections in their order, in English and Khmer', async 
   for (const [index, locale] of (['en', 'km'] as const).entries()) {
     await useLocale(page, locale);
     for (const [part, offset] of [300, 900, 1500].entries()) {
-      await scroller.evaluate((node, y) => node.scrollTo(0, y), offset);
+      await scroller.evaluate((node, y) => {
+        node.scrollTop = y;
+      }, offset);
       await page.screenshot({ path: `test-results/detail-project-${locale}-${part}.png` });
     }
     if (index === 0) expect(await seriousFindingsIn(page, '[data-testid="scene-resultDetail"]')).toEqual([]);

@@ -77,6 +77,10 @@ test('closing with a change asks first; in Khmer the tabs and chips read well', 
   await searchScene(page).getByRole('checkbox', { name: 'Phnom Penh', exact: true }).click();
   await page.screenshot({ path: 'test-results/location-search-popular-km.png' });
   await searchScene(page).getByRole('tab').nth(0).click();
+  // the pages slide: look once the chosen places stand whole on the screen
+  await expect(searchScene(page).getByRole('button', { name: 'បន្ថែមទីតាំង' })).toBeInViewport({ ratio: 1 });
+  await expect(searchScene(page).getByRole('tab').nth(0)).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/location-search-chips-km.png' });
   expect(await seriousFindingsInScene(page, 'locationSearch')).toEqual([]);
 

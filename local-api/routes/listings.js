@@ -1,5 +1,6 @@
 // Listing search, featured list, detail and child listings, filtered and sorted by the query keys
 // the app sends; pages carry absolute next/previous addresses.
+import { highlightLabel } from '../data/highlightLabels.js';
 import { listingByIdParam, listingsOf } from '../data/listings.js';
 import { LANDMARKS } from '../data/locations.js';
 import { mapPointsHandler } from './map.js';
@@ -146,6 +147,7 @@ function withMedia(record, origin) {
 function localized(record, locale) {
   const out = { ...record };
   for (const field of LOCALIZED) out[field] = record[`${field}_${locale}`] ?? record[`${field}_en`];
+  if (Array.isArray(record.project_highlights)) out.project_highlights = record.project_highlights.map((value) => highlightLabel(value, locale));
   return out;
 }
 

@@ -28,7 +28,8 @@ describe('listing search', () => {
     ['floor_area__gte=40&floor_area__lte=80', (l) => l.floor_area >= 40 && l.floor_area <= 80],
     ['land_area__gte=4000', (l) => l.land_area >= 4000],
     ['features=garden&features=balcony', (l) => ['garden', 'balcony'].every((f) => Object.values(l.features).some((group) => Object.hasOwn(group, f)))],
-    ['property_type=project&highlights=project_complete', (l) => l.project_highlights.includes('project_complete')],
+    // a search filters on the highlight's value and answers its label
+    ['property_type=project&highlights=project_complete', (l) => l.project_highlights.includes('Project Complete')],
     ['q=location%3APhnom%20Penh%3EChamkar%20Mon', (l) => l.address_subdivision === 'Phnom Penh' && l.address_locality === 'Chamkar Mon'],
     ['q=location%3ASiem%20Reap%3Blocation%3AKampot', (l) => ['Siem Reap', 'Kampot'].includes(l.address_subdivision)],
   ])('%s gives only matching listings', async (query, matches) => {
@@ -119,6 +120,17 @@ describe('featured list, detail and child listings', () => {
     const sold = await part('nested_search_type=sold');
     const leased = await part('nested_search_type=leased');
     expect(sale.length + rent.length + sold.length + leased.length).toBe(all);
+  });
+
+  it.each([
+    { root: '', label: 'Project Complete' },
+    { root: '/km', label: 'គម្រោងបានបញ្ចប់' },
+    { root: '/th', label: 'Project Complete' },
+  ])('a project\'s detail names its highlights in the language of the root "$root"', async ({ root, label }) => {
+    const { body: found } = await get('/api/listing/?property_type=project&highlights=project_complete&page_size=1');
+    const { body } = await get(`${root}/api/listing/${found.results[0].id}/`);
+    expect(body.project_highlights).toContain(label);
+    expect(body.project_highlights.every((text) => !text.includes('_'))).toBe(true);
   });
 });
 

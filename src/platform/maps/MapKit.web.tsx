@@ -271,6 +271,8 @@ export function MapView({
       ref={containerRef as never}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      // a named box needs a role for its name to count; the library's canvas inside is a region too
+      role={accessibilityLabel ? 'region' : undefined}
       style={[styles.fill, style]}
       {...({ dataSet: { mapStyle: styleKind, mapReady: runtime ? 'yes' : 'no' } } as object)}
     >

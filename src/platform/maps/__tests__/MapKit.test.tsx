@@ -43,6 +43,16 @@ describe('map view and camera', () => {
     await waitFor(() => expect(FakeMap.instances).toHaveLength(1));
   });
 
+  it('a map given a name is a region of that name, and an unnamed one claims no role', async () => {
+    const named = await openMap(<Camera defaultSettings={OPENING} />, { accessibilityLabel: 'Map', testID: 'named' });
+    expect(named.getByTestId('named').getAttribute('role')).toBe('region');
+    expect(named.getByRole('region', { name: 'Map' })).toBe(named.getByTestId('named'));
+    named.unmount();
+    resetFakes();
+    const unnamed = await openMap(<Camera defaultSettings={OPENING} />, { testID: 'unnamed' });
+    expect(unnamed.getByTestId('unnamed').hasAttribute('role')).toBe(false);
+  });
+
   it('opens where the camera says, within its zoom limits, and reports its first rest once', async () => {
     const onRegionDidChange = vi.fn();
     const { map } = await openMap(<Camera defaultSettings={OPENING} minZoomLevel={5} maxZoomLevel={19} />, { onRegionDidChange });
