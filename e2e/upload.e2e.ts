@@ -240,6 +240,8 @@ test.describe('upload: location, information, links, preview and submission', ()
     await page.screenshot({ path: 'test-results/upload-details-km.png' });
     await wizard.getByTestId('upload-step-circle-2').click();
     await expect(location).toBeVisible();
+    // the step builds its map a moment after it shows: the page is looked at once the map has drawn
+    await expect(location.getByTestId('upload-map')).toHaveAttribute('data-map-ready', 'yes', { timeout: 20_000 });
     await page.screenshot({ path: 'test-results/upload-location-km.png' });
     expect(await seriousAxeFindings(page)).toEqual([]);
     await useLocale(page, 'en');

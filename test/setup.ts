@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { prepareAllLocales } from '../src/translations/lookup';
 import { loadAllGlyphMaps } from '../src/components/icons/glyphRegistry';
 // jsdom has no matchMedia; Reanimated's reduced-motion check calls it at import time.
@@ -14,6 +14,8 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 if (typeof globalThis.ResizeObserver === 'undefined') {
   globalThis.ResizeObserver = class { observe() {} unobserve() {} disconnect() {} } as unknown as typeof ResizeObserver;
 }
+// A loaded CI machine can take more than the default second to bring in a lazily loaded section.
+configure({ asyncUtilTimeout: 5_000 });
 // The app loads a language's texts when it switches to it; tests switch freely, so all are in.
 await prepareAllLocales();
 // Likewise every icon family's glyph map, which the app fetches when first needed.

@@ -8,9 +8,10 @@ const QUIET_FRAMES = 8;
 const QUIET_MS = 400;
 
 /**
- * Waits until nothing in `scope` (a CSS selector list) or around it moves or fades, so that axe
- * measures colours at their end and a screenshot shows what stays. Endless motion never rests and is
- * left out: spinners (role progressbar) and whatever the app marks `data-looping`.
+ * Waits until nothing in `scope` (a CSS selector list) or around it moves or fades, and no map there
+ * is still loading, so that axe measures colours at their end and a screenshot shows what stays.
+ * Endless motion never rests and is left out: spinners (role progressbar) and whatever the app marks
+ * `data-looping`.
  */
 export async function atRest(page: Page, scope = 'body', timeout = 15_000): Promise<void> {
   await page.evaluate(
@@ -39,6 +40,8 @@ export async function atRest(page: Page, scope = 'body', timeout = 15_000): Prom
         const startedAt = performance.now();
         const frame = () => {
           quietFor += 1;
+          // a map draws its own picture once its style has loaded; until then text over it stands on white
+          for (const map of document.querySelectorAll('[data-map-ready="no"]')) if (touches(map)) moved(map);
           for (const animation of document.getAnimations()) {
             const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
             const finite = animation.effect?.getTiming().iterations !== Infinity;

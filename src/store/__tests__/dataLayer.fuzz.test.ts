@@ -20,8 +20,9 @@ import { initialRootState, SLICE_KEYS, type RootState } from '../rootReducer';
 // Seeded and bounded: the same answers every run unless FUZZ_SEED says otherwise.
 const SEED = Number(process.env.FUZZ_SEED ?? 20261228);
 const TARGET_ANSWERS = Number(process.env.FUZZ_ANSWERS ?? 10_500);
-// a slow machine takes longer over the same answers rather than fewer answers
-const TIME_LIMIT_MS = Number(process.env.FUZZ_TIME_MS ?? 90_000);
+// a slow machine takes longer over the same answers rather than fewer answers; a loaded CI machine
+// has needed about 110 s for them
+const TIME_LIMIT_MS = Number(process.env.FUZZ_TIME_MS ?? 240_000);
 // scenarios are drawn in batches, each from its own seed, until the answers or the time run out
 const BATCH_RUNS = 500;
 // past the time limit the last run still ends and the report is written

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AmenityItem } from '#/components';
 import { Icon } from '#/components/icons/Icon';
@@ -56,22 +56,30 @@ export function TogglerBox({
 }: TogglerBoxProps) {
   const [isContentShown, setIsContentShown] = useState(false);
   const timers = useTimerSet();
+  // one change of the content waits at a time, and a later one replaces it: an older one must not
+  // remove the content of a press that came after it (right after the first draw, or a quick reopen)
+  const staged = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stageContent = useCallback((isShown: boolean) => {
+    clearTimeout(staged.current);
+    staged.current = setTimeout(() => setIsContentShown(isShown), STAGING_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(staged.current), []);
   const [openness] = useState(() => new Animated.Value(isOpen ? 1 : 0));
   const [arrow] = useState(() => new Animated.Value(isOpen ? 1 : 0));
 
   useEffect(() => {
-    const wasOpen = isOpen;
-    timers.after(STAGING_MS, () => setIsContentShown(wasOpen));
+    stageContent(isOpen);
     Animated.timing(openness, { toValue: isOpen ? 1 : 0, duration: MOVE_MS, useNativeDriver: false }).start();
     Animated.timing(arrow, { toValue: isOpen ? 1 : 0, duration: ARROW_MS, useNativeDriver: false }).start();
-  }, [isOpen, timers, openness, arrow]);
+  }, [isOpen, stageContent, openness, arrow]);
 
   const onHeaderPress = () => {
     if (isHeaderInert(isPrice, priceToggle)) return;
     if (isOpen) {
       onToggle?.();
-      timers.after(STAGING_MS, () => setIsContentShown(false));
+      stageContent(false);
     } else {
+      clearTimeout(staged.current);
       setIsContentShown(true);
       timers.after(STAGING_MS, () => onToggle?.());
     }

@@ -62,7 +62,8 @@ describe('the SMS code request', () => {
     expect(within(dialog).getByRole('heading').textContent).toBe('Sign in');
     expect(dialog.textContent).toContain(text);
     expect(screen.queryByTestId('sms-countdown')).toBeNull();
-    expect(requestButton().getAttribute('aria-disabled')).not.toBe('true');
+    // the button comes back once the refused request has ended, which may be a moment after its prompt
+    await waitFor(() => expect(requestButton().getAttribute('aria-disabled')).not.toBe('true'), SLOW);
     if (answer().status !== 200) expect(logged).toHaveBeenCalledWith('Result_Error', 400);
   });
 

@@ -75,6 +75,24 @@ describe('TogglerBox', () => {
     expect(screen.queryByText('wheel')).toBeNull();
   });
 
+  // the gaps before each press; the last press opens the section and is watched
+  it.each([
+    { name: 'a press right after the first draw', gaps: [0] },
+    { name: 'a reopen before the close has removed it', gaps: [0, 1000, 200] },
+  ])('the content stays through the opening after $name', ({ gaps }) => {
+    const onToggle = vi.fn<() => void>();
+    render(<Section onToggle={onToggle} />);
+    for (const gap of gaps) {
+      advance(gap);
+      fireEvent.click(screen.getByTestId('section-header'));
+    }
+    for (const step of [0, 499, 1, 500, 1000]) {
+      advance(step);
+      expect(screen.queryByText('wheel')).not.toBeNull();
+    }
+    expect(onToggle).toHaveBeenCalledTimes(gaps.length);
+  });
+
   it('builds the content 500 ms after its caller opens it', () => {
     const { rerender } = render(
       <TogglerBox title="t" isOpen={false} testID="section">
