@@ -40,8 +40,11 @@ test('the home-finder request from its link: choices, budget, contact; the next 
   await expect(form.getByTestId('budget-max')).toContainText('Max: 10,000 Per Month');
   await form.getByTestId('location-phnompenh').click();
   await form.getByTestId('sub-Toul Kork').click();
-  await dragThumb(page, 'right', -120);
-  await expect(form.getByTestId('budget-max')).not.toContainText('10,000');
+  // a drag that lands while the choice rows above still settle misses the thumb: drag again until it takes
+  await expect(async () => {
+    await dragThumb(page, 'right', -120);
+    await expect(form.getByTestId('budget-max')).not.toContainText('10,000', { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
   await form.getByTestId('opportunity-comment').fill('Two bedrooms near a school');
   await form.getByTestId('opportunity-name').fill('Dara Chhay');
   await form.getByTestId('opportunity-phone').fill('012 345 678');
