@@ -9,7 +9,7 @@ import { APIConfig } from './config/apiConfig';
 import { LoadingScreen } from './components/common/LoadingScreen';
 import { DocumentLanguage } from './components/common/DocumentLanguage';
 import { setUpTranslations } from './translations/setup';
-import { maps } from './platform/maps';
+import { maps } from './platform/maps/mapsKit';
 import { otaUpdate } from './platform/otaUpdate';
 import { splashScreen } from './platform/splashScreen';
 import { push } from './platform/push';

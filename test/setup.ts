@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { prepareAllLocales } from '../src/translations/lookup';
+import { loadAllGlyphMaps } from '../src/components/icons/glyphRegistry';
 // jsdom has no matchMedia; Reanimated's reduced-motion check calls it at import time.
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) => ({
@@ -15,6 +16,8 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 }
 // The app loads a language's texts when it switches to it; tests switch freely, so all are in.
 await prepareAllLocales();
+// Likewise every icon family's glyph map, which the app fetches when first needed.
+await loadAllGlyphMaps();
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
@@ -15,10 +15,15 @@ function filesUnder(dir: string): string[] {
 }
 
 /** Writes `x.gz` and `x.br` beside every compressible file of the build, for the server to hand out as they are. */
-export function precompress(outDir = 'dist'): Plugin {
+export function precompress(): Plugin {
+  // the folder the build wrote to, which `--outDir` may have moved
+  let outDir = 'dist';
   return {
     name: 'precompress',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
       for (const file of filesUnder(outDir)) {
         if (!COMPRESSIBLE.test(file)) continue;

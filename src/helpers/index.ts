@@ -14,6 +14,7 @@ export * from './searchOptions';
 export * from './searchParamsTypes';
 export * from './searchQuery';
 export * from './validators';
+export * from './phoneCountries';
 export * from './hooks/customHooks';
 export * from './hooks/useRestartableTimeout';
 export * from './haptics';

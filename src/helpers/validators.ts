@@ -1,12 +1,8 @@
 import dayjs from 'dayjs';
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
-import { APIConfig } from '../config/apiConfig';
 import type { Locale } from '../config/bundle';
 import { translate } from '../translations/lookup';
 
 export type VideoRef = { type: 'youtube' | 'vimeo'; url: string };
-
-export type PhoneParts = { phoneNumber: string; iso2: string; dialCode: string };
 
 export type SocialApp = { appName: string; appStoreId: number; playStoreId: string };
 
@@ -178,34 +174,6 @@ export function joinServerMessages(errors: unknown): string {
     }
   }
   return messages.join('\n');
-}
-
-type PhoneCountry = { iso2: string; dialCode: string };
-
-let phoneCountries: readonly PhoneCountry[] | undefined;
-
-/** The phone input's countries (lower-case codes) less the excluded ones. */
-export function phoneInputCountries(): readonly PhoneCountry[] {
-  if (phoneCountries === undefined) {
-    const excluded = new Set(APIConfig.EXCLUDED_COUNTRY.map((code) => code.toLowerCase()));
-    phoneCountries = Object.freeze(
-      getCountries()
-        .map((code) => ({ iso2: code.toLowerCase(), dialCode: String(getCountryCallingCode(code)) }))
-        .filter((country) => !excluded.has(country.iso2)),
-    );
-  }
-  return phoneCountries;
-}
-
-export function filterCountryCode(phone: string = ''): PhoneParts {
-  let parts: PhoneParts = { phoneNumber: phone, iso2: '', dialCode: '' };
-  // the last match wins, so a shared calling code resolves to the country that stands last
-  for (const country of phoneInputCountries()) {
-    if (phone.startsWith(country.dialCode)) {
-      parts = { phoneNumber: phone.slice(country.dialCode.length), iso2: country.iso2.toUpperCase(), dialCode: country.dialCode };
-    }
-  }
-  return parts;
 }
 
 export function checkExpiredDate(date: string | number | Date | null | undefined): boolean {

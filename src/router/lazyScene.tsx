@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { retriedImport, useRetriedImport } from '#/platform/retriedImport';
+import { loadAllGlyphMaps } from '#/components/icons/glyphRegistry';
 import { SceneLoadFailed } from './SceneLoadFailed';
 import type { ScreenScene } from './sceneKeys';
 import type { SceneProps } from './sceneParams';
@@ -16,13 +17,22 @@ export type FeatureScenes = { readonly [K in ScreenScene]?: SceneComponent<K> };
 // How each lazy scene loads its module, so the router can fetch it ahead of the first opening.
 const loaders = new WeakMap<object, () => Promise<unknown>>();
 
+type LazySceneOptions = {
+  /** A scene of the start road draws only the start road's glyphs, so it does not wait for the icon maps. */
+  isOnStartRoad?: boolean;
+};
+
 /**
  * Loads a scene's module the first time the scene opens, so it stays out of the first download.
  * A module that does not arrive (offline, a dropped connection) leaves the scene saying so, and it
  * loads again on a press or when the connection is back, instead of taking the app down.
+ * The icon families' maps come with it, so the scene never draws an icon that is not there yet.
  */
-export function lazyScene<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const module = retriedImport(load);
+export function lazyScene<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  { isOnStartRoad = false }: LazySceneOptions = {},
+): ComponentType<P> {
+  const module = retriedImport(isOnStartRoad ? load : () => Promise.all([load(), loadAllGlyphMaps()]).then(([loaded]) => loaded));
   function LazyScene(props: P) {
     const { value, hasFailed, retry } = useRetriedImport(module);
     if (value) return <value.default {...props} />;

@@ -5,6 +5,7 @@ import { Actions } from './sceneNavigator';
 import { SCREEN_SCENES, type ScreenScene } from './sceneKeys';
 import { preloadScene, type SceneScreen } from './lazyScene';
 import { FEATURE_SCENES } from '../screens/scenes';
+import { loadAllGlyphMaps } from '../components/icons/glyphRegistry';
 
 export { lazyScene, type FeatureScenes, type SceneComponent, type SceneScreen } from './lazyScene';
 
@@ -39,12 +40,14 @@ export const LIKELY_NEXT_SCENES: readonly ScreenScene[] = ['resultScreen', 'home
 
 let isPrefetchAsked = false;
 
-/** Once, when the browser is idle after home has drawn, fetches the likely next scenes' modules. */
+/** Once, when the browser is idle after home has drawn, fetches the likely next scenes' modules and the icon maps. */
 export function prefetchLikelyScenes(): void {
   // Browsers only: without idle callbacks (tests, phones) the scenes load when first opened.
   if (isPrefetchAsked || typeof requestIdleCallback !== 'function') return;
   isPrefetchAsked = true;
   requestIdleCallback(() => {
     for (const key of LIKELY_NEXT_SCENES) void preloadScene(SCENE_SCREENS[key]);
+    // screens that are not lazy (placeholders, prompts) draw icons too; a failed fetch is asked again at the next icon
+    loadAllGlyphMaps().catch(() => undefined);
   });
 }

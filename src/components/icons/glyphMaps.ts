@@ -1,41 +1,56 @@
-import antDesign from '@react-native-vector-icons/ant-design/glyphmaps/AntDesign.json';
-import entypo from '@react-native-vector-icons/entypo/glyphmaps/Entypo.json';
-import evilIcons from '@react-native-vector-icons/evil-icons/glyphmaps/EvilIcons.json';
-import fontAwesome from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
-import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
-import materialCommunity from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
-import materialIcons from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
-import octicons from '@react-native-vector-icons/octicons/glyphmaps/Octicons.json';
-import { ICON_FONT_FAMILIES } from './iconFonts';
+import type antDesign from '@react-native-vector-icons/ant-design/glyphmaps/AntDesign.json';
+import type entypo from '@react-native-vector-icons/entypo/glyphmaps/Entypo.json';
+import type evilIcons from '@react-native-vector-icons/evil-icons/glyphmaps/EvilIcons.json';
+import type fontAwesome from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
+import type ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import type materialCommunity from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
+import type materialIcons from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import type octicons from '@react-native-vector-icons/octicons/glyphmaps/Octicons.json';
+import { ICON_FONT_FAMILIES, type IconFamily } from './iconFonts';
 
-/** Each icon family's glyph map (glyph name to code point) and the font it is drawn in. */
-export const ICON_FAMILIES = {
-  'ant-design': { glyphs: antDesign, fontFamily: 'AntDesign', fontFile: 'AntDesign' },
-  entypo: { glyphs: entypo, fontFamily: 'Entypo', fontFile: 'Entypo' },
-  'evil-icons': { glyphs: evilIcons, fontFamily: 'EvilIcons', fontFile: 'EvilIcons' },
-  'font-awesome': { glyphs: fontAwesome, fontFamily: 'FontAwesome', fontFile: 'FontAwesome' },
-  ionicons: { glyphs: ionicons, fontFamily: 'Ionicons', fontFile: 'Ionicons' },
-  'material-community': { glyphs: materialCommunity, fontFamily: 'MaterialDesignIcons', fontFile: 'MaterialDesignIcons' },
-  // the font's PostScript name differs from its file name
-  'material-icons': { glyphs: materialIcons, fontFamily: 'MaterialIcons-Regular', fontFile: 'MaterialIcons' },
-  octicons: { glyphs: octicons, fontFamily: 'Octicons', fontFile: 'Octicons' },
-} as const;
+export type { IconFamily } from './iconFonts';
 
-export type IconFamily = keyof typeof ICON_FAMILIES;
+/** Glyph name to code point. */
+export type GlyphMap = Readonly<Record<string, number>>;
 
-// The font names kept apart for the start, which declares the faces but draws no icon yet.
-const fontNamesAgree: { [F in IconFamily]: (typeof ICON_FAMILIES)[F]['fontFamily'] } = ICON_FONT_FAMILIES;
-void fontNamesAgree;
+// Only the types come in here: a family's map is fetched the first time it is needed (`glyphRegistry`).
+type FamilyGlyphs = {
+  'ant-design': typeof antDesign;
+  entypo: typeof entypo;
+  'evil-icons': typeof evilIcons;
+  'font-awesome': typeof fontAwesome;
+  ionicons: typeof ionicons;
+  'material-community': typeof materialCommunity;
+  'material-icons': typeof materialIcons;
+  octicons: typeof octicons;
+};
+
+/** The font each family is drawn in: by PostScript name, and by file name (Android). */
+export const ICON_FAMILIES: { readonly [F in IconFamily]: { fontFamily: (typeof ICON_FONT_FAMILIES)[F]; fontFile: string } } = {
+  'ant-design': { fontFamily: ICON_FONT_FAMILIES['ant-design'], fontFile: 'AntDesign' },
+  entypo: { fontFamily: ICON_FONT_FAMILIES.entypo, fontFile: 'Entypo' },
+  'evil-icons': { fontFamily: ICON_FONT_FAMILIES['evil-icons'], fontFile: 'EvilIcons' },
+  'font-awesome': { fontFamily: ICON_FONT_FAMILIES['font-awesome'], fontFile: 'FontAwesome' },
+  ionicons: { fontFamily: ICON_FONT_FAMILIES.ionicons, fontFile: 'Ionicons' },
+  'material-community': { fontFamily: ICON_FONT_FAMILIES['material-community'], fontFile: 'MaterialDesignIcons' },
+  'material-icons': { fontFamily: ICON_FONT_FAMILIES['material-icons'], fontFile: 'MaterialIcons' },
+  octicons: { fontFamily: ICON_FONT_FAMILIES.octicons, fontFile: 'Octicons' },
+};
+
+/** Each family's map, as a module of its own. */
+export const GLYPH_MAP_LOADERS: { readonly [F in IconFamily]: () => Promise<{ default: GlyphMap }> } = {
+  'ant-design': () => import('@react-native-vector-icons/ant-design/glyphmaps/AntDesign.json'),
+  entypo: () => import('@react-native-vector-icons/entypo/glyphmaps/Entypo.json'),
+  'evil-icons': () => import('@react-native-vector-icons/evil-icons/glyphmaps/EvilIcons.json'),
+  'font-awesome': () => import('@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json'),
+  ionicons: () => import('@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json'),
+  'material-community': () => import('@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json'),
+  'material-icons': () => import('@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json'),
+  octicons: () => import('@react-native-vector-icons/octicons/glyphmaps/Octicons.json'),
+};
 
 /** The glyph names a family holds. */
-export type GlyphName<F extends IconFamily> = keyof (typeof ICON_FAMILIES)[F]['glyphs'] & string;
+export type GlyphName<F extends IconFamily> = keyof FamilyGlyphs[F] & string;
 
 /** One glyph: a family and a name it holds (checked by the compiler). */
 export type IconGlyph = { [F in IconFamily]: { family: F; name: GlyphName<F> } }[IconFamily];
-
-/** The character that draws `name` in its family's font; "?" for a name the family lacks. */
-export function glyphChar(family: IconFamily, name: string): string {
-  const glyphs: Readonly<Record<string, number>> = ICON_FAMILIES[family].glyphs;
-  const code = Object.prototype.hasOwnProperty.call(glyphs, name) ? glyphs[name] : undefined;
-  return code === undefined ? '?' : String.fromCodePoint(code);
-}

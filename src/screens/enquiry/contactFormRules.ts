@@ -1,4 +1,5 @@
-import { filterCountryCode, hasValue, validateEmail, validatePhone } from '#/helpers/validators';
+import { hasValue, validateEmail, validatePhone } from '#/helpers/validators';
+import { filterCountryCode } from '#/helpers/phoneCountries';
 
 /** "+", the calling code and the national number read as a number (leading zeros drop); "" for an empty field. */
 export function composePhone(callingCode: string, phone: string): string {

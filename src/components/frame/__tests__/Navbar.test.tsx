@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithFrameStore } from '../../../../test/frameHarness';
 import { Navbar } from '../Navbar';
-import { glyphChar } from '#/components/icons/glyphMaps';
+import { glyphChar } from '#/components/icons/glyphRegistry';
 import { translate } from '#/translations/lookup';
 
 const WHITE = 'rgb(255, 255, 255)';

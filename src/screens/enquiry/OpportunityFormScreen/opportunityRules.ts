@@ -1,4 +1,5 @@
-import { filterCountryCode, hasValue, validateEmail, validatePhone } from '#/helpers/validators';
+import { hasValue, validateEmail, validatePhone } from '#/helpers/validators';
+import { filterCountryCode } from '#/helpers/phoneCountries';
 import { composePhone } from '../contactFormRules';
 import { contactMethods, NO_CONTACT_METHOD, type ContactMethod } from '../contactMethods';
 import { SUB_LOCATION, type Choice, type SearchType } from './opportunityOptions';

@@ -1,17 +1,16 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import {
-  Carousel,
-  Headlines,
-  HomeSearchButton,
-  HorizontalArticleList,
-  HorizontalListingList,
-  HorizontalVideoList,
-  ImageButtons,
-  QuickSearch,
-  SafeArea,
-  SlideButton,
-} from '#/components';
+// Each widget from its own module: the component index would bring every screen's widgets to the start.
+import { Carousel } from '#/components/media/Carousel';
+import { Headlines } from '#/components/home/Headlines';
+import { HomeSearchButton } from '#/components/home/HomeSearchButton';
+import { HorizontalArticleList } from '#/components/home/HorizontalArticleList';
+import { HorizontalListingList } from '#/components/home/HorizontalListingList';
+import { HorizontalVideoList } from '#/components/home/HorizontalVideoList';
+import { ImageButtons } from '#/components/home/ImageButtons';
+import { QuickSearch } from '#/components/home/QuickSearch';
+import { SafeArea } from '#/components/frame/SafeArea';
+import { SlideButton } from '#/components/home/SlideButton';
 import { Base, Theme } from '#/config/themeIndex';
 import { translate } from '#/translations/lookup';
 import { Actions } from '#/router/sceneNavigator';

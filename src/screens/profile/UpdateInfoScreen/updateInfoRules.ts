@@ -1,5 +1,6 @@
 import { BUNDLE } from '#/config/bundle';
-import { filterCountryCode, hasValue } from '#/helpers/validators';
+import { hasValue } from '#/helpers/validators';
+import { filterCountryCode } from '#/helpers/phoneCountries';
 import { isPhoneNumberValid } from '#/screens/auth/phoneVerification/phoneVerification';
 
 /** The stored number split for the phone entry: national part and the country it was dialled with. */

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HomeScreen } from '../HomeScreen';
+import { ICON_FAMILIES, type IconFamily } from '#/components/icons/glyphMaps';
+import { START_GLYPHS } from '#/components/icons/startGlyphs';
 
 const nav = vi.hoisted(() => ({ current: 'homeScreen', log: [] as string[] }));
 vi.mock('#/router/sceneNavigator', () => {
@@ -30,12 +32,12 @@ vi.setConfig({ testTimeout: 30_000 });
 const section = (data: unknown[]) => ({ data, next: null, previous: null, count: data.length, firstPageURL: false, loading: { loading: false, reload: false, loadMore: false } });
 const listing = { id: 77, property_type: 'project', headline: 'Riverside Towers', images: [] };
 
-function renderHome() {
+function renderHome(videos: unknown[] = []) {
   const dispatched: UnknownAction[] = [];
   const state = {
     language: { locale: 'en' },
     auth: { token: null, isConnected: true, user: null },
-    ads: { homeAds: [], youtube: [] },
+    ads: { homeAds: [], youtube: videos },
     articles: { featured: [], guides: section([]), locationProfile: section([]), news: section([{ id: 5, title: 'Market news', image: '' }, { id: 6, title: 'Gone', image: '' }]) },
     filter: { searchParams: { search_type: { key: 'buy', val: 'sale' } }, locations: [], landmark: null, quickSearch: {} },
     results: { featuredList: section([listing]), loading: { result: false } },
@@ -92,6 +94,19 @@ describe('home screen', () => {
     fireEvent.click(missing);
     expect(articles.asked).toEqual(['5 en blog', '6 en blog']);
     expect(nav.log).toEqual([`articleDetail ${JSON.stringify({ data: { id: 5, content_en: '<p>hi</p>' } })}`]);
+  });
+
+  it('draws every icon, the lower sections\' too, from the start road\'s own glyphs', async () => {
+    renderHome([{ id: 'v1', title: 'Tour', thumbnail: { url: '' } }]);
+    await screen.findByTestId('home-partner');
+    const families = Object.keys(ICON_FAMILIES) as IconFamily[];
+    const drawn = [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].flatMap((node) => {
+      const family = families.find((name) => ICON_FAMILIES[name].fontFamily === node.style.fontFamily);
+      return family ? [{ family, code: node.textContent?.codePointAt(0) }] : [];
+    });
+    expect(drawn.map(({ family }) => family)).toEqual(expect.arrayContaining(['ionicons', 'material-community', 'ant-design']));
+    const missing = drawn.filter(({ family, code }) => !Object.values(START_GLYPHS[family] ?? {}).includes(code ?? -1));
+    expect(missing).toEqual([]);
   });
 
   it('"Read More" on the news rail opens the news section\'s list', () => {

@@ -7,7 +7,7 @@ import { fileStorage } from '#/platform/fileStorage';
 import { closeAllPromptsForTests } from '#/platform/prompt.web';
 import { PERSIST_ITEM } from '#/store/createAppStore';
 import { POLICY_TEXT } from '#/components/legal/policyText';
-import { glyphChar } from '#/components/icons/glyphMaps';
+import { glyphChar } from '#/components/icons/glyphRegistry';
 import { TERMS_BLOCKS } from '#/components/legal/termsText';
 import { renderAuthScreen } from '../../../auth/__tests__/authHarness';
 import { clearMoves, moves } from '../../../auth/__tests__/navigationDouble';
