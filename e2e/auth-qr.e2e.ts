@@ -1,20 +1,25 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, openApp, scene, watchConsole } from './support/app';
-import { resolve } from 'node:path';
+import { atRest } from './support/rest';
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { writeQrVideo } from './support/fakeCamera';
 
 // The QR road needs its own browser: one whose fake camera films a sign-in code.
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
 async function seriousFindingsOn(page: Page, key: string): Promise<string[]> {
+  await atRest(page, `[data-testid="scene-${key}"], [role="dialog"]`);
   const { violations } = await new AxeBuilder({ page }).include(`[data-testid="scene-${key}"]`).include('[role="dialog"]').analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
-const video = resolve('test-results/auth-qr.y4m');
+// one film per worker: a worker writing its code must not rewrite the film another worker's camera plays
+const video = join(tmpdir(), `mirelto-auth-qr-${process.pid}.y4m`);
 const chromium = process.env.CHROMIUM ?? '/usr/bin/chromium';
 test.use({
   permissions: ['camera'],
@@ -30,6 +35,7 @@ test.beforeAll(async ({ request }) => {
   const { token } = (await (await request.post('/__standin/qr-token', { data: { username: 'sokha.chan' } })).json()) as { token: string };
   writeQrVideo(video, JSON.stringify({ api_token: token }));
 });
+test.afterAll(() => rmSync(video, { force: true }));
 
 test('a private user\'s code lands on the profile', async ({ page }) => {
   const problems = watchConsole(page);

@@ -1,11 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { testWithOwnStandIn as test } from './support/standin';
 import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
+import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
 /** axe's critical and serious findings on the screen of `key` and on what lies over it (prompts, sheets). */
 async function seriousFindingsOn(page: Page, key: string): Promise<string[]> {
+  await atRest(page, `[data-testid="scene-${key}"], [role="dialog"], [role="alertdialog"]`);
   const { violations } = await new AxeBuilder({ page }).include(`[data-testid="scene-${key}"]`).include('[role="dialog"]').include('[role="alertdialog"]').analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -132,7 +135,7 @@ test('password sign-in: a wrong password first, then the profile, then sign-out'
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   await shot(page, 'more-signed-in');
   // the auth copy is written 5 s after the sign-in: look at what stays on the device after it
-  await page.waitForTimeout(5500);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('AUTH')), { timeout: 15_000 }).not.toBeNull();
   const stored = await storedTexts(page);
   expect(stored).toContain('sokha.chan');
   for (const secret of SECRETS) expect(stored).not.toContain(secret);
@@ -240,7 +243,7 @@ test('an office account\'s profile, in Khmer', async ({ page }) => {
   const profile = scene(page, 'officeProfile');
   await expect(profile.getByTestId('profile-row-agencyName-km')).toContainText('សុខា រៀលធី');
   await expect(profile.getByTestId('profile-row-district')).toContainText('Chamkar Mon');
-  await page.waitForTimeout(600);
+  await atRest(page);
   await shot(page, 'office-profile-km');
   expect(await seriousFindingsOn(page, 'officeProfile')).toEqual([]);
   // the sample token is refused by the profile reload: the browser reports it, the record stays

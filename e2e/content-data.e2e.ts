@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { testWithOwnStandIn as test } from './support/standin';
 
 type Paged = { data: { id: number; slug?: string }[]; count: number; loading: { loading: boolean } };
 type StoreState = {

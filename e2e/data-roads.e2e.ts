@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { testWithOwnStandIn as test } from './support/standin';
 
 // The data layer's main roads, driven through the store of the built app against the stand-in.
 

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, dispatch, openApp, scene, useLocale, watchConsole } from './support/app';
+import { atRest } from './support/rest';
 
 type Listing = { id: number; headline: string; property_type?: string; images: { type: string; category?: string }[]; nested?: unknown[] };
 
@@ -13,6 +14,7 @@ type StoreWindow = { __mireltoStore?: { getState(): { property: { result: { deta
 /** axe's critical and serious findings inside one part of the page (the tab bar is the router's). */
 async function seriousFindingsIn(page: Page, selector: string): Promise<string[]> {
   await sectionsSettled(page);
+  await atRest(page, selector);
   const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -59,7 +61,7 @@ test('a listing loads, scrolls, opens its photos in the viewer and goes back', a
   const viewer = page.getByTestId('photo-viewer');
   await expect(viewer).toBeVisible();
   // the viewer fades in
-  await page.waitForTimeout(500);
+  await atRest(page, '[data-testid="photo-viewer"]');
   await expect(viewer.getByTestId('viewer-indicator')).toBeVisible();
   expect(await seriousFindingsIn(page, '[data-testid="photo-viewer"]')).toEqual([]);
   await page.screenshot({ path: 'test-results/detail-viewer-en.png' });
@@ -161,11 +163,13 @@ test('a project: nearby places and routes, loan, market trends, child listings d
   await expect(nearby.getByTestId('nearby-place').first()).toContainText('by walking');
   await nearby.getByTestId('nearby-tab-hospital').click();
   await expect(nearby.getByTestId('nearby-place').first()).toContainText('Hospital');
+  // the route is asked for once the selection settled
+  const route = page.waitForResponse((response) => response.url().includes('/directions/v5/'), { timeout: 15_000 });
   await nearby.getByTestId('nearby-place').first().click();
   await expect(nearby.getByTestId('nearby-place').first()).toHaveAttribute('aria-checked', 'true');
   await expect(nearby.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
-  // the route is asked for once the selection settled
-  await page.waitForTimeout(1500);
+  expect((await route).ok()).toBe(true);
+  await atRest(page, '[data-testid="nearby"]');
   await page.screenshot({ path: 'test-results/detail-nearby-en.png' });
 
   // loan: a 0 % rate spreads the loan evenly
@@ -186,7 +190,7 @@ test('a project: nearby places and routes, loan, market trends, child listings d
   await trends.getByTestId('trend-period-0').click();
   await expect(trends.getByTestId('trend-period-0')).toHaveAttribute('aria-checked', 'true');
   await trends.getByTestId('trend-tab-1').click();
-  await page.waitForTimeout(600);
+  await atRest(page, '[data-testid="market-trends"]');
   await page.screenshot({ path: 'test-results/detail-trends-en.png' });
 
   // child listings: status tabs, a slider thumb, then a unit
@@ -269,7 +273,7 @@ test('a Khmer reader opens a project: nearby kinds and market trends read Khmer'
   await expect(trends.getByTestId('trend-period-0')).toHaveText('៣ ខែ', { timeout: 15_000 });
   await expect(trends.getByTestId('trend-tab-0')).toHaveText('តម្លៃ');
   await trends.getByTestId('trend-tab-1').click();
-  await page.waitForTimeout(600);
+  await atRest(page, '[data-testid="market-trends"]');
   await trends.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await page.screenshot({ path: 'test-results/detail-market-trends-km.png' });
   expect(await seriousFindingsIn(page, '[data-testid="scene-resultDetail"]')).toEqual([]);

@@ -3,6 +3,7 @@ import { PHONE, dispatch, scene, useLocale, watchConsole } from './support/app';
 import { openResults, seriousFindingsInScene } from './support/results';
 import { en } from '../src/translations/tables/en';
 import { km } from '../src/translations/tables/km';
+import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
@@ -146,7 +147,7 @@ for (const locale of ['en', 'km'] as const) {
     if (locale !== 'en') await useLocale(page, locale);
     for (const [index, name] of TAB_NAMES[locale].entries()) {
       await openTab(page, name);
-      await page.waitForTimeout(350);
+      await atRest(page, '[data-testid="scene-resultScreen"]');
       await page.screenshot({ path: `test-results/filters-tab${index}-${locale}.png` });
       expect(await seriousFindingsInScene(page, 'resultScreen')).toEqual([]);
       await filterTab(page, name).click();

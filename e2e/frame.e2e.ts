@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, dispatch, openApp, scene, useLocale, watchConsole } from './support/app';
+import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
@@ -13,6 +14,7 @@ async function goOffline(page: Page, offline: boolean): Promise<void> {
 
 // axe over the frame alone: the tab bar beneath it belongs to the navigator
 async function seriousFindingsInFrame(page: Page): Promise<string[]> {
+  await atRest(page, '[data-testid="scene-homeScreen"]');
   const { violations } = await new AxeBuilder({ page }).include('[data-testid="scene-homeScreen"]').analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

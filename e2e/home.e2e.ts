@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
+import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
@@ -17,6 +18,7 @@ type Holder = {
 
 // axe over the home page alone: the tab bar beneath it belongs to the navigator
 async function seriousFindingsOnHome(page: Page): Promise<string[]> {
+  await atRest(page, '[data-testid="scene-homeScreen"]');
   const { violations } = await new AxeBuilder({ page }).include('[data-testid="scene-homeScreen"]').analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -38,11 +40,11 @@ test('the home page draws its banner and rails, in English and in Khmer', async 
   await shot(page, 'home-en');
   expect(await seriousFindingsOnHome(page)).toEqual([]);
   await useLocale(page, 'km');
-  await page.waitForTimeout(300);
+  await atRest(page, '[data-testid="scene-homeScreen"]');
   await shot(page, 'home-km');
   await scene(page, 'homeScreen').locator('div').first().evaluate(() => window.scrollTo(0, 0));
   await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(300);
+  await atRest(page, '[data-testid="scene-homeScreen"]');
   await shot(page, 'home-rails-km');
   expect(await seriousFindingsOnHome(page)).toEqual([]);
   expect(problems).toEqual([]);

@@ -33,9 +33,7 @@ async function openListingMap(page: Page, query: Record<string, string>) {
   await openGallery(page, 'map', query);
   const map = page.getByTestId('listing-map');
   await expect(map).toHaveAttribute('data-map-ready', 'yes', { timeout: 20_000 });
-  // labels and shapes arrive after the style
   await page.waitForFunction(() => document.querySelector('[data-testid="listing-map"] canvas') !== null);
-  await page.waitForTimeout(1500);
   return map;
 }
 
@@ -43,21 +41,22 @@ for (const locale of ['en', 'km']) {
   test(`the listing's area map draws, and its layer button switches to satellite and back, in ${locale}`, async ({ page }) => {
     const problems = watchConsole(page);
     const map = await openListingMap(page, { locale });
-    const street = await readPixels(page, map);
-    expect(street.colours).toBeGreaterThan(20);
-    // the translucent primary-coloured circle stands at the middle
-    const [red, green, blue] = street.centre;
-    expect(green).toBeGreaterThan(red);
-    expect(green - blue).toBeGreaterThan(40);
+    // labels and shapes arrive after the style, each in its own time
+    await expect(async () => {
+      const street = await readPixels(page, map);
+      expect(street.colours).toBeGreaterThan(20);
+      // the translucent primary-coloured circle stands at the middle
+      const [red, green, blue] = street.centre;
+      expect(green).toBeGreaterThan(red);
+      expect(green - blue).toBeGreaterThan(40);
+    }).toPass({ timeout: 20_000 });
     await page.screenshot({ path: `test-results/listing-map-${locale}.png` });
 
     const toggle = page.getByRole('switch', { name: locale === 'km' ? 'ទិដ្ឋភាពផ្កាយរណប' : 'Satellite View' });
     await toggle.click();
     await expect(map).toHaveAttribute('data-map-style', 'satellite');
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await page.waitForTimeout(1500);
-    const satellite = await readPixels(page, map);
-    expect(satellite.colours).toBeGreaterThan(20);
+    await expect.poll(async () => (await readPixels(page, map)).colours, { timeout: 20_000 }).toBeGreaterThan(20);
     await page.screenshot({ path: `test-results/listing-map-satellite-${locale}.png` });
     await toggle.click();
     await expect(map).toHaveAttribute('data-map-style', 'street');

@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { testWithOwnStandIn as test } from './support/standin';
 import { PHONE, dispatch, openApp, scene, seriousAxeFindings, useLocale, watchConsole } from './support/app';
+import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
-// both roads use the one sample owner's listings and credits
-test.describe.configure({ mode: 'serial' });
+// each road changes the sample owner's listings and credits on a stand-in of its own
 
-type AppWindow = { __mireltoStore?: { getState(): { auth: { user?: Record<string, unknown> | null } } } };
+type AppWindow = { __mireltoStore?: { getState(): { auth: { loading: boolean; user?: Record<string, unknown> | null } } } };
 
 /** Signs the sample private owner in as the sign-in listener leaves the store, then loads the whole profile. */
 async function signInOwner(page: Page): Promise<void> {
@@ -45,8 +46,8 @@ async function showTab(page: Page, name: string) {
   await scene(page, 'manageListing').getByRole('tab', { name }).click();
   await expect(scene(page, 'manageListing').getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('loading-box')).toHaveCount(0);
-  // the pages slide for 300 ms after the tab's own short wait
-  await page.waitForTimeout(600);
+  // the pages slide once the tab is selected
+  await atRest(page, '[data-testid="scene-manageListing"]');
 }
 
 /** Promote → the selected option → confirm; answers the card's outcome alert with `button`. */
@@ -86,7 +87,7 @@ test('own listings by status: tabs, search, withdraw and repost, promote, and bu
   await showTab(page, 'Rejected');
   await manage.getByTestId(/^manage-reasons-\d+$/).first().click();
   await expect(page.getByTestId('manage-reasons-modal')).toContainText('‐ Please give the price in US dollars.');
-  await page.waitForTimeout(400);
+  await atRest(page);
   await page.screenshot({ path: 'test-results/manage-rejected-reasons-en.png' });
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByTestId('manage-reasons-close').click();
@@ -119,7 +120,7 @@ test('own listings by status: tabs, search, withdraw and repost, promote, and bu
   // promote: the Khmer screen first, then feature with the tier's allowance
   const [featuredId, secondId] = [await idOf(cardsIn(live).nth(1)), await idOf(cardsIn(live).nth(2))];
   await useLocale(page, 'km');
-  await page.waitForTimeout(600);
+  await atRest(page);
   await page.screenshot({ path: 'test-results/manage-live-km.png' });
   await manage.getByTestId(`manage-promote-${featuredId}`).click();
   await expect(scene(page, 'promoteListing')).toBeVisible();
@@ -127,14 +128,14 @@ test('own listings by status: tabs, search, withdraw and repost, promote, and bu
   expect(await seriousAxeFindings(page)).toEqual([]);
   await scene(page, 'promoteListing').getByTestId('promote-option-feature-help').click();
   await expect(scene(page, 'featureRefreshDescription')).toBeVisible();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await page.screenshot({ path: 'test-results/manage-feature-description-km.png' });
   expect(await seriousAxeFindings(page)).toEqual([]);
   await scene(page, 'featureRefreshDescription').getByTestId('navbar-left').click();
   await scene(page, 'promoteListing').getByTestId('navbar-left').click();
   await manage.getByTestId(`manage-card-${featuredId}`).getByRole('button', { name: 'សូចនាករភាពលេចធ្លោ' }).click();
   await expect(scene(page, 'visibilityIndicator')).toBeVisible();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await page.screenshot({ path: 'test-results/manage-visibility-km.png' });
   expect(await seriousAxeFindings(page)).toEqual([]);
   await scene(page, 'visibilityIndicator').getByTestId('navbar-left').click();
@@ -184,7 +185,7 @@ test('own listings by status: tabs, search, withdraw and repost, promote, and bu
   await expect(scene(page, 'successPurchase')).toBeVisible();
   await profileField(page, 'refresh_credits', (value) => value === 31);
   await useLocale(page, 'km');
-  await page.waitForTimeout(300);
+  await atRest(page);
   await page.screenshot({ path: 'test-results/manage-success-km.png' });
   await useLocale(page, 'en');
   expect(problems).toEqual([]);
@@ -201,9 +202,13 @@ async function openCreditPackages(page: Page, listingId: number) {
   await expect(scene(page, 'buyCredit').getByRole('radio')).toHaveCount(3);
 }
 
+/** The credits the stand-in holds, as a profile reload brings them into the store. */
 async function storedCredits(page: Page): Promise<number> {
+  const reloaded = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/user/current/'));
   await dispatch(page, { type: 'AUTH_GET_PROFILE' });
-  await page.waitForTimeout(500);
+  await reloaded;
+  // the reload puts the profile in the store before it lowers its loading flag
+  await expect.poll(() => page.evaluate(() => (globalThis as AppWindow).__mireltoStore?.getState().auth.loading)).toBe(false);
   await profileField(page, 'refresh_credits', (value) => typeof value === 'number' && value > 0);
   return Number(await page.evaluate(() => (globalThis as AppWindow).__mireltoStore?.getState().auth.user?.refresh_credits));
 }

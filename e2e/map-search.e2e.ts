@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PHONE, scene, useLocale, watchConsole } from './support/app';
 import { openResults, seriousFindingsInScene } from './support/results';
+import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 // the map draws with the software renderer: give it time
@@ -105,7 +106,7 @@ test('pins for the box in view open their listings; a move offers the area searc
   const sheet = page.getByTestId('listing-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('button').first()).toBeVisible();
-  await page.waitForTimeout(700);
+  await atRest(page, '[data-testid="scene-mapSearch"]');
   expect(await blankTopRows(page, map)).toBe(0);
   await page.screenshot({ path: 'test-results/map-search-sheet-en.png' });
   expect(await seriousFindingsInScene(page, 'mapSearch')).toEqual([]);
@@ -118,7 +119,7 @@ test('pins for the box in view open their listings; a move offers the area searc
   await page.mouse.up();
   await expect(bar).toHaveText('Your map location has changed', { timeout: 10_000 });
   await expect(sheet).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await atRest(page, '[data-testid="scene-mapSearch"]');
   expect(await blankTopRows(page, map)).toBe(0);
   await page.screenshot({ path: 'test-results/map-search-moved-en.png' });
   const areaLoad = nextMapPoints(page);
@@ -158,14 +159,14 @@ test('the map in Khmer: the bar, the sheet and the place list read well', async 
   const spot = await greenSpot(page, map);
   await page.mouse.click(spot!.x, spot!.y);
   await expect(page.getByTestId('listing-sheet')).toBeVisible();
-  await page.waitForTimeout(700);
+  await atRest(page, '[data-testid="scene-mapSearch"]');
   expect(await blankTopRows(page, map)).toBe(0);
   await page.screenshot({ path: 'test-results/map-search-sheet-km.png' });
   const field = scene(page, 'mapSearch').getByRole('textbox');
   await field.click();
   await field.fill('Kep');
   await expect(page.getByRole('checkbox', { name: 'Kep', exact: true })).toBeVisible();
-  await page.waitForTimeout(600);
+  await atRest(page, '[data-testid="scene-mapSearch"]');
   await page.screenshot({ path: 'test-results/map-search-places-km.png' });
   expect(await seriousFindingsInScene(page, 'mapSearch')).toEqual([]);
   expect(problems).toEqual([]);

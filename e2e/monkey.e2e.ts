@@ -1,23 +1,11 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { TAB_SCENES } from '../src/router/sceneKeys';
 import { PHONE, dispatch, openApp } from './support/app';
 import { runMonkey, type MonkeySummary } from './support/monkey';
-import { startOwnStandIn, type OwnStandIn } from './support/standin';
+import { testWithOwnStandIn as test } from './support/standin';
 
-// A random user over the whole app. Each run has a stand-in of its own, so its faults, deleted
-// favourites and withdrawn listings never reach the specs running beside it.
-const test = base.extend<object, { standIn: OwnStandIn }>({
-  standIn: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const standIn = await startOwnStandIn();
-      await use(standIn);
-      await standIn.stop();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ standIn }, use) => use(standIn.url),
-});
+// A random user over the whole app. Each run has a fresh stand-in of its own, so its faults, deleted
+// favourites and withdrawn listings reach neither the specs running beside it nor a later run.
 
 const SECONDS = Number(process.env.MONKEY_SECONDS ?? 55);
 const SEED = Number(process.env.MONKEY_SEED ?? 20261228);

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, openApp, scene, seriousAxeFindings, useLocale, watchConsole } from './support/app';
+import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
@@ -10,6 +11,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 
 // axe stays out of the article's frame: it runs no scripts, axe's own included
 async function seriousFindingsBesideTheArticle(page: Page): Promise<string[]> {
+  await atRest(page);
   const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
   return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
@@ -38,11 +40,12 @@ test('news tab → a section\'s list → an article whose body tries to run code
   // the second page holds the last news post, whose body carries a script, a handler and a script link
   await page.waitForFunction(() => typeof (globalThis as Holder).__mireltoStore?.getState().articles.news.next === 'string');
   const hostileTitle = 'Daun Penh heritage shophouses restored for boutique hotels';
-  for (let step = 0; step < 10 && (await list.getByRole('button', { name: hostileTitle }).count()) === 0; step += 1) {
+  // each scroll to the end asks for the next page; the loop ends once its row is in the list
+  await expect(async () => {
     await list.getByTestId('article-row').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
-  }
+    await expect(list.getByRole('button', { name: hostileTitle })).toHaveCount(1, { timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
   await list.getByRole('button', { name: hostileTitle }).click();
   await expect(scene(page, 'articleDetail')).toBeVisible();
   await expect(articleFrame(page).locator('h1')).toHaveText(hostileTitle);
@@ -51,12 +54,15 @@ test('news tab → a section\'s list → an article whose body tries to run code
   await page.waitForTimeout(500);
   expect(await articleFrame(page).locator('script, [onerror]').count()).toBe(0);
   expect(await page.evaluate(() => (globalThis as Holder).__articleScriptRan ?? null)).toBeNull();
-  await page.waitForTimeout(2100);
+  // the page grows to its content's height over two seconds
+  await atRest(page);
   await shot(page, 'article-en');
   expect(await seriousFindingsBesideTheArticle(page)).toEqual([]);
 
   await useLocale(page, 'km');
-  await page.waitForTimeout(2100);
+  // the page is drawn again in the new language, and grows again
+  await expect(articleFrame(page).locator('h1')).toBeVisible();
+  await atRest(page);
   await shot(page, 'article-km');
   await page.getByTestId('navbar-left').filter({ visible: true }).last().click();
   await expect(scene(page, 'articleList')).toBeVisible();

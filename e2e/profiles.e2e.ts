@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { testWithOwnStandIn as test } from './support/standin';
 import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
 import { consoleLines, seriousFindingsOn, smsCodeFor, storedTexts } from './support/accounts';
 
@@ -81,11 +82,13 @@ test('the account editor: phone with a texted code, e-mail, password; the next s
   await password.getByTestId('update-save').click();
   await expect(scene(page, 'updateInfo')).toHaveCount(0);
 
-  // the start-up re-check signs in with the remembered sign-in: it must still pass
-  await page.waitForTimeout(5500);
+  // the start-up re-check signs in with the remembered sign-in: it must still pass. The sign-in copy
+  // it starts from is written 5 s after the sign-in.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('AUTH')), { timeout: 15_000 }).not.toBeNull();
+  const recheck = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/api/request-token/'), { timeout: 20_000 });
   await page.reload();
   await expect(scene(page, 'homeScreen')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(4000);
+  expect((await recheck).status()).toBe(200);
   await openMore(page);
   await expect(page.getByTestId('more-logout')).toBeVisible();
   for (const secret of SECRETS) {

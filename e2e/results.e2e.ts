@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { PHONE, scene, useLocale, watchConsole } from './support/app';
 import { openResults, seriousFindingsInScene } from './support/results';
 
@@ -34,10 +34,18 @@ test('the result tab: cards, the next page, a refresh and a card press', async (
     await page.mouse.wheel(0, -20_000);
     await expect(page.getByTestId('result-count')).toBeInViewport();
   }).toPass({ timeout: 10_000 });
-  const refresh = page.waitForRequest((request) => request.url() === first.firstPageURL, { timeout: 10_000 });
-  await page.waitForTimeout(300);
-  await page.mouse.wheel(0, -200);
-  await refresh;
+  let refreshed = false;
+  const onRequest = (request: Request) => {
+    if (request.url() === first.firstPageURL) refreshed = true;
+  };
+  page.on('request', onRequest);
+  // a wheel pull is one gesture while its events keep coming: the scroll up may still be one, so pull
+  // again until a pull asks
+  await expect(async () => {
+    await page.mouse.wheel(0, -200);
+    await expect.poll(() => refreshed, { timeout: 1_000 }).toBe(true);
+  }).toPass({ timeout: 15_000 });
+  page.off('request', onRequest);
   await expect.poll(async () => (await resultList(page)).data.length).toBe(20);
 
   // a card press opens the detail of that listing

@@ -1,12 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { testWithOwnStandIn as test } from './support/standin';
 import { PHONE, dispatch, openApp, scene, useLocale, watchConsole } from './support/app';
+import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
 type Listing = { id: number };
 
 async function seriousFindingsIn(page: Page, selector: string): Promise<string[]> {
+  await atRest(page, selector);
   const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -58,14 +61,16 @@ test('saved listings, one enquiry for two ticked, saved searches and an alert', 
   expect(await seriousFindingsIn(page, '[data-testid="scene-saved"]')).toEqual([]);
 
   await saved.getByRole('tab', { name: 'Searches' }).click();
+  await expect(saved.getByRole('tab', { name: 'Searches' })).toHaveAttribute('aria-selected', 'true');
   await expect(saved.getByTestId(/^saved-search-/).first()).toBeVisible();
-  await page.waitForTimeout(600);
+  // the pages slide once the tab is selected
+  await atRest(page, '[data-testid="scene-saved"]');
   await page.screenshot({ path: 'test-results/saved-searches-en.png' });
   await saved.getByRole('tab', { name: 'Alerts' }).click();
+  await expect(saved.getByRole('tab', { name: 'Alerts' })).toHaveAttribute('aria-selected', 'true');
   await expect(saved.getByTestId(/^saved-alert-/).first()).toContainText('Frequency');
   await useLocale(page, 'km');
-  // the pages slide for 300 ms after the tab's 200 ms wait
-  await page.waitForTimeout(600);
+  await atRest(page, '[data-testid="scene-saved"]');
   await page.screenshot({ path: 'test-results/saved-alerts-km.png' });
   expect(await seriousFindingsIn(page, '[data-testid="scene-saved"]')).toEqual([]);
 

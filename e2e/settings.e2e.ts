@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, openApp, scene, watchConsole } from './support/app';
 import { seriousFindingsOn } from './support/sceneAxe';
+import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
@@ -101,7 +102,7 @@ test('settings, the language setting, the legal texts and the reset', async ({ p
   // the first run again, in English: its intro pictures fill the phone's page
   await page.getByRole('button', { name: 'Go!' }).click();
   await expect(scene(page, 'intro')).toBeVisible();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await shot(page, 'intro-en');
   expect(await seriousFindingsOn(page, 'intro')).toEqual([]);
   expect(problems).toEqual([]);

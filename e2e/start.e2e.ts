@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { km } from '../src/translations/tables/km';
 import { en } from '../src/translations/tables/en';
 import { PHONE, openApp, scene, scopeStartUpSwitches, seriousAxeFindings, watchConsole } from './support/app';
+import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
@@ -25,13 +26,13 @@ test('a first start: language choice in Khmer, the intro, then the tabs in Khmer
 
   await expect(scene(page, 'intro')).toBeVisible();
   await expect(page.getByTestId('intro-dot')).toHaveCount(4);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await shot(page, 'intro-first-km');
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByRole('button', { name: km.skip as string }).click();
   const start = page.getByRole('button', { name: km.pressHereToStart as string });
   await expect(start).toBeInViewport();
-  await page.waitForTimeout(600);
+  await atRest(page);
   await shot(page, 'intro-start-km');
   await start.click();
 
@@ -48,14 +49,26 @@ test('a returning start with the ad slot on counts down, and Skip leads to the t
   await openApp(page);
   await scopeStartUpSwitches(page, baseURL!, 'start-ad-slot');
   await page.request.post('/__standin/ad-slot', { data: { enable: true } });
+  // every second shows for one second only: a check that polls could fall between two, so the page
+  // writes down each one it shows
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { __countdown: shown });
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="scene-adSlot"] [aria-live]')?.textContent;
+      if (text && shown.at(-1) !== text) shown.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  const countdown = () => page.evaluate(() => (window as unknown as { __countdown: string[] }).__countdown);
   await page.reload();
+  // the notice leaves by itself after four seconds: look at it first
   await expect(scene(page, 'adSlot')).toBeVisible();
-  await expect(page.getByText('3s', { exact: true })).toBeVisible();
-  await expect(page.getByText('2s', { exact: true })).toBeVisible();
   await shot(page, 'ad-slot-en');
   expect(await seriousAxeFindings(page)).toEqual([]);
+  await expect.poll(countdown).toContain('2s');
   await page.getByRole('button', { name: en.skip as string }).click();
   await expect(scene(page, 'homeScreen')).toBeVisible();
+  expect((await countdown()).slice(0, 2)).toEqual(['3s', '2s']);
   expect(problems).toEqual([]);
 });
 

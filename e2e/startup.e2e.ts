@@ -1,4 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { openApp, scene, useLocale } from './support/app';
+
+type StoreHolder = {
+  __mireltoStore?: { getState(): { language: { locale: string } } };
+  __mireltoPersistor?: { flush(): Promise<unknown> };
+};
 
 test.describe('start-up', () => {
   test('shows the loading screen until the stored state is back, then the first-run language choice', async ({ page }) => {
@@ -49,5 +55,21 @@ test.describe('start-up', () => {
       return holder.__mireltoStore?.getState().language.locale;
     });
     expect(locale).toBe('km');
+  });
+
+  test('a returning Khmer user whose texts arrive late still opens on home, in Khmer', async ({ page }) => {
+    await openApp(page);
+    await useLocale(page, 'km');
+    await page.waitForFunction(() => (globalThis as StoreHolder).__mireltoStore?.getState().language.locale === 'km');
+    await page.evaluate(() => (globalThis as StoreHolder).__mireltoPersistor?.flush());
+    // the Khmer texts come a while after the stored state has been read
+    await page.route(/\/assets\/km-[^/]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.reload();
+    await expect(scene(page, 'homeScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(scene(page, 'languageSelect')).toHaveCount(0);
+    await expect(page.getByTestId('tab-home')).toContainText('ទំព័រដើម');
   });
 });

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { th } from '../src/translations/tables/th';
 import { PHONE, openApp, useLocale, watchConsole } from './support/app';
+import { atRest } from './support/rest';
 import { facesDrawing } from './support/fonts';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
@@ -16,6 +17,7 @@ for (const locale of offered) {
     await useLocale(page, locale);
     const tabBar = page.getByTestId('tab-home').locator('xpath=..');
     await expect(page.getByTestId('tab-home')).not.toHaveAttribute('aria-label', 'home');
+    await atRest(page, '[data-testid="tab-home"], [data-testid="tab-more"]');
     const { violations } = await new AxeBuilder({ page })
       .include('[data-testid="tab-home"]')
       .include('[data-testid="tab-more"]')

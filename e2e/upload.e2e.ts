@@ -1,7 +1,9 @@
 import { deflateSync } from 'node:zlib';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { testWithOwnStandIn as test } from './support/standin';
 import { PHONE, dispatch, openApp, scene, seriousAxeFindings, useLocale, watchConsole } from './support/app';
-import { TINY_PNG, answerPrompt, chooseLocation, confirmPin, draftWithPhotoAndTitle, openUploadTab, uploadState } from './support/uploadSteps';
+import { TINY_PNG, answerPrompt, chooseLocation, confirmPin, draftWithPhotoAndTitle, openUploadTab, uploadState, wizardAtRest } from './support/uploadSteps';
+import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
@@ -116,7 +118,7 @@ test.describe('upload: photos and title', () => {
     await page.reload();
     await page.waitForFunction(() => (globalThis as { __mireltoStore?: { getState(): { _persist?: { rehydrated: boolean } } } }).__mireltoStore?.getState()._persist?.rehydrated === true);
     expect((await draft(page)).form.images).toHaveLength(4);
-    // the start-up may open on the first-run language choice after this reload; openApp walks past it
+    // the start-up opens on home again, in the stored language
     await openApp(page);
     await page.getByTestId('tab-upload').click();
     await expect(wizard.getByTestId('photos-counter')).toHaveText('1/4');
@@ -140,11 +142,11 @@ test.describe('upload: photos and title', () => {
     await dispatch(page, { type: 'UPLOAD_SAVE_DRAFT', uploaded: 4242, params: { status: 'current' } });
     const panel = page.getByTestId('upload-success-panel');
     await expect(panel.getByTestId('upload-success-close')).toBeVisible();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: 'test-results/upload-success-en.png' });
     expect(await seriousAxeFindings(page)).toEqual([]);
     await useLocale(page, 'km');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'test-results/upload-success-km.png' });
     await panel.getByTestId('upload-success-close').click();
     await expect(panel).toHaveCount(0);
@@ -258,9 +260,9 @@ test.describe('upload: location, information, links, preview and submission', ()
     // as live: upload more, and the same road with the upload button
     await wizard.getByTestId('upload-success-close').click();
     await expect(wizard.getByTestId('upload-success-panel')).toHaveCount(0, { timeout: 5_000 });
-    // the reset draft takes the wizard back to its first step 300 ms after the panel goes
+    // the reset draft takes the wizard back to its first step a moment after the panel goes
     await expect(wizard.getByTestId('upload-step-photos')).toBeAttached({ timeout: 5_000 });
-    await page.waitForTimeout(600);
+    await wizardAtRest(page);
     await draftWithPhotoAndTitle(page);
     await wizard.getByTestId('upload-step-circle-2').click();
     await expect(location).toBeVisible();
@@ -285,7 +287,7 @@ test.describe('upload: location, information, links, preview and submission', ()
     await dispatch(page, { type: 'UPLOAD_EDIT_LISTING', params: listing });
     // a listing loaded under an open wizard starts it on the first step; every step is reachable
     await expect(wizard.getByTestId('upload-step-photos')).toBeAttached({ timeout: 10_000 });
-    await page.waitForTimeout(600);
+    await wizardAtRest(page);
     await wizard.getByTestId('upload-step-circle-3').click();
     await expect(details).toBeVisible({ timeout: 10_000 });
     await details.getByTestId('details-for-sale').click();

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, openApp, scene, seriousAxeFindings, useLocale, watchConsole } from './support/app';
+import { atRest } from './support/rest';
 import { openGallery } from './support/gallery';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
@@ -9,6 +10,7 @@ const KM = { close: 'បិទ', done: 'រួចរាល់' };
 
 /** axe on the browser's own parts: the framed page runs no scripts, so axe cannot be put into it. */
 async function seriousFindingsAroundFrame(page: Page): Promise<string[]> {
+  await atRest(page);
   const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
   return violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious').map((violation) => violation.id);
 }

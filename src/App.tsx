@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { store, persistor } from './store/store';
+import { store } from './store/store';
 import { AppRouter } from './router/AppRouter';
 import { APIConfig } from './config/apiConfig';
 import { LoadingScreen } from './components/common/LoadingScreen';
 import { DocumentLanguage } from './components/common/DocumentLanguage';
+import { StoredStateGate } from './components/common/StoredStateGate';
 import { setUpTranslations } from './translations/setup';
 import { maps } from './platform/maps/mapsKit';
 import { otaUpdate } from './platform/otaUpdate';
@@ -37,10 +37,10 @@ export function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <StatusBar barStyle="light-content" />
-        <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+        <StoredStateGate loading={<LoadingScreen />}>
           <DocumentLanguage />
           <AppRouter />
-        </PersistGate>
+        </StoredStateGate>
       </SafeAreaProvider>
     </Provider>
   );

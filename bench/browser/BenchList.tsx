@@ -7,11 +7,14 @@ import { initialSearchParams } from '#/store/slices/filterReducer';
 import { createAppStore } from '#/store/createAppStore';
 import { createMemoryStorage } from '#/platform/stringStorage';
 import type { ListingRecord } from '#/store/services/listingTypes';
-import { ListView } from '#/screens/result/cards';
+import { GridView, ListView } from '#/screens/result/cards';
 
 const params = new URLSearchParams(window.location.search);
 const kind = params.get('list') === 'flat' ? 'flat' : 'flash';
 const total = Number(params.get('count') ?? 1000);
+// the grid form and another language, for looking at the cards rather than timing them
+const form = params.get('form') === 'grid' ? 'grid' : 'list';
+const locale = params.get('locale') ?? 'en';
 const { store } = createAppStore(createMemoryStorage());
 const searchParams = initialSearchParams();
 
@@ -22,7 +25,8 @@ async function loadCards(): Promise<ListingRecord[]> {
   return Array.from({ length: total }, (_, index) => ({ ...page.results[index % page.results.length], id: 1_000_000 + index }));
 }
 
-const renderCard = ({ item }: { item: ListingRecord }) => <ListView data={item} locale="en" searchParams={searchParams} />;
+const renderCard = ({ item }: { item: ListingRecord }) =>
+  form === 'grid' ? <GridView data={item} locale={locale} searchParams={searchParams} /> : <ListView data={item} locale={locale} searchParams={searchParams} />;
 const keyOf = (_item: ListingRecord, index: number) => String(index);
 
 export function BenchList() {

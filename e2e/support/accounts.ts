@@ -1,10 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { atRest } from './rest';
 
 // What the account roads look at: axe on one screen and its prompts, texted codes, console lines, stored state.
 
 /** axe's critical and serious findings on the screen of `key` and on the prompts over it. */
 export async function seriousFindingsOn(page: Page, key: string): Promise<string[]> {
+  await atRest(page, `[data-testid="scene-${key}"], [role="alertdialog"]`);
   const { violations } = await new AxeBuilder({ page }).include(`[data-testid="scene-${key}"]`).include('[role="alertdialog"]').analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { atRest } from './rest';
 
 type StoreAction = { type: string; [field: string]: unknown };
 type AppStore = { dispatch(action: StoreAction): void; getState(): Record<string, unknown> & { _persist?: { rehydrated: boolean } } };
@@ -76,6 +77,7 @@ export function watchConsole(page: Page): string[] {
 
 /** axe's critical and serious findings on what the page shows now. */
 export async function seriousAxeFindings(page: Page): Promise<string[]> {
+  await atRest(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

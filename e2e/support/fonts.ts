@@ -7,6 +7,11 @@ export async function facesDrawing(page: Page, text: string): Promise<DrawnFace[
   const element = page.getByText(text, { exact: true }).first();
   await expect(element).toBeVisible();
   await element.evaluate((node) => node.setAttribute('data-font-probe', 'yes'));
+  // a face still loading is drawn with a fallback until it has come, and a frame has been drawn after it
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');

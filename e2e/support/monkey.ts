@@ -67,11 +67,45 @@ async function targets(page: Page): Promise<Target[]> {
 
 export type MonkeySummary = { seed: number; moves: Record<MonkeyMove, number>; visited: string[]; hangs: string[] };
 
-// A move that takes this long means the page's main thread stopped answering.
+// A move that takes this long is looked into. A page whose script still answers is only slow (a reload
+// on a busy machine takes its time) and is waited for; one that does not answer has hung.
 const HANG_MS = 15_000;
+const ANSWER_MS = 10_000;
+// a move still running this long while the page answers is reported too: something holds it
+const LONGEST_MOVE_MS = 60_000;
+
+/** Whether the page's main thread runs a script within ANSWER_MS; a page that navigates away meanwhile is alive. */
+async function answers(page: Page): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), ANSWER_MS);
+  });
+  const answered = page.evaluate(() => true).catch(() => !page.isClosed());
+  const result = await Promise.race([answered, late]);
+  clearTimeout(timer);
+  return result;
+}
+
+/** Waits for a move to end; resolves with what hung when the page stopped answering, or when the move never ends. */
+async function hangDuring(page: Page, move: MonkeyMove, done: Promise<void>): Promise<string | undefined> {
+  const ended = done.then(() => true);
+  const startedAt = Date.now();
+  for (;;) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), HANG_MS);
+    });
+    const isEnded = await Promise.race([ended, late]);
+    clearTimeout(timer);
+    if (isEnded) return undefined;
+    const seconds = Math.round((Date.now() - startedAt) / 1000);
+    if (!(await answers(page))) return describeHang(page, move, `the page stopped answering ${seconds} s into a ${move}`);
+    if (Date.now() - startedAt >= LONGEST_MOVE_MS) return describeHang(page, move, `a ${move} had not ended after ${seconds} s`);
+  }
+}
 
 /** Pauses the page's script where it spins and names the frames, so a hang points at its code. */
-async function describeHang(page: Page, move: MonkeyMove): Promise<string> {
+async function describeHang(page: Page, move: MonkeyMove, what: string): Promise<string> {
   try {
     const session = await page.context().newCDPSession(page);
     await session.send('Debugger.enable');
@@ -94,7 +128,7 @@ async function describeHang(page: Page, move: MonkeyMove): Promise<string> {
     const stack = await Promise.race([paused, new Promise<string>((resolve) => setTimeout(() => resolve('(no pause point)'), 5_000))]);
     await session.send('Debugger.resume').catch(() => undefined);
     await session.detach().catch(() => undefined);
-    return `the page stopped answering for ${HANG_MS / 1000} s after a ${move} on ${page.url()}:\n    ${stack}`;
+    return `${what} on ${page.url()}:\n    ${stack}`;
   } catch (failure) {
     return `the page stopped answering after a ${move} (${failure instanceof Error ? failure.message : String(failure)})`;
   }
@@ -231,10 +265,6 @@ export async function runMonkey(page: Page, context: BrowserContext, options: Mo
           break;
       }
     };
-    let watchdog: ReturnType<typeof setTimeout> | undefined;
-    const hang = new Promise<string>((resolve) => {
-      watchdog = setTimeout(() => void describeHang(page, move).then(resolve), HANG_MS);
-    });
     const done = perform().then(
       () => undefined,
       (failure: unknown) => {
@@ -243,9 +273,8 @@ export async function runMonkey(page: Page, context: BrowserContext, options: Mo
         throw failure;
       },
     );
-    const hung = await Promise.race([done, hang]);
-    clearTimeout(watchdog);
-    if (typeof hung === 'string') {
+    const hung = await hangDuring(page, move, done);
+    if (hung !== undefined) {
       const cameBack = await page.evaluate(() => true).then(() => 'it answered again afterwards', () => 'it did not answer again');
       hangs.push(`${hung}\n    screens shown before: ${lastScenes.join(', ')}; ${cameBack}`);
       break;

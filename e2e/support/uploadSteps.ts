@@ -59,9 +59,14 @@ export async function answerPrompt(page: Page, button: string): Promise<string> 
   return text;
 }
 
+/** Waits until the wizard has no move of its own still to come: a press before it would be undone. */
+export async function wizardAtRest(page: Page): Promise<void> {
+  await expect(page.getByTestId('upload-wizard')).toHaveAttribute('data-moving', 'no', { timeout: 10_000 });
+}
+
 export async function openUploadTab(page: Page): Promise<void> {
   await page.getByTestId('tab-upload').click();
   await expect(scene(page, 'uploadScreen')).toBeVisible();
-  // the wizard makes its own first move up to 400 ms after it shows
-  await page.waitForTimeout(600);
+  // the wizard makes its own first move a moment after it shows
+  await wizardAtRest(page);
 }

@@ -8,7 +8,7 @@ import { rootListener } from './rootListener';
 import type { StringStorage } from '../platform/stringStorage';
 import { registerPersistWrites } from './persistWrites';
 import { readStoredSlices } from './storedSlices';
-import { localeTablesMiddleware } from './localeTables';
+import { localeTablesMiddleware, type LocaleTables } from './localeTables';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_ITEM = `persist:${PERSIST_KEY}`;
@@ -16,7 +16,8 @@ export const PERSIST_ITEM = `persist:${PERSIST_KEY}`;
 // Slices are serialised one per tick, so a large draft never holds up a touch.
 const WRITE_THROTTLE_MS = 50;
 
-export function createAppStore(storage: StringStorage) {
+/** `tables` stands in for the translation tables in tests that time their loading. */
+export function createAppStore(storage: StringStorage, tables?: LocaleTables) {
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     storage,
@@ -29,7 +30,7 @@ export function createAppStore(storage: StringStorage) {
   };
   const persisted = persistReducer(persistConfig, appReducer);
   const listenerRuntime = createSagaMiddleware();
-  const store = createStore(persisted, applyMiddleware(localeTablesMiddleware(), listenerRuntime));
+  const store = createStore(persisted, applyMiddleware(localeTablesMiddleware(tables), listenerRuntime));
   const listenerTask = listenerRuntime.run(rootListener);
   const persistor = persistStore(store);
   registerPersistWrites(persistor);

@@ -1,19 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
   type ImageStyle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type StyleProp,
 } from 'react-native';
 import { Icon } from '#/components/icons/Icon';
 import { Base, Resources, Theme } from '#/config/themeIndex';
 import { translate } from '#/translations/lookup';
 import { ImageProgress, ProgressiveImage } from './ImageProgress';
-import { createArrowPager, pageAtOffset, type ArrowPager } from './arrowPager';
+import { createArrowPager, drawnPages, pageAtOffset, type ArrowPager } from './arrowPager';
 import { useScrollRest } from './useScrollRest';
 
 export type StripImage = { thumbnails?: readonly { url?: string }[] };
@@ -37,8 +40,10 @@ export function stripSource(image: StripImage): ImageSourcePropType {
 
 /** A listing's photos one per page, with arrows whose quick presses add up to one move. */
 export function CarouselImage({ data = [], onImagePress, showNavigator = true, imageStyle, locale = 'en' }: CarouselImageProps) {
-  const listRef = useRef<FlatList<StripImage>>(null);
+  const listRef = useRef<ScrollViewInstance>(null);
   const [shownPage, setShownPage] = useState(0);
+  // the page under the strip while it moves, so the pages it passes are drawn in time
+  const [passingPage, setPassingPage] = useState(0);
   const pageCount = useRef(data.length);
   const pager = useRef<ArrowPager | null>(null);
   useEffect(() => {
@@ -47,7 +52,7 @@ export function CarouselImage({ data = [], onImagePress, showNavigator = true, i
   useEffect(() => {
     const arrows = createArrowPager({
       pageCount: () => pageCount.current,
-      scrollToPage: (page) => listRef.current?.scrollToOffset({ offset: page * PAGE_WIDTH, animated: true }),
+      scrollToPage: (page) => listRef.current?.scrollTo({ x: page * PAGE_WIDTH, y: 0, animated: true }),
     });
     pager.current = arrows;
     return () => arrows.dispose();
@@ -59,6 +64,11 @@ export function CarouselImage({ data = [], onImagePress, showNavigator = true, i
     pager.current?.rest(page);
   });
 
+  const onStripScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPassingPage(pageAtOffset(event.nativeEvent.contentOffset.x, PAGE_WIDTH));
+    scrollRest.onScroll(event);
+  };
+
   const pageStyle = [styles.page, imageStyle];
   if (data.length === 0) {
     return (
@@ -69,32 +79,35 @@ export function CarouselImage({ data = [], onImagePress, showNavigator = true, i
   }
 
   const lastPage = data.length - 1;
+  const drawn = new Set(drawnPages(data.length, shownPage, passingPage));
   return (
     <View style={[styles.strip, imageStyle]}>
-      <FlatList
+      <ScrollView
         ref={listRef}
-        data={data as StripImage[]}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(_item, index) => String(index)}
-        getItemLayout={(_item, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
-        // a card shows one photo at a time: draw it and its neighbours, not every photo of every card
-        initialNumToRender={2}
-        maxToRenderPerBatch={1}
-        windowSize={3}
-        {...scrollRest}
-        renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${translate('photos', { locale })} ${index + 1}/${data.length}`}
-            onPress={(event) => onImagePress?.(event)}
-            style={({ pressed }) => [styles.pageBox, { opacity: pressed ? 0.85 : 1 }]}
-          >
-            <ImageProgress source={stripSource(item)} resizeMode="cover" style={pageStyle} />
-          </Pressable>
+        scrollEventThrottle={scrollRest.scrollEventThrottle}
+        onScroll={onStripScroll}
+        onMomentumScrollEnd={scrollRest.onMomentumScrollEnd}
+      >
+        {/* a card shows one photo at a time: it draws that one and its neighbours, and holds the others' places empty */}
+        {data.map((item, index) =>
+          drawn.has(index) ? (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={`${translate('photos', { locale })} ${index + 1}/${data.length}`}
+              onPress={(event) => onImagePress?.(event)}
+              style={({ pressed }) => [styles.pageBox, { opacity: pressed ? 0.85 : 1 }]}
+            >
+              <ImageProgress source={stripSource(item)} resizeMode="cover" style={pageStyle} />
+            </Pressable>
+          ) : (
+            <View key={index} style={styles.pageBox} />
+          ),
         )}
-      />
+      </ScrollView>
       {showNavigator && shownPage > 0 ? (
         <Pressable
           accessibilityRole="button"

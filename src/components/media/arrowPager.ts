@@ -57,3 +57,19 @@ export function pageAtOffset(offset: number, pageWidth: number): number {
   if (pageWidth <= 0) return 0;
   return Math.max(0, Math.round(offset / pageWidth));
 }
+
+/**
+ * The pages a strip draws: the one on show and the one it is passing, each with its neighbours,
+ * in order; none past either end.
+ */
+export function drawnPages(pageCount: number, shownPage: number, passingPage: number): number[] {
+  if (pageCount <= 0) return [];
+  // a page left over from a longer strip counts as its last page
+  const shown = Math.min(shownPage, pageCount - 1);
+  const passing = Math.min(passingPage, pageCount - 1);
+  const first = Math.max(0, Math.min(shown, passing) - 1);
+  const last = Math.min(pageCount - 1, Math.max(shown, passing) + 1);
+  const pages: number[] = [];
+  for (let page = first; page <= last; page += 1) pages.push(page);
+  return pages;
+}

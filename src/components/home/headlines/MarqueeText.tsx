@@ -25,7 +25,8 @@ export function MarqueeText({ text, style }: MarqueeTextProps) {
 
   return (
     <View style={styles.box} onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
-      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+      {/* marked as endless motion, so a check that waits for the page to come to rest leaves it out */}
+      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]} {...({ dataSet: { looping: 'yes' } } as object)}>
         <Text style={[styles.text, style]} onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)}>
           {text}
         </Text>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ARROW_WAIT_MS, createArrowPager, pageAtOffset } from '../arrowPager';
+import { ARROW_WAIT_MS, createArrowPager, drawnPages, pageAtOffset } from '../arrowPager';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -85,5 +85,20 @@ describe('pageAtOffset', () => {
     { offset: -20, page: 0 },
   ])('offset $offset of 390-wide pages shows page $page', ({ offset, page }) => {
     expect(pageAtOffset(offset, 390)).toBe(page);
+  });
+});
+
+describe('drawnPages', () => {
+  it.each([
+    { name: 'a new strip draws its first page and the next', count: 5, shown: 0, passing: 0, pages: [0, 1] },
+    { name: 'a page in the middle brings both neighbours', count: 5, shown: 2, passing: 2, pages: [1, 2, 3] },
+    { name: 'the last page has no page after it', count: 5, shown: 4, passing: 4, pages: [3, 4] },
+    { name: 'while moving, everything from the shown page to the passed one', count: 6, shown: 0, passing: 3, pages: [0, 1, 2, 3, 4] },
+    { name: 'moving back works the same way round', count: 6, shown: 4, passing: 2, pages: [1, 2, 3, 4, 5] },
+    { name: 'a single photo is drawn alone', count: 1, shown: 0, passing: 0, pages: [0] },
+    { name: 'no photos draw nothing', count: 0, shown: 0, passing: 0, pages: [] },
+    { name: 'a page left over from a longer strip stands for the last one', count: 2, shown: 4, passing: 4, pages: [0, 1] },
+  ])('$name', ({ count, shown, passing, pages }) => {
+    expect(drawnPages(count, shown, passing)).toEqual(pages);
   });
 });

@@ -30,6 +30,15 @@ describe('CarouselImage', () => {
     expect(uris).toEqual(['https://example.test/p0.jpg', (Resources.propertyIMG as { uri: string }).uri]);
   });
 
+  it('draws only the first photo and the next of a long strip', () => {
+    const { container } = render(<CarouselImage data={photos(6)} />);
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      'https://example.test/p0.jpg',
+      'https://example.test/p1.jpg',
+    ]);
+    expect(screen.getAllByRole('button', { name: /^Photos / }).map((page) => page.getAttribute('aria-label'))).toEqual(['Photos 1/6', 'Photos 2/6']);
+  });
+
   it('on the first page offers only the right arrow, and hands a photo press to its caller', () => {
     const onImagePress = vi.fn();
     render(<CarouselImage data={photos(3)} onImagePress={onImagePress} />);

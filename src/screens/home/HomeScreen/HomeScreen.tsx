@@ -71,7 +71,7 @@ export function HomeScreen() {
             <Carousel data={slides} showNavigator showIndicator containerStyle={styles.banner} onSlidePress={home.onSlidePress} />
           </Animated.View>
         </View>
-        <SlideButton searchType={home.searchParams.search_type?.val} locale={locale} onSlide={home.onSlide} />
+        <SlideButton searchType={home.searchTypeVal} locale={locale} onSlide={home.onSlide} />
         <HomeSearchButton locale={locale} locations={home.locations} landmark={home.landmark} onSearchPress={home.onSearchPress} />
         <ImageButtons locale={locale} />
         <Headlines locale={locale} data={home.featuredArticles} />

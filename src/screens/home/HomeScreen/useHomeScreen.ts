@@ -18,7 +18,8 @@ export function useHomeScreen() {
   const guidesArticles = useAppSelector((state) => state.articles.guides);
   const locationProfileArticles = useAppSelector((state) => state.articles.locationProfile);
   const newsArticles = useAppSelector((state) => state.articles.news);
-  const searchParams = useAppSelector((state) => state.filter.searchParams);
+  // only the search type shows here; the rest of the filter changing must not redraw the whole page
+  const searchTypeVal = useAppSelector((state) => state.filter.searchParams.search_type?.val);
   const locations = useAppSelector((state) => state.filter.locations);
   const landmark = useAppSelector((state) => state.filter.landmark);
 
@@ -62,7 +63,7 @@ export function useHomeScreen() {
     guidesArticles,
     locationProfileArticles,
     newsArticles,
-    searchParams,
+    searchTypeVal,
     locations,
     landmark,
     onSlidePress,

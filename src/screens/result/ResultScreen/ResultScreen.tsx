@@ -48,9 +48,12 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
     [scrollValue, offsetMemo],
   );
 
+  // the cards read only the search type: another filter applied must not redraw every card
+  const searchType = searchParams.search_type;
+  const cardParams = useMemo(() => ({ search_type: searchType }), [searchType]);
   const renderItem = useCallback<ListRenderItem<ListingRecord>>(
-    ({ item }) => <ResultRow item={item} locale={locale} searchParams={searchParams} onCardPress={onCardPress} />,
-    [locale, searchParams, onCardPress],
+    ({ item }) => <ResultRow item={item} locale={locale} searchParams={cardParams} onCardPress={onCardPress} />,
+    [locale, cardParams, onCardPress],
   );
 
   const loadingText = translate('loading', { locale });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TintedPicture } from '#/components/media/TintedPicture';
 import { getTheme } from '#/config/themeIndex';
 import type { ListingFact } from '#/helpers';
 import { contentFont } from '#/theme/localeFonts';
@@ -15,7 +16,7 @@ export const FactsRow = memo(function FactsRow({ facts, locale, more = '' }: Fac
         const picture = amenityPicture(fact.key);
         return (
           <View key={fact.key} style={styles.fact}>
-            {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+            {picture ? <TintedPicture source={picture} tintColor={theme.textColor} style={styles.picture} /> : null}
             <Text numberOfLines={1} style={[styles.value, contentFont(locale)]}>
               {String(fact.val)}
             </Text>
@@ -27,9 +28,11 @@ export const FactsRow = memo(function FactsRow({ facts, locale, more = '' }: Fac
   );
 });
 
+const theme = getTheme();
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   fact: { flexDirection: 'row', alignItems: 'center', marginRight: 10, flexShrink: 0 },
-  picture: { width: 18, height: 15, marginRight: 4, tintColor: getTheme().textColor },
-  value: { fontSize: 13, color: getTheme().textColor },
+  picture: { width: 18, height: 15, marginRight: 4 },
+  value: { fontSize: 13, color: theme.textColor },
 });

@@ -5,6 +5,7 @@ import { Base } from '#/config/themeIndex';
 import { getAmenitiesDisplay, getThumbnails, type SearchParams } from '#/helpers';
 import type { ScreenScene } from '#/router/sceneKeys';
 import type { ListingRecord } from '#/store/services/listingTypes';
+import { containedBox } from '#/platform/webStyles';
 import { AgentBadge } from './AgentBadge';
 import { BadgeDetail } from './BadgeDetail';
 import { CardLines } from './CardLines';
@@ -30,7 +31,7 @@ export const GridView = memo(function GridView({ data, locale = 'en', searchPara
   const onCardPress = useCallback(() => onPress?.(), [onPress]);
   const thumbnail = getThumbnails(data.images ?? [], 400)[0]?.url;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, containedBox]}>
       <Pressable focusable={false} onPress={onCardPress} style={({ pressed }) => pressed && styles.pressed}>
         <AnimateView from={CARD_START} animate={CARD_TARGET} transition={CARD_ENTRANCE}>
           <ListingHeader data={data} locale={locale} />

@@ -4,6 +4,7 @@ import { AnimateView, CarouselImage } from '#/components';
 import { getAmenitiesDisplay, type SearchParams } from '#/helpers';
 import type { ScreenScene } from '#/router/sceneKeys';
 import type { ListingRecord } from '#/store/services/listingTypes';
+import { containedBox } from '#/platform/webStyles';
 import { AgentBadge } from './AgentBadge';
 import { BadgeDetail } from './BadgeDetail';
 import { CardLines } from './CardLines';
@@ -39,7 +40,7 @@ export const ListView = memo(function ListView({ data, locale = 'en', searchPara
   const searchType = searchParams?.search_type;
   const children = Array.isArray(data.nested) ? data.nested.slice(0, SHOWN_CHILDREN) : [];
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, containedBox]}>
       <Pressable focusable={false} onPress={onCardPress} style={({ pressed }) => pressed && styles.pressed}>
         <AnimateView from={CARD_START} animate={CARD_TARGET} transition={CARD_ENTRANCE}>
           <ListingHeader data={data} locale={locale} />

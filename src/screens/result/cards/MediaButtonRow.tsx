@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CustomIcon } from '#/components';
+import { TintedPicture } from '#/components/media/TintedPicture';
 import { Resources } from '#/config/themeIndex';
 import { Actions } from '#/router/sceneNavigator';
 import { contentFont } from '#/theme/localeFonts';
@@ -22,7 +22,7 @@ export function MediaButtonRow({ urls, locale }: MediaButtonRowProps) {
     <View style={styles.row}>
       {tour ? (
         <Pressable accessibilityRole="button" accessibilityLabel={translate('360Tour', { locale })} style={styles.button} onPress={() => Actions.fullScreenView({ uri: tour.url })}>
-          <CustomIcon imageSrc={Resources.tour} iconStyle={styles.icon} />
+          <TintedPicture source={Resources.tour} tintColor="#fff" style={styles.icon} />
           <Text numberOfLines={1} style={[styles.label, contentFont(locale)]}>
             {translate('360Tour', { locale })}
           </Text>
@@ -30,7 +30,7 @@ export function MediaButtonRow({ urls, locale }: MediaButtonRowProps) {
       ) : null}
       {video ? (
         <Pressable accessibilityRole="button" accessibilityLabel={translate('video', { locale })} style={styles.button} onPress={() => openVideo(video.url)}>
-          <CustomIcon imageSrc={Resources.videoIcon} iconStyle={styles.icon} />
+          <TintedPicture source={Resources.videoIcon} tintColor="#fff" style={styles.icon} />
           <Text numberOfLines={1} style={[styles.label, contentFont(locale)]}>
             {translate('video', { locale })}
           </Text>
@@ -43,6 +43,6 @@ export function MediaButtonRow({ urls, locale }: MediaButtonRowProps) {
 const styles = StyleSheet.create({
   row: { position: 'absolute', right: 8, bottom: 8, flexDirection: 'row' },
   button: { flexDirection: 'row', alignItems: 'center', marginLeft: 6, paddingHorizontal: 8, height: 28, borderRadius: 3, backgroundColor: 'rgba(0,0,0,0.6)' },
-  icon: { width: 15, height: 15, tintColor: '#fff' },
+  icon: { width: 15, height: 15, marginRight: 4 },
   label: { color: '#fff', fontSize: 12 },
 });

@@ -48,7 +48,8 @@ export default function UploadScreen() {
         <StepTitles scrollX={scrollX} locale={locale} page={page} />
         <StepBar scrollX={scrollX} locale={locale} onStepPress={(step) => goToPage(step)} />
         <DraftWritesContext.Provider value={wizard.drafts}>
-          <View style={styles.step}>
+          {/* says when the wizard has no move or submission still to come */}
+          <View style={styles.step} testID="upload-wizard" {...({ dataSet: { moving: wizard.isMoving ? 'yes' : 'no' } } as object)}>
             {page === 0 ? <UploadImages onNext={() => goToPage(1)} /> : null}
             {page === 1 ? <UploadTitleDescription onNext={() => goToPage(2)} /> : null}
             {page === 2 ? (

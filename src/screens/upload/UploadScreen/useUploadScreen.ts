@@ -45,6 +45,19 @@ export function useUploadScreen() {
   const validateMapNow = useRef<ValidateMap>(validateMap);
   const [scrollX] = useState(() => new Animated.Value(0));
   const timers = useTimerSet();
+  // the wizard's own timers still to fire: each one is a move or a submission to come; the first
+  // move is on its way from the first draw
+  const [timersPending, setTimersPending] = useState(1);
+  const later = useCallback(
+    (delayMs: number, action: () => void) => {
+      setTimersPending((count) => count + 1);
+      timers.after(delayMs, () => {
+        setTimersPending((count) => count - 1);
+        action();
+      });
+    },
+    [timers],
+  );
   const [drafts] = useState(createDraftWrites);
   // from the gate's decision to the upload listener's answer: a second submission is refused
   const isSubmitting = useRef(false);
@@ -54,13 +67,24 @@ export function useUploadScreen() {
     setValidateMapState(value);
   }, []);
 
-  const scrollToPage = useCallback(
+  // a slide already counted among the pending timers
+  const slideTo = useCallback(
     (next: number) => {
       Animated.timing(scrollX, { toValue: next * Base.deviceWidth, duration: PAGE_MOVE_MS, useNativeDriver: false }).start();
-      timers.after(PAGE_MOVE_MS, () => setPage(next));
+      timers.after(PAGE_MOVE_MS, () => {
+        setTimersPending((count) => count - 1);
+        setPage(next);
+      });
       Keyboard.dismiss();
     },
     [scrollX, timers],
+  );
+  const scrollToPage = useCallback(
+    (next: number) => {
+      setTimersPending((count) => count + 1);
+      slideTo(next);
+    },
+    [slideTo],
   );
 
   const sendUpload = useCallback(() => {
@@ -84,8 +108,8 @@ export function useUploadScreen() {
   const saveAsDraft = useCallback(() => {
     isSubmitting.current = true;
     dispatch(setUploadDraft({ params: { status: 'draft' } }));
-    timers.after(SUBMIT_WAIT_MS, sendUpload);
-  }, [dispatch, sendUpload, timers]);
+    later(SUBMIT_WAIT_MS, sendUpload);
+  }, [dispatch, sendUpload, later]);
 
   const showUploadLimit = useCallback(
     (promptLocale: string) => {
@@ -131,7 +155,7 @@ export function useUploadScreen() {
           const heldUser = state.auth.user;
           dispatch(setUploadDraft({ params: { status: 'current' } }));
           dispatch(getProfile());
-          timers.after(ALLOWANCE_WAIT_MS, () => {
+          later(ALLOWANCE_WAIT_MS, () => {
             if (isAllowanceUsedUp(heldUser)) {
               isSubmitting.current = false;
               showUploadLimit(promptLocale);
@@ -141,7 +165,7 @@ export function useUploadScreen() {
         }
       }
     },
-    [dispatch, drafts, saveAsDraft, scrollToPage, sendUpload, setValidateMap, showUploadLimit, store, timers],
+    [dispatch, drafts, saveAsDraft, scrollToPage, sendUpload, setValidateMap, showUploadLimit, store, later],
   );
 
   // a submission ends when the listener lowers its flag
@@ -161,7 +185,10 @@ export function useUploadScreen() {
   useEffect(() => {
     const state = store.getState().upload;
     const move = firstMove(state.completed, countPhotos(state.form.images) > 0);
-    timers.after(move.delayMs, () => scrollToPage(move.page));
+    timers.after(move.delayMs, () => {
+      setTimersPending((count) => count - 1);
+      scrollToPage(move.page);
+    });
     if (state.loading) dispatch(setUploadDraft({ loading: false }));
   }, [store, timers, scrollToPage, dispatch]);
 
@@ -174,11 +201,14 @@ export function useUploadScreen() {
     if ((seen === null || seen.uploaded !== uploaded) && isSignedIn) setIsOpen(Boolean(uploaded));
     const isEmptied = seen !== null && seen.completed !== completed && completed.length === 0;
     if (seen === null || seen.listingId !== listingId || isEmptied) setPage(EMPTY_PAGE);
-    if (seen === null || seen.listingId !== listingId || isEmptied || seen.isApimo !== isApimo) setRestarts((count) => count + 1);
+    if (seen === null || seen.listingId !== listingId || isEmptied || seen.isApimo !== isApimo) {
+      setRestarts((count) => count + 1);
+      setTimersPending((count) => count + 1);
+    }
   }
   useEffect(() => {
-    if (restarts > 0) scrollToPage(0);
-  }, [restarts, scrollToPage]);
+    if (restarts > 0) slideTo(0);
+  }, [restarts, slideTo]);
 
   // the wizard going away keeps what was typed
   useEffect(() => () => drafts.flush(), [drafts]);
@@ -187,8 +217,8 @@ export function useUploadScreen() {
     setIsOpen(false);
     drafts.drop();
     dispatch(resetDraft());
-    timers.after(RESTART_WAIT_MS, () => goToPage(0));
-  }, [dispatch, drafts, goToPage, timers]);
+    later(RESTART_WAIT_MS, () => goToPage(0));
+  }, [dispatch, drafts, goToPage, later]);
 
   const onPreview = useCallback(() => {
     const id = store.getState().upload.uploaded;
@@ -206,6 +236,7 @@ export function useUploadScreen() {
     page,
     scrollX,
     isOpen,
+    isMoving: timersPending > 0,
     isLoading,
     isApimo: isSignedIn && isApimo,
     listingId,

@@ -158,6 +158,25 @@ describe('UploadScreen', () => {
     expect(screen.getByTestId('upload-step-photos')).toBeTruthy();
   });
 
+  const moving = () => screen.getByTestId('upload-wizard').getAttribute('data-moving');
+
+  it.each([
+    { name: 'its first move on a fresh draft', seed: {}, press: null, restsAfter: 500 },
+    { name: 'a step pressed', seed: { upload: complete, auth: signedIn }, press: 'upload-step-circle-0', restsAfter: 300 },
+    { name: 'UPLOAD MORE, through the panel going and the restart', seed: { upload: { ...complete, uploaded: 77 }, auth: signedIn }, press: 'upload-success-close', restsAfter: 1100 },
+  ])('says it is moving until $name has landed', ({ seed, press, restsAfter }) => {
+    renderWithUploadStore(<UploadScreen />, seed);
+    if (press) {
+      advance(1000);
+      expect(moving()).toBe('no');
+      fireEvent.click(screen.getByTestId(press));
+    }
+    advance(restsAfter - 1);
+    expect(moving()).toBe('yes');
+    advance(1);
+    expect(moving()).toBe('no');
+  });
+
   it('VIEW PROPERTY loads the uploaded listing and opens its preview', () => {
     const view = openOnLastStep({ upload: { ...complete, uploaded: 77 }, auth: signedIn });
     fireEvent.click(screen.getByTestId('upload-success-preview'));

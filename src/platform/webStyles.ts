@@ -1,0 +1,11 @@
+import type { ViewStyle } from 'react-native';
+
+// The phones lay out and paint each view natively; these browser-only styles mean nothing there.
+
+/** Keeps a box's layout and paint to itself, so a change inside it never re-lays the rest of the page. */
+export const containedBox: ViewStyle = {};
+
+/** A picture drawn in one colour through its own shape; null where the platform tints pictures itself. */
+export function tintMask(_uri: string, _color: string): ViewStyle | null {
+  return null;
+}

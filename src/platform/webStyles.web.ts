@@ -1,0 +1,19 @@
+import type { ViewStyle } from 'react-native';
+
+// CSS that react-native-web passes through but React Native's style types do not name.
+type BrowserOnly = Record<string, string>;
+const asViewStyle = (style: BrowserOnly): ViewStyle => style as ViewStyle;
+
+/** Keeps a box's layout and paint to itself, so a change inside it never re-lays the rest of the page. */
+export const containedBox: ViewStyle = asViewStyle({ contain: 'layout paint style' });
+
+/**
+ * A picture drawn in one colour through its own shape: one element with the picture as its mask,
+ * where the browser's tinted image takes an image, its box and an SVG filter of four nodes.
+ */
+export function tintMask(uri: string, color: string): ViewStyle | null {
+  return {
+    backgroundColor: color,
+    ...asViewStyle({ maskImage: `url(${JSON.stringify(uri)})`, maskSize: 'contain', maskRepeat: 'no-repeat', maskPosition: 'center' }),
+  };
+}
