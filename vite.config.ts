@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
 import { readFileSync } from 'node:fs';
 import { precompress } from './web/precompress.ts';
+import { startRoadPreload } from './web/startRoadPreload.ts';
 import { loadBuildSettings, webAppSettings } from './build-settings/load.ts';
 
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
@@ -51,6 +52,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     // Worklets (Reanimated 4) Babel plugin over app code only, as Metro does on native.
     babel({ plugins: ['react-native-worklets/plugin'], include: [/\/src\/.*\.tsx?$/] }),
+    // home is the start road's first screen, though loaded on demand like every scene
+    startRoadPreload('/src/screens/home/HomeScreen/index.ts'),
     // gzip and Brotli copies beside the built files, which the stand-in hands out as they are
     precompress(),
   ],

@@ -50,7 +50,9 @@ const noop = () => {};
 const realClock = process.hrtime.bigint.bind(process.hrtime);
 const onUncaught = (failure: unknown) => uncaught.push(`uncaught: ${failure instanceof Error ? failure.stack : String(failure)}`);
 
-beforeAll(() => {
+beforeAll(async () => {
+  // the stamp hasher loads with the first stamp; loaded here, so the fake clock alone paces the calls
+  await import('../services/proofOfWork');
   for (const method of CONSOLE_METHODS) vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void logLines.push(lineOf(args)));
   vi.spyOn(prompt, 'show').mockImplementation(noop);
   setAuthListenerPorts({

@@ -23,7 +23,7 @@ import {
   type Outcome,
   type WebResponse,
 } from './api';
-import { mint } from './proofOfWork';
+import { mint } from './stamp';
 import { withoutSecrets } from './accountSecrets';
 import { deviceSession } from './accountDevice';
 import { secureCredentials } from '../../platform/secureCredentials';

@@ -1,6 +1,6 @@
 import { createApiClient, onError as logFailure, standardHeaders, type CallbackResult } from './api';
 import type { UserToken } from './apiTypes';
-import { mint } from './proofOfWork';
+import { mint } from './stamp';
 import { screenErrorOf } from './ownListingServiceFailure';
 
 export const API = createApiClient();

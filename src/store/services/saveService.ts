@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { SAVE, type ActionOf, type SavedListParam } from '../actions/types';
 import { createApiClient, localeApiUrl, onError as logFailure, pathSegment, returned, standardHeaders, standardHeadersWithoutToken } from './api';
 import type { UserToken } from './apiTypes';
-import { mint } from './proofOfWork';
+import { mint } from './stamp';
 import type { SavedDataType } from '../slices/saveReducer';
 
 export const API = createApiClient();

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 // Each widget from its own module: the component index would bring every screen's widgets to the start.
 import { Carousel } from '#/components/media/Carousel';
@@ -57,6 +57,8 @@ export function HomeScreen() {
   const footerTransform = [{ scale: stretch.interpolate({ inputRange: [0, 200], outputRange: [1, footerScale(200)] }) }];
   const readMore = translate('readMore', { locale });
   const slides = useMemo(() => home.homeAds.map(slideOf), [home.homeAds]);
+  // What lies below the first screenful draws just after it, in a render that gives way to the browser.
+  const isLowerPartShown = useDeferredValue(true, false);
 
   return (
     <SafeArea testID="scene-homeScreen">
@@ -82,23 +84,27 @@ export function HomeScreen() {
           onItemPress={home.onFeaturedPress}
           onShowMorePress={home.onFeaturedMorePress}
         />
-        <HorizontalVideoList showMore={false} data={home.videos} title={translate('mireltoTV', { locale })} />
-        {ARTICLE_RAILS.map(({ section, title }) => (
-          <HorizontalArticleList
-            key={section}
-            data={home.articleSections[section].data}
-            title={translate(title, { locale })}
-            showMoreText={readMore}
-            loading={home.articleSections[section].loading.loading}
-            onItemPress={home.viewArticleDetail}
-            onShowMorePress={() => Actions.articleList({ articleType: section })}
-          />
-        ))}
-        <ResourcesSection />
-        <DevelopersAndAgentsSection />
-        <Animated.View style={[styles.footer, { transform: footerTransform }]} testID="home-footer">
-          <PartnerFooter locale={locale} token={home.token} />
-        </Animated.View>
+        {isLowerPartShown ? (
+          <>
+            <HorizontalVideoList showMore={false} data={home.videos} title={translate('mireltoTV', { locale })} />
+            {ARTICLE_RAILS.map(({ section, title }) => (
+              <HorizontalArticleList
+                key={section}
+                data={home.articleSections[section].data}
+                title={translate(title, { locale })}
+                showMoreText={readMore}
+                loading={home.articleSections[section].loading.loading}
+                onItemPress={home.viewArticleDetail}
+                onShowMorePress={() => Actions.articleList({ articleType: section })}
+              />
+            ))}
+            <ResourcesSection />
+            <DevelopersAndAgentsSection />
+            <Animated.View style={[styles.footer, { transform: footerTransform }]} testID="home-footer">
+              <PartnerFooter locale={locale} token={home.token} />
+            </Animated.View>
+          </>
+        ) : null}
       </Animated.ScrollView>
     </SafeArea>
   );
