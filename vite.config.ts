@@ -3,6 +3,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
 import { readFileSync } from 'node:fs';
+import { pageShells } from './web/pageShells.ts';
 import { precompress } from './web/precompress.ts';
 import { startRoadPreload } from './web/startRoadPreload.ts';
 import { loadBuildSettings, webAppSettings } from './build-settings/load.ts';
@@ -37,23 +38,31 @@ const VENDOR_GROUPS = [
   { name: 'vendor-text', test: /node_modules[\\/](i18n-js|lodash|bignumber\.js|make-plural|dayjs)[\\/]/, priority: 20 },
 ];
 
-// The local build also carries the widget gallery that the e2e roads look at; a release build does not.
+// The local build also carries the widget gallery that the e2e roads look at and the benchmarks'
+// pages; a release build does not. Their HTML comes from one shell.
+const sidePages = buildSettings.PROFILE === 'local'
+  ? {
+    gallery: { file: fileURLToPath(new URL('./e2e/gallery/index.html', import.meta.url)), title: 'Widget gallery' },
+    benchList: { file: fileURLToPath(new URL('./bench/browser/index.html', import.meta.url)), title: 'List benchmark' },
+    // the start benchmark's baseline page on the same stack
+    benchMinimal: { file: fileURLToPath(new URL('./bench/browser/minimal/index.html', import.meta.url)), title: 'Minimal page' },
+  }
+  : {};
 const pages = {
   index: fileURLToPath(new URL('./index.html', import.meta.url)),
-  ...(buildSettings.PROFILE === 'local' ? { gallery: fileURLToPath(new URL('./e2e/gallery/index.html', import.meta.url)) } : {}),
-  ...(buildSettings.PROFILE === 'local' ? { benchList: fileURLToPath(new URL('./bench/browser/index.html', import.meta.url)) } : {}),
-  // the start benchmark's baseline page on the same stack
-  ...(buildSettings.PROFILE === 'local' ? { benchMinimal: fileURLToPath(new URL('./bench/browser/minimal/index.html', import.meta.url)) } : {}),
+  ...Object.fromEntries(Object.entries(sidePages).map(([name, page]) => [name, page.file])),
 };
+const sideShells = new Map(Object.values(sidePages).map((page) => [page.file, page.title]));
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     { ...jsxInJs, enforce: 'pre' } as Plugin,
+    pageShells(sideShells),
     react(),
     // Worklets (Reanimated 4) Babel plugin over app code only, as Metro does on native.
     babel({ plugins: ['react-native-worklets/plugin'], include: [/\/src\/.*\.tsx?$/] }),
     // home is the start road's first screen, though loaded on demand like every scene
-    startRoadPreload('/src/screens/home/HomeScreen/index.ts'),
+    startRoadPreload(['/src/entry.ts', '/src/screens/home/HomeScreen/index.ts']),
     // gzip and Brotli copies beside the built files, which the stand-in hands out as they are
     precompress(),
   ],

@@ -16,7 +16,7 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'] },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'local-api/**/*.test.{ts,js}', 'test/**/*.test.{ts,tsx}', 'build-settings/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'local-api/**/*.test.{ts,js}', 'test/**/*.test.{ts,tsx}', 'build-settings/**/*.test.ts', 'web/**/*.test.ts'],
       setupFiles: ['./test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation\//] } },
       deps: {

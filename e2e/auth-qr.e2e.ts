@@ -1,22 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { PHONE, openApp, scene, watchConsole } from './support/app';
-import { atRest } from './support/rest';
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { writeQrVideo } from './support/fakeCamera';
+import { seriousFindingsOn } from './support/sceneAxe';
 
 // The QR road needs its own browser: one whose fake camera films a sign-in code.
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
-
-async function seriousFindingsOn(page: Page, key: string): Promise<string[]> {
-  await atRest(page, `[data-testid="scene-${key}"], [role="dialog"]`);
-  const { violations } = await new AxeBuilder({ page }).include(`[data-testid="scene-${key}"]`).include('[role="dialog"]').analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 // one film per worker: a worker writing its code must not rewrite the film another worker's camera plays
 const video = join(tmpdir(), `mirelto-auth-qr-${process.pid}.y4m`);

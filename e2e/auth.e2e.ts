@@ -1,64 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { testWithOwnStandIn as test } from './support/standin';
 import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
+import { consoleLines, openMore, smsCodeFor, storedTexts } from './support/accounts';
 import { atRest } from './support/rest';
+import { seriousFindingsOn } from './support/sceneAxe';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
-/** axe's critical and serious findings on the screen of `key` and on what lies over it (prompts, sheets). */
-async function seriousFindingsOn(page: Page, key: string): Promise<string[]> {
-  await atRest(page, `[data-testid="scene-${key}"], [role="dialog"], [role="alertdialog"]`);
-  const { violations } = await new AxeBuilder({ page }).include(`[data-testid="scene-${key}"]`).include('[role="dialog"]').include('[role="alertdialog"]').analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
 const SECRETS = ['Sokha#2026', 'wrong-Password1', 'Vannak#2027', 'Dara#2026'];
-
-/** Every console line of the page, to be searched for secrets. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-/** What the app keeps on the device that outlives the tab: local storage and the IndexedDB state. */
-async function storedTexts(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const local = JSON.stringify({ ...localStorage });
-    const idb = await new Promise<string>((resolve) => {
-      const opened = indexedDB.open('mirelto');
-      opened.addEventListener('error', () => resolve(''));
-      opened.addEventListener('success', () => {
-        const db = opened.result;
-        if (!db.objectStoreNames.contains('state')) return resolve('');
-        const all = db.transaction('state').objectStore('state').getAll();
-        all.addEventListener('success', () => resolve(JSON.stringify(all.result)));
-        all.addEventListener('error', () => resolve(''));
-      });
-    });
-    return local + idb;
-  });
-}
-
-async function smsCodeFor(request: APIRequestContext, key: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const codes = (await (await request.get('/__standin/sms-codes')).json()) as Record<string, string>;
-      code = codes[key];
-      return code;
-    })
-    .toBeTruthy();
-  return code ?? '';
-}
-
-async function openMore(page: Page) {
-  await page.getByTestId('tab-more').click();
-  await expect(scene(page, 'moreScreen')).toBeVisible();
-}
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/auth-${name}.png` });

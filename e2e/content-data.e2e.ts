@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { testWithOwnStandIn as test } from './support/standin';
+import { dispatch, storeReady } from './support/app';
 
 type Paged = { data: { id: number; slug?: string }[]; count: number; loading: { loading: boolean } };
 type StoreState = {
@@ -10,14 +11,6 @@ type StoreState = {
   upload: { uploaded: number | null; loading: boolean; uploadFields: Record<string, unknown> };
 };
 type StoreHolder = { __mireltoStore?: { getState(): StoreState; dispatch(action: Record<string, unknown>): void } };
-
-async function storeReady(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => (globalThis as StoreHolder).__mireltoStore?.getState()._persist?.rehydrated === true);
-}
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((a) => (globalThis as StoreHolder).__mireltoStore?.dispatch(a), action);
 
 const state = (page: Page) => page.evaluate(() => (globalThis as StoreHolder).__mireltoStore!.getState());
 

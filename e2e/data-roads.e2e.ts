@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { testWithOwnStandIn as test } from './support/standin';
+import { dispatch, storeReady } from './support/app';
 
 // The data layer's main roads, driven through the store of the built app against the stand-in.
 
@@ -28,16 +29,13 @@ const signInRecord = (param: Record<string, string>) => ({
   type: 'AUTH_LOG_IN', param, loginType: 'password', isRedirectId: null, page: null, userInfo: null,
 });
 
-async function storeReady(page: Page) {
+/** The app loaded with its stored state back; the page errors it meets from here on. */
+async function storeReadyWatched(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.waitForFunction(() => (globalThis as Holder).__mireltoStore?.getState()._persist?.rehydrated === true);
+  await storeReady(page);
   return errors;
 }
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((a) => (globalThis as Holder).__mireltoStore!.dispatch(a), action);
 
 const state = (page: Page) => page.evaluate(() => (globalThis as Holder).__mireltoStore!.getState());
 
@@ -87,7 +85,7 @@ async function signInPrivate(page: Page) {
 test.describe('data roads in the browser', () => {
   test('a private account signs in without leaving its password in storage, and signs out clean', async ({ page }) => {
     test.setTimeout(45_000);
-    const errors = await storeReady(page);
+    const errors = await storeReadyWatched(page);
     // When the loading hold ends, timed in the page: the copy's wait starts there.
     await page.evaluate(() => {
       const store = (globalThis as Holder).__mireltoStore!;
@@ -146,7 +144,7 @@ test.describe('data roads in the browser', () => {
 
   for (const { kind, username, password } of FOREIGN_ACCOUNTS) {
     test(`${kind} account is accepted, then signed out again about two seconds later, leaving nothing`, async ({ page }) => {
-      const errors = await storeReady(page);
+      const errors = await storeReadyWatched(page);
       // Watch every state the store passes through, so a token held even briefly is seen.
       await page.evaluate(() => {
         const store = (globalThis as Holder).__mireltoStore!;
@@ -181,7 +179,7 @@ test.describe('data roads in the browser', () => {
   }
 
   test('a signed-in user loads favourites and saved searches side by side, and removes a favourite', async ({ page }) => {
-    const errors = await storeReady(page);
+    const errors = await storeReadyWatched(page);
     await signInPrivate(page);
     const { token } = (await state(page)).auth;
     const [listing] = (await (await page.request.get('/api/listing/?get_child_listings=True&search_type=rent')).json() as { results: Listing[] }).results;
@@ -219,7 +217,7 @@ test.describe('data roads in the browser', () => {
   });
 
   test('two listing details opened side by side fill their own slots', async ({ page }) => {
-    const errors = await storeReady(page);
+    const errors = await storeReadyWatched(page);
     await dispatch(page, { type: 'RESULT_GET_LISTING' });
     await page.waitForFunction(() => (globalThis as Holder).__mireltoStore!.getState().results.resultList.count > 1);
     const [first, second] = (await state(page)).results.resultList.data;
@@ -242,7 +240,7 @@ test.describe('data roads in the browser', () => {
   });
 
   test('a search the server refuses leaves the loading flag down, and the next search still works', async ({ page }) => {
-    const errors = await storeReady(page);
+    const errors = await storeReadyWatched(page);
     // Only this spec searches Kampot: the rule must not touch the searches of specs running beside it.
     const kampot = { city_name: 'Kampot', url: 'location%3AKampot', value: 'Kampot' };
     const rule = await page.request.post('/__standin/faults', {

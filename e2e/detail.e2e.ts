@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, dispatch, openApp, scene, useLocale, watchConsole } from './support/app';
+import { seriousFindingsIn as seriousFindingsInSelector } from './support/sceneAxe';
 import { atRest } from './support/rest';
 
 type Listing = { id: number; headline: string; property_type?: string; images: { type: string; category?: string }[]; nested?: unknown[] };
@@ -14,11 +14,7 @@ type StoreWindow = { __mireltoStore?: { getState(): { property: { result: { deta
 /** axe's critical and serious findings inside one part of the page (the tab bar is the router's). */
 async function seriousFindingsIn(page: Page, selector: string): Promise<string[]> {
   await sectionsSettled(page);
-  await atRest(page, selector);
-  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  return seriousFindingsInSelector(page, selector);
 }
 
 /** Waits for the sections that fade between a spinner and their content to come to rest:

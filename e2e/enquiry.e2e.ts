@@ -1,17 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
-import { atRest } from './support/rest';
+import { seriousFindingsIn } from './support/sceneAxe';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
-
-async function seriousFindingsIn(page: Page, selector: string): Promise<string[]> {
-  await atRest(page, selector);
-  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 async function openFirstDetail(page: Page): Promise<void> {
   await page.getByTestId('tab-result').click();

@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, dispatch, openApp, scene, useLocale, watchConsole } from './support/app';
-import { atRest } from './support/rest';
+import { seriousFindingsIn } from './support/sceneAxe';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
@@ -13,13 +12,7 @@ async function goOffline(page: Page, offline: boolean): Promise<void> {
 }
 
 // axe over the frame alone: the tab bar beneath it belongs to the navigator
-async function seriousFindingsInFrame(page: Page): Promise<string[]> {
-  await atRest(page, '[data-testid="scene-homeScreen"]');
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="scene-homeScreen"]').analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
+const seriousFindingsInFrame = (page: Page) => seriousFindingsIn(page, '[data-testid="scene-homeScreen"]');
 
 test.describe('screen frame', () => {
   for (const locale of ['en', 'km'] as const) {

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
+import { seriousFindingsIn } from './support/sceneAxe';
 import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
@@ -17,13 +17,7 @@ type Holder = {
 };
 
 // axe over the home page alone: the tab bar beneath it belongs to the navigator
-async function seriousFindingsOnHome(page: Page): Promise<string[]> {
-  await atRest(page, '[data-testid="scene-homeScreen"]');
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="scene-homeScreen"]').analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
+const seriousFindingsOnHome = (page: Page) => seriousFindingsIn(page, '[data-testid="scene-homeScreen"]');
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/home/${name}.png` });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PHONE, seriousAxeFindings, watchConsole } from './support/app';
 import { openGallery } from './support/gallery';
+import { screenshotPixels } from './support/pixels';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 // the map draws with the software renderer: give it time
@@ -10,23 +11,11 @@ type Pixels = { colours: number; centre: [number, number, number] };
 
 /** How many colours the map shows, and the colour at its middle, read from a screenshot of it. */
 async function readPixels(page: Page, map: Locator): Promise<Pixels> {
-  const png = (await map.screenshot()).toString('base64');
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.drawImage(image, 0, 0);
-    const { data: rgba } = context.getImageData(0, 0, image.width, image.height);
-    const colours = new Set<number>();
-    for (let i = 0; i < rgba.length; i += 16) colours.add((rgba[i] << 16) | (rgba[i + 1] << 8) | rgba[i + 2]);
-    const middle = ((image.height >> 1) * image.width + (image.width >> 1)) * 4;
-    return { colours: colours.size, centre: [rgba[middle], rgba[middle + 1], rgba[middle + 2]] as [number, number, number] };
-  }, png);
+  const { width, height, rgba } = await screenshotPixels(page, map);
+  const colours = new Set<number>();
+  for (let i = 0; i < rgba.length; i += 16) colours.add((rgba[i] << 16) | (rgba[i + 1] << 8) | rgba[i + 2]);
+  const middle = ((height >> 1) * width + (width >> 1)) * 4;
+  return { colours: colours.size, centre: [rgba[middle], rgba[middle + 1], rgba[middle + 2]] };
 }
 
 async function openListingMap(page: Page, query: Record<string, string>) {

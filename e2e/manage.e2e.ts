@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { testWithOwnStandIn as test } from './support/standin';
 import { PHONE, dispatch, openApp, scene, seriousAxeFindings, useLocale, watchConsole } from './support/app';
+import { signInThroughStore } from './support/accounts';
 import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
@@ -10,10 +11,8 @@ type AppWindow = { __mireltoStore?: { getState(): { auth: { loading: boolean; us
 
 /** Signs the sample private owner in as the sign-in listener leaves the store, then loads the whole profile. */
 async function signInOwner(page: Page): Promise<void> {
-  const answer = await page.request.post('/api/request-token/', { data: { username: 'sokha.chan', password: 'Sokha#2026' } });
-  const { token } = (await answer.json()) as { token: string };
   const user = { user: 501, type: 'private', username: 'sokha.chan', agent_id: 9501, first_name: 'Sokha', last_name: 'Chan', phone_number: '+85512345678', email: 'sokha.chan@example.com' };
-  await dispatch(page, { type: 'AUTH_AUTHENTICATED', token, user, param: { username: 'sokha.chan' } });
+  await signInThroughStore(page, user);
   await dispatch(page, { type: 'AUTH_GET_PROFILE' });
   await profileField(page, 'refresh_credits', (value) => typeof value === 'number');
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PHONE, scene, useLocale, watchConsole } from './support/app';
+import { screenshotPixels } from './support/pixels';
 import { openResults, seriousFindingsInScene } from './support/results';
 import { atRest } from './support/rest';
 
@@ -13,28 +14,15 @@ type Spot = { x: number; y: number };
 async function greenSpot(page: Page, map: Locator): Promise<Spot | null> {
   const box = await map.boundingBox();
   if (!box) return null;
-  const png = (await map.screenshot({ scale: 'css' })).toString('base64');
-  const found = await page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) return null;
-    context.drawImage(image, 0, 0);
-    const { data: rgba } = context.getImageData(0, 0, image.width, image.height);
-    // the pin's primary green is #88C940; skip the edges, where the header and bar stand
-    for (let y = 20; y < image.height - 100; y += 1) {
-      for (let x = 20; x < image.width - 20; x += 1) {
-        const i = (y * image.width + x) * 4;
-        if (Math.abs(rgba[i] - 0x88) < 12 && Math.abs(rgba[i + 1] - 0xc9) < 12 && Math.abs(rgba[i + 2] - 0x40) < 12) return { x, y };
-      }
+  const { width, height, rgba } = await screenshotPixels(page, map, 'css');
+  // the pin's primary green is #88C940; skip the edges, where the header and bar stand
+  for (let y = 20; y < height - 100; y += 1) {
+    for (let x = 20; x < width - 20; x += 1) {
+      const i = (y * width + x) * 4;
+      if (Math.abs(rgba[i] - 0x88) < 12 && Math.abs(rgba[i + 1] - 0xc9) < 12 && Math.abs(rgba[i + 2] - 0x40) < 12) return { x: box.x + x + 2, y: box.y + y + 3 };
     }
-    return null;
-  }, png);
-  return found ? { x: box.x + found.x + 2, y: box.y + found.y + 3 } : null;
+  }
+  return null;
 }
 
 /**
@@ -45,30 +33,22 @@ async function greenSpot(page: Page, map: Locator): Promise<Spot | null> {
 async function blankTopRows(page: Page, map: Locator): Promise<number | undefined> {
   const box = await map.boundingBox();
   if (!box) return undefined;
-  const png = (await page.screenshot({ scale: 'css' })).toString('base64');
-  return page.evaluate(async ({ data, top, middle, width }) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) return undefined;
-    context.drawImage(image, 0, 0);
-    // a row is blank when most of it is bare white: a pin or the layer switch may stand in it
-    const isBlank = (y: number) => {
-      const { data: row } = context.getImageData(0, y, width, 1);
-      let white = 0;
-      for (let i = 0; i < row.length; i += 4) if (row[i] >= 254 && row[i + 1] >= 254 && row[i + 2] >= 254) white += 1;
-      return white > 0.8 * width;
-    };
-    if (isBlank(middle)) return undefined;
-    let rows = 0;
-    // the header's shadow takes the first few rows
-    while (top + 6 + rows < middle && isBlank(top + 6 + rows)) rows += 1;
-    return rows;
-  }, { data: png, top: Math.round(box.y), middle: Math.round(box.y + box.height / 2), width: Math.round(box.width) });
+  const shot = await screenshotPixels(page, page, 'css');
+  const [top, middle, width] = [Math.round(box.y), Math.round(box.y + box.height / 2), Math.round(box.width)];
+  // a row is blank when most of it is bare white: a pin or the layer switch may stand in it
+  const isBlank = (y: number) => {
+    let white = 0;
+    for (let x = 0; x < width; x += 1) {
+      const i = (y * shot.width + x) * 4;
+      if (shot.rgba[i] >= 254 && shot.rgba[i + 1] >= 254 && shot.rgba[i + 2] >= 254) white += 1;
+    }
+    return white > 0.8 * width;
+  };
+  if (isBlank(middle)) return undefined;
+  let rows = 0;
+  // the header's shadow takes the first few rows
+  while (top + 6 + rows < middle && isBlank(top + 6 + rows)) rows += 1;
+  return rows;
 }
 
 function nextMapPoints(page: Page): Promise<URLSearchParams> {

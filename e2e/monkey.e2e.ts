@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { TAB_SCENES } from '../src/router/sceneKeys';
-import { PHONE, dispatch, openApp } from './support/app';
+import { PHONE, openApp } from './support/app';
+import { signInThroughStore } from './support/accounts';
 import { runMonkey, type MonkeySummary } from './support/monkey';
 import { testWithOwnStandIn as test } from './support/standin';
 
@@ -93,13 +94,11 @@ async function prepare(page: Page, origin: string): Promise<void> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  const answer = await page.request.post('/api/request-token/', { data: { username: 'sokha.chan', password: 'Sokha#2026' } });
-  const { token } = (await answer.json()) as { token: string };
   const user = {
     user: 501, type: 'private', username: 'sokha.chan', email: 'sokha@example.com', first_name_en: 'Sokha', last_name_en: 'Chan',
     first_name: 'Sokha', last_name: 'Chan', phone_number: '+85512345678', has_usable_password: true, agent_id: 9501, upload_listing_left: 5,
   };
-  await dispatch(page, { type: 'AUTH_AUTHENTICATED', token, user, param: { username: 'sokha.chan' } });
+  await signInThroughStore(page, user);
 }
 
 const runs = [

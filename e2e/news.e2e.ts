@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, openApp, scene, seriousAxeFindings, useLocale, watchConsole } from './support/app';
+import { seriousFindings } from './support/sceneAxe';
 import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
@@ -12,8 +13,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 // axe stays out of the article's frame: it runs no scripts, axe's own included
 async function seriousFindingsBesideTheArticle(page: Page): Promise<string[]> {
   await atRest(page);
-  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
-  return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  return seriousFindings(new AxeBuilder({ page }).options({ iframes: false }));
 }
 
 // the article page is a frame of the app's own origin: its text can be read from here

@@ -1,27 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 import { testWithOwnStandIn as test } from './support/standin';
 import { PHONE, openApp, scene, useLocale, watchConsole } from './support/app';
-import { consoleLines, seriousFindingsOn, smsCodeFor, storedTexts } from './support/accounts';
+import { consoleLines, openMore, signIn, smsCodeFor, storedTexts } from './support/accounts';
+import { seriousFindingsOn } from './support/sceneAxe';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/profiles-${name}.png` });
-}
-
-async function openMore(page: Page) {
-  await page.getByTestId('tab-more').click();
-  await expect(scene(page, 'moreScreen')).toBeVisible();
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await openMore(page);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  const login = scene(page, 'loginPage');
-  await login.getByTestId('login-username').fill(username);
-  await login.getByTestId('login-password').fill(password);
-  await login.getByTestId('login-submit').click();
-  await expect(scene(page, 'userProfile').or(scene(page, 'officeProfile'))).toBeVisible({ timeout: 10_000 });
 }
 
 const SECRETS = ['Bopha#2026', 'Bopha#2027'];

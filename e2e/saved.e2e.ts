@@ -1,31 +1,21 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { testWithOwnStandIn as test } from './support/standin';
 import { PHONE, dispatch, openApp, scene, useLocale, watchConsole } from './support/app';
 import { atRest } from './support/rest';
+import { seriousFindingsIn } from './support/sceneAxe';
+import { signInThroughStore } from './support/accounts';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
 type Listing = { id: number };
 
-async function seriousFindingsIn(page: Page, selector: string): Promise<string[]> {
-  await atRest(page, selector);
-  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
 /** Signs the sample owner in the way the sign-in listener leaves the store, and returns the token. */
 async function signIn(page: Page): Promise<string> {
-  const answer = await page.request.post('/api/request-token/', { data: { username: 'sokha.chan', password: 'Sokha#2026' } });
-  const { token } = (await answer.json()) as { token: string };
   const user = {
     user: 501, type: 'private', username: 'sokha.chan', email: 'sokha@example.com', first_name_en: 'Sokha', last_name_en: 'Chan',
     first_name: 'Sokha', last_name: 'Chan', phone_number: '+85512345678', has_usable_password: true,
   };
-  await dispatch(page, { type: 'AUTH_AUTHENTICATED', token, user, param: { username: 'sokha.chan' } });
-  return token;
+  return signInThroughStore(page, user);
 }
 
 test('saved listings, one enquiry for two ticked, saved searches and an alert', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { dispatch, storeReady } from './support/app';
 
 type Listing = { id: number; listing_type?: string; address?: string };
 type StoreState = {
@@ -7,14 +8,6 @@ type StoreState = {
   property: { loading: { detail: boolean; extra: boolean }; result: { details: Listing | null; nearby: unknown; nested: unknown } };
 };
 type StoreHolder = { __mireltoStore?: { getState(): StoreState; dispatch(action: Record<string, unknown>): void } };
-
-async function storeReady(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => (globalThis as StoreHolder).__mireltoStore?.getState()._persist?.rehydrated === true);
-}
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((a) => (globalThis as StoreHolder).__mireltoStore?.dispatch(a), action);
 
 const results = (page: Page) => page.evaluate(() => (globalThis as StoreHolder).__mireltoStore!.getState().results);
 

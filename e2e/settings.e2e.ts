@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PHONE, openApp, scene, watchConsole } from './support/app';
 import { seriousFindingsOn } from './support/sceneAxe';
+import { signIn } from './support/accounts';
 import { atRest } from './support/rest';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
@@ -21,14 +22,8 @@ async function goBack(page: Page, key: string) {
   await expect(scene(page, key)).toHaveCount(0);
 }
 
-async function signIn(page: Page) {
-  await page.getByTestId('tab-more').click();
-  await page.getByTestId('more-login').click();
-  const login = scene(page, 'loginPage');
-  await login.getByTestId('login-username').fill('sokha.chan');
-  await login.getByTestId('login-password').fill('Sokha#2026');
-  await login.getByTestId('login-submit').click();
-  await expect(scene(page, 'userProfile')).toBeVisible({ timeout: 10_000 });
+async function signInAndKeep(page: Page) {
+  await signIn(page, 'sokha.chan', 'Sokha#2026');
   // the sign-in copy is written 5 s after the sign-in
   await expect.poll(() => page.evaluate(() => localStorage.getItem('AUTH')), { timeout: 10_000 }).not.toBeNull();
 }
@@ -37,7 +32,7 @@ test('settings, the language setting, the legal texts and the reset', async ({ p
   test.setTimeout(90_000);
   const problems = watchConsole(page);
   await openApp(page);
-  await signIn(page);
+  await signInAndKeep(page);
 
   await openFromMore(page, 'settings', 'settings');
   const settings = scene(page, 'settings');

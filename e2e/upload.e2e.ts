@@ -2,6 +2,7 @@ import { deflateSync } from 'node:zlib';
 import { expect, type Page } from '@playwright/test';
 import { testWithOwnStandIn as test } from './support/standin';
 import { PHONE, dispatch, openApp, scene, seriousAxeFindings, useLocale, watchConsole } from './support/app';
+import { signInThroughStore } from './support/accounts';
 import { TINY_PNG, answerPrompt, chooseLocation, confirmPin, draftWithPhotoAndTitle, openUploadTab, uploadState, wizardAtRest } from './support/uploadSteps';
 import { atRest } from './support/rest';
 
@@ -12,13 +13,11 @@ type StoreHolder = { __mireltoStore?: { getState(): { upload: Draft } } };
 
 /** Signs the sample owner in the way the sign-in listener leaves the store. */
 async function signIn(page: Page): Promise<void> {
-  const answer = await page.request.post('/api/request-token/', { data: { username: 'sokha.chan', password: 'Sokha#2026' } });
-  const { token } = (await answer.json()) as { token: string };
   const user = {
     user: 501, type: 'private', username: 'sokha.chan', email: 'sokha@example.com', first_name_en: 'Sokha', last_name_en: 'Chan',
     first_name: 'Sokha', last_name: 'Chan', phone_number: '+85512345678', has_usable_password: true, upload_listing_left: 3,
   };
-  await dispatch(page, { type: 'AUTH_AUTHENTICATED', token, user, param: { username: 'sokha.chan' } });
+  await signInThroughStore(page, user);
 }
 
 function crc32(bytes: Buffer): number {

@@ -2,7 +2,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ROOTS = ['src', 'local-api', 'build-settings'];
+const ROOTS = ['src', 'local-api', 'build-settings', 'web'];
 const TEST_FILE = /\.test\.(ts|tsx|js|mjs)$/;
 
 function filesUnder(dir) {

@@ -4,13 +4,11 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 export type BuiltChunk = { type: 'chunk'; fileName: string; facadeModuleId: string | null; imports: readonly string[] } | { type: 'asset'; fileName: string };
 
 /**
- * The files of the chunk built from a module whose path ends with `moduleSuffix`, with every chunk it
- * imports statically, less those the page already names; empty when no chunk comes from it.
+ * The files of the chunks built from the modules whose paths end with `moduleSuffixes`, with every
+ * chunk they import statically, each once and less those the page already names.
  */
-export function chunkFilesFor(bundle: Readonly<Record<string, BuiltChunk>>, moduleSuffix: string, named: ReadonlySet<string>): string[] {
+export function chunkFilesFor(bundle: Readonly<Record<string, BuiltChunk>>, moduleSuffixes: readonly string[], named: ReadonlySet<string>): string[] {
   const chunks = Object.values(bundle).filter((item): item is Extract<BuiltChunk, { type: 'chunk' }> => item.type === 'chunk');
-  const root = chunks.find((chunk) => chunk.facadeModuleId?.replace(/\\/g, '/').endsWith(moduleSuffix));
-  if (!root) return [];
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const files: string[] = [];
   const seen = new Set<string>();
@@ -20,15 +18,18 @@ export function chunkFilesFor(bundle: Readonly<Record<string, BuiltChunk>>, modu
     if (!named.has(fileName)) files.push(fileName);
     for (const imported of byName.get(fileName)?.imports ?? []) visit(imported);
   };
-  visit(root.fileName);
+  for (const suffix of moduleSuffixes) {
+    const root = chunks.find((chunk) => chunk.facadeModuleId?.replace(/\\/g, '/').endsWith(suffix));
+    if (root) visit(root.fileName);
+  }
   return files;
 }
 
 /**
- * Names the first scene's module (a lazy one) in the page as a module preload, so the browser fetches
- * and compiles it while the start-up runs, instead of when the scene is first drawn.
+ * Names modules the start loads on demand (the app after react-native-web, the first scene) in the page
+ * as module preloads, so the browser fetches and compiles them at once instead of when they are asked for.
  */
-export function startRoadPreload(moduleSuffix: string, page = 'index.html'): Plugin {
+export function startRoadPreload(moduleSuffixes: readonly string[], page = 'index.html'): Plugin {
   return {
     name: 'start-road-preload',
     apply: 'build',
@@ -37,7 +38,7 @@ export function startRoadPreload(moduleSuffix: string, page = 'index.html'): Plu
       handler(html, context) {
         if (!context.bundle || !context.filename.replace(/\\/g, '/').endsWith(`/${page}`) || context.filename.includes('/e2e/') || context.filename.includes('/bench/')) return undefined;
         const named = new Set([...html.matchAll(/(?:href|src)="\/([^"]+\.js)"/g)].map((match) => match[1]));
-        return chunkFilesFor(context.bundle as Record<string, BuiltChunk>, moduleSuffix, named).map(
+        return chunkFilesFor(context.bundle as Record<string, BuiltChunk>, moduleSuffixes, named).map(
           (fileName): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` }, injectTo: 'head' }),
         );
       },

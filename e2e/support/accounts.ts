@@ -1,16 +1,31 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { atRest } from './rest';
+import { dispatch, scene } from './app';
 
-// What the account roads look at: axe on one screen and its prompts, texted codes, console lines, stored state.
+// What the account roads do and look at: signing in, texted codes, console lines, stored state.
 
-/** axe's critical and serious findings on the screen of `key` and on the prompts over it. */
-export async function seriousFindingsOn(page: Page, key: string): Promise<string[]> {
-  await atRest(page, `[data-testid="scene-${key}"], [role="alertdialog"]`);
-  const { violations } = await new AxeBuilder({ page }).include(`[data-testid="scene-${key}"]`).include('[role="alertdialog"]').analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+/** Opens the More tab. */
+export async function openMore(page: Page): Promise<void> {
+  await page.getByTestId('tab-more').click();
+  await expect(scene(page, 'moreScreen')).toBeVisible();
+}
+
+/** Signs in through the More tab and the sign-in form, as a person would, and waits for the profile. */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await openMore(page);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const login = scene(page, 'loginPage');
+  await login.getByTestId('login-username').fill(username);
+  await login.getByTestId('login-password').fill(password);
+  await login.getByTestId('login-submit').click();
+  await expect(scene(page, 'userProfile').or(scene(page, 'officeProfile'))).toBeVisible({ timeout: 10_000 });
+}
+
+/** The sample owner's sign-in, as the sign-in listener leaves the store for `user`; returns the token. */
+export async function signInThroughStore(page: Page, user: Record<string, unknown>): Promise<string> {
+  const answer = await page.request.post('/api/request-token/', { data: { username: 'sokha.chan', password: 'Sokha#2026' } });
+  const { token } = (await answer.json()) as { token: string };
+  await dispatch(page, { type: 'AUTH_AUTHENTICATED', token, user, param: { username: 'sokha.chan' } });
+  return token;
 }
 
 export async function smsCodeFor(request: APIRequestContext, key: string): Promise<string> {

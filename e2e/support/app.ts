@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { seriousFindings } from './sceneAxe';
 import { atRest } from './rest';
 
 type StoreAction = { type: string; [field: string]: unknown };
@@ -19,6 +20,12 @@ type Persistor = { flush(): Promise<unknown> };
 
 async function storedStateBack(page: Page): Promise<void> {
   await page.waitForFunction(() => (globalThis as AppWindow).__mireltoStore?.getState()._persist?.rehydrated === true);
+}
+
+/** Loads the app and waits until the stored state is back, whatever screen it starts on. */
+export async function storeReady(page: Page): Promise<void> {
+  await page.goto('/');
+  await storedStateBack(page);
 }
 
 /**
@@ -78,8 +85,5 @@ export function watchConsole(page: Page): string[] {
 /** axe's critical and serious findings on what the page shows now. */
 export async function seriousAxeFindings(page: Page): Promise<string[]> {
   await atRest(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  return seriousFindings(new AxeBuilder({ page }));
 }

@@ -64,6 +64,28 @@ function HeaderIcon({ glyph, overrides, onPress, label, dims, testID }: HeaderIc
   );
 }
 
+// Each side's own icon, its name for assistive technology, and whether a press dims it.
+const SIDES = {
+  left: { testID: 'navbar-left', glyph: { family: 'ant-design', name: 'left' }, labelKey: 'goBack', dims: false },
+  right: { testID: 'navbar-right', glyph: { family: 'material-icons', name: 'account-circle' }, labelKey: 'myProfile', dims: true },
+} as const satisfies Record<string, { testID: string; glyph: IconGlyph; labelKey: TranslationKey; dims: boolean }>;
+
+type NavbarSideProps = {
+  side: keyof typeof SIDES;
+  custom?: () => ReactNode;
+  overrides?: NavbarIconProps;
+  onPress?: () => void;
+  labelKey?: TranslationKey;
+  locale: string;
+};
+
+/** One end of the bar: what the screen draws there, or the side's icon. */
+function NavbarSide({ side, custom, overrides, onPress, labelKey, locale }: NavbarSideProps) {
+  if (custom) return custom();
+  const { testID, glyph, labelKey: ownLabel, dims } = SIDES[side];
+  return <HeaderIcon testID={testID} glyph={glyph} overrides={overrides} onPress={onPress} label={translate(labelKey ?? ownLabel, { locale })} dims={dims} />;
+}
+
 type NavbarViewProps = NavbarProps & { locale: string };
 
 /** The header bar drawn for a given locale; `Navbar` is its store-connected form. */
@@ -78,35 +100,13 @@ export function NavbarView(props: NavbarViewProps) {
   }
   return (
     <View style={styles.bar} testID="navbar">
-      {customLeftIcon ? (
-        customLeftIcon()
-      ) : (
-        <HeaderIcon
-          testID="navbar-left"
-          glyph={{ family: 'ant-design', name: 'left' }}
-          overrides={leftIconProps}
-          onPress={onBack}
-          label={translate(props.leftLabel ?? 'goBack', { locale })}
-          dims={false}
-        />
-      )}
+      <NavbarSide side="left" custom={customLeftIcon} overrides={leftIconProps} onPress={onBack} labelKey={props.leftLabel} locale={locale} />
       {title ? (
         <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, contentFont(locale)]}>
           {translate(title, { locale, defaultValue: title })}
         </Text>
       ) : null}
-      {customRightIcon ? (
-        customRightIcon()
-      ) : (
-        <HeaderIcon
-          testID="navbar-right"
-          glyph={{ family: 'material-icons', name: 'account-circle' }}
-          overrides={rightIconProps}
-          onPress={onRight}
-          label={translate(props.rightLabel ?? 'myProfile', { locale })}
-          dims
-        />
-      )}
+      <NavbarSide side="right" custom={customRightIcon} overrides={rightIconProps} onPress={onRight} labelKey={props.rightLabel} locale={locale} />
     </View>
   );
 }

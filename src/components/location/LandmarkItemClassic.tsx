@@ -1,8 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Base, getTheme, Theme } from '#/config/themeIndex';
-import { contentFont } from '#/theme/localeFonts';
-import { ReadableText } from '#/theme/readableColors';
-import { CheckMark } from './LocationItem';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Base } from '#/config/themeIndex';
+import { ChoiceRow } from './ChoiceRow';
 
 export type LandmarkItemClassicProps = {
   title?: string;
@@ -16,32 +14,21 @@ export type LandmarkItemClassicProps = {
 /** A landmark row with a round mark. */
 export function LandmarkItemClassic({ title = 'Landmark Location', active = false, onPress, locale = 'en', style, textStyle }: LandmarkItemClassicProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: active }}
+    <ChoiceRow
+      role="radio"
+      title={title}
+      active={active}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, active ? styles.rowActive : null, { opacity: pressed ? 0.8 : 1 }, style]}
-    >
-      <CheckMark active={active} isRound />
-      <Text numberOfLines={1} style={[styles.title, contentFont(locale), active ? styles.textActive : null, textStyle]}>
-        {title}
-      </Text>
-    </Pressable>
+      locale={locale}
+      pressedOpacity={0.8}
+      isRound
+      style={[styles.row, style]}
+      textStyle={[styles.title, textStyle]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: Base.LOCATION_ITEM_HEIGHT,
-    width: Base.deviceWidth - 20,
-    borderBottomWidth: 0.5,
-    borderBottomColor: Theme.grayColor,
-  },
-  rowActive: { borderBottomColor: Theme.primaryColor },
-  title: { marginLeft: 10, flexShrink: 1, fontSize: 14, color: getTheme().textColor },
-  // the primary green is too light for text on white
-  textActive: { color: ReadableText.accent },
+  row: { width: Base.deviceWidth - 20 },
+  title: { fontSize: 14 },
 });

@@ -12,10 +12,10 @@ import {
   type ScrollViewInstance,
   type StyleProp,
 } from 'react-native';
-import { Icon } from '#/components/icons/Icon';
 import { Base, Resources, Theme } from '#/config/themeIndex';
 import { translate } from '#/translations/lookup';
 import { ImageProgress, ProgressiveImage } from './ImageProgress';
+import { PageArrows } from './PageArrows';
 import { createArrowPager, drawnPages, pageAtOffset, type ArrowPager } from './arrowPager';
 import { useScrollRest } from './useScrollRest';
 
@@ -108,25 +108,15 @@ export function CarouselImage({ data = [], onImagePress, showNavigator = true, i
           ),
         )}
       </ScrollView>
-      {showNavigator && shownPage > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('goBack', { locale })}
-          onPress={() => pager.current?.pressLeft()}
-          style={[styles.arrow, styles.arrowLeft]}
-        >
-          <Icon family="ant-design" name="left" size={25} color={Theme.whiteColor} />
-        </Pressable>
-      ) : null}
-      {showNavigator && shownPage < lastPage ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('next', { locale })}
-          onPress={() => pager.current?.pressRight()}
-          style={[styles.arrow, styles.arrowRight]}
-        >
-          <Icon family="ant-design" name="right" size={25} color={Theme.whiteColor} />
-        </Pressable>
+      {showNavigator ? (
+        <PageArrows
+          locale={locale}
+          color={Theme.whiteColor}
+          hasPrevious={shownPage > 0}
+          hasNext={shownPage < lastPage}
+          onPrevious={() => pager.current?.pressLeft()}
+          onNext={() => pager.current?.pressRight()}
+        />
       ) : null}
     </View>
   );
@@ -136,7 +126,4 @@ const styles = StyleSheet.create({
   page: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
   strip: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
   pageBox: { width: PAGE_WIDTH },
-  arrow: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
-  arrowLeft: { left: 0 },
-  arrowRight: { right: 0 },
 });

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
 import { Carousel as SnapCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { Icon } from '#/components/icons/Icon';
 import { Theme } from '#/config/themeIndex';
 import { contentFont } from '#/theme/localeFonts';
-import { translate } from '#/translations/lookup';
 import { ImageProgress } from './ImageProgress';
+import { PageArrows } from './PageArrows';
 import { SLIDE_HEIGHT, SLIDE_WIDTH, type CarouselProps } from './Carousel';
 import { DOT_SIZE, DOT_SLOT, dotStripOffset, isDotLaidOut, slideTitle, type SlideRecord } from './slides';
 
@@ -122,25 +121,15 @@ export default function SnapSlider({
           );
         }}
       />
-      {showNavigator && shownIndex > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('goBack', { locale })}
-          onPress={() => sliderRef.current?.prev({ animated: true })}
-          style={[styles.arrow, styles.arrowLeft]}
-        >
-          <Icon family="ant-design" name="left" size={25} color={Theme.semiWhiteColor} />
-        </Pressable>
-      ) : null}
-      {showNavigator && shownIndex < lastIndex ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('next', { locale })}
-          onPress={() => sliderRef.current?.next({ animated: true })}
-          style={[styles.arrow, styles.arrowRight]}
-        >
-          <Icon family="ant-design" name="right" size={25} color={Theme.semiWhiteColor} />
-        </Pressable>
+      {showNavigator ? (
+        <PageArrows
+          locale={locale}
+          color={Theme.semiWhiteColor}
+          hasPrevious={shownIndex > 0}
+          hasNext={shownIndex < lastIndex}
+          onPrevious={() => sliderRef.current?.prev({ animated: true })}
+          onNext={() => sliderRef.current?.next({ animated: true })}
+        />
       ) : null}
       {showIndicator ? (
         <View pointerEvents="box-none" style={styles.stripRow}>
@@ -187,9 +176,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
   title: { color: Theme.semiWhiteColor, fontWeight: 'bold', fontSize: 14 },
-  arrow: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
-  arrowLeft: { left: 0 },
-  arrowRight: { right: 0 },
   stripRow: { position: 'absolute', left: 0, right: 0, bottom: 6, alignItems: 'center' },
   strip: { width: STRIP_WIDTH, flexGrow: 0 },
   stripContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },

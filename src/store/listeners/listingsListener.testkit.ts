@@ -1,6 +1,6 @@
 // Test kit for the search-road listeners: a real store, and the stand-in answering the app's
 // requests through MSW (the app's origin in jsdom is forwarded to the stand-in's port).
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { bypass, http } from 'msw';
 import { startServer, type StandIn } from '../../../local-api/server.js';
@@ -37,6 +37,41 @@ export async function startStandInBehindMsw() {
       msw.close();
       await standIn.close();
     },
+  };
+}
+
+type StandInKit = Awaited<ReturnType<typeof startStandInBehindMsw>>;
+
+/**
+ * The stand-in behind MSW for all the tests of a file: started before the first, stopped after the
+ * last; after each, its faults are off, the seen requests forgotten and the spies restored.
+ */
+export function standInForTheFile() {
+  let started: StandInKit | undefined;
+  const kit = () => {
+    if (!started) throw new Error('the stand-in is read before it started');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startStandInBehindMsw();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    kit().standIn.faults.clear();
+    kit().seen.length = 0;
+  });
+  afterAll(() => kit().stop());
+  return {
+    get standIn() {
+      return kit().standIn;
+    },
+    get seen() {
+      return kit().seen;
+    },
+    get appOrigin() {
+      return kit().appOrigin;
+    },
+    requestsTo: (part: string) => kit().requestsTo(part),
   };
 }
 

@@ -74,7 +74,15 @@ export function ForgotPasswordScreen() {
   const font = contentFont(locale);
   const isSms = s.formType === 'sms';
   const kindKey: TranslationKey = isSms ? 'bySMS' : 'byEmail';
-  const marked = (field: ResetField) => required.includes(field);
+  // what every field row reads from the form by its name
+  const bound = (field: ResetField) => ({
+    field,
+    locale,
+    value: values[field],
+    onChangeText: (text: string) => s.setValue(field, text),
+    isMarked: required.includes(field),
+    inputRef: refs[field],
+  });
   return (
     <SafeArea showNavbar navbarProps={{ onBack: () => Actions.pop() }} style={styles.screen} testID="scene-forgotPassword">
       <ScrollView contentContainerStyle={authFormStyles.form} keyboardShouldPersistTaps="handled">
@@ -86,13 +94,8 @@ export function ForgotPasswordScreen() {
         {isSms ? (
           <View>
             <ResetFieldRow
-              field="phoneNumber"
+              {...bound('phoneNumber')}
               labelKey="phoneNumber"
-              locale={locale}
-              value={values.phoneNumber}
-              onChangeText={(text) => s.setValue('phoneNumber', text)}
-              isMarked={marked('phoneNumber')}
-              inputRef={refs.phoneNumber}
               onSubmitEditing={() => refs.smsCode.current?.focus()}
               keyboardType="phone-pad"
             >
@@ -101,13 +104,8 @@ export function ForgotPasswordScreen() {
             <View style={styles.codeRow}>
               <View style={authFormStyles.grow}>
                 <ResetFieldRow
-                  field="smsCode"
+                  {...bound('smsCode')}
                   labelKey="enterCode"
-                  locale={locale}
-                  value={values.smsCode}
-                  onChangeText={(text) => s.setValue('smsCode', text)}
-                  isMarked={marked('smsCode')}
-                  inputRef={refs.smsCode}
                   onSubmitEditing={() => refs.password.current?.focus()}
                   keyboardType="phone-pad"
                 />
@@ -125,26 +123,16 @@ export function ForgotPasswordScreen() {
               </SpringButtons>
             </View>
             <ResetFieldRow
-              field="password"
+              {...bound('password')}
               labelKey="newPassword"
-              locale={locale}
-              value={values.password}
-              onChangeText={(text) => s.setValue('password', text)}
-              isMarked={marked('password')}
-              inputRef={refs.password}
               onSubmitEditing={() => refs.confirmPassword.current?.focus()}
               isSecret
               isShown={s.isPasswordShown}
               onToggleShown={s.togglePasswordShown}
             />
             <ResetFieldRow
-              field="confirmPassword"
+              {...bound('confirmPassword')}
               labelKey="confirmPassword"
-              locale={locale}
-              value={values.confirmPassword}
-              onChangeText={(text) => s.setValue('confirmPassword', text)}
-              isMarked={marked('confirmPassword')}
-              inputRef={refs.confirmPassword}
               onSubmitEditing={s.onResetPress}
               isSecret
               isShown={s.isConfirmationShown}
@@ -158,13 +146,8 @@ export function ForgotPasswordScreen() {
           </View>
         ) : (
           <ResetFieldRow
-            field="email"
+            {...bound('email')}
             labelKey="email"
-            locale={locale}
-            value={values.email}
-            onChangeText={(text) => s.setValue('email', text)}
-            isMarked={marked('email')}
-            inputRef={refs.email}
             onSubmitEditing={s.onResetPress}
             keyboardType={EMAIL_KEYBOARD}
           />

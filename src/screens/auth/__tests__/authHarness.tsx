@@ -1,13 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { AppProviders, NOTCHED_PHONE } from '#/testing/appProviders';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appReducer, initialRootState, type RootState } from '#/store/rootReducer';
 import type { AuthState } from '#/store/slices/authReducer';
 import type { Locale } from '#/config/bundle';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 export type AuthScreenSetup = { auth?: Partial<AuthState>; locale?: Locale; location?: Partial<RootState['location']> };
 
@@ -30,9 +27,9 @@ export function renderAuthScreen(ui: ReactElement, { auth = {}, locale = 'en', l
   };
   const store = createStore(appReducer, preloaded, applyMiddleware(recorder));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
-    </Provider>
+    <AppProviders store={store} metrics={NOTCHED_PHONE}>
+      {children}
+    </AppProviders>
   );
   const view = render(ui, { wrapper });
   const ofType = (type: string) => actions.filter((action) => action.type === type);

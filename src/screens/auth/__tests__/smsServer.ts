@@ -1,6 +1,8 @@
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { getWebUrl } from '#/config/apiConfig';
+import { closeAllPromptsForTests } from '#/platform/prompt.web';
 
 export type SmsRequest = { path: string; body: Record<string, unknown> };
 
@@ -27,4 +29,17 @@ export function smsCodeServer() {
       answer = () => HttpResponse.json({ success: true });
     },
   };
+}
+
+/** The SMS-code endpoints for all the tests of a file; after each, the prompts close, the answers and records go, the spies are restored. */
+export function smsCodeServerForTheFile() {
+  const sms = smsCodeServer();
+  beforeAll(() => sms.server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => sms.server.close());
+  afterEach(() => {
+    closeAllPromptsForTests();
+    sms.reset();
+    vi.restoreAllMocks();
+  });
+  return sms;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPlayedInAppPurchase } from '#/platform/inAppPurchasePlayed';
 import type { InAppPurchase } from '#/platform/inAppPurchase';
-import { renderWithStore } from '#/screens/result/__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import type { CreditPackage } from '#/store/services/creditService';
 import OrderReviewScreen from '../OrderReviewScreen';
 import { shown } from '#/screens/manage/__tests__/recordedPrompts';

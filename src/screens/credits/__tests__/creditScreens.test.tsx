@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Resources } from '#/config/themeIndex';
-import { renderWithStore } from '#/screens/result/__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import AccountTypeScreen from '../AccountTypeScreen';
 import BuyCreditScreen from '../BuyCreditScreen';
 import SuccessPurchaseScreen from '../SuccessPurchaseScreen';

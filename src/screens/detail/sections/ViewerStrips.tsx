@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollViewInstance, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { Base, Theme } from '#/config/themeIndex';
 import { translate } from '#/translations/lookup';
@@ -12,6 +12,47 @@ export const THUMB_WIDTH = Base.deviceWidth / 3 - 20;
 const THUMB_HEIGHT = 90;
 const THUMB_GAP = 10;
 const THUMB_STEP = THUMB_WIDTH + THUMB_GAP;
+
+type Strip = ReturnType<typeof useStrip>;
+
+/** A strip's scroller and laid-out width; its moves glide, but for the first, which jumps. */
+function useStrip() {
+  const scroller = useRef<ScrollViewInstance>(null);
+  const width = useRef(Base.deviceWidth);
+  const isFirst = useRef(true);
+  return useMemo(
+    () => ({
+      scroller,
+      width: () => width.current,
+      onLayout: (event: LayoutChangeEvent) => {
+        width.current = event.nativeEvent.layout.width;
+      },
+      scrollTo: (x: number) => scroller.current?.scrollTo({ x, animated: !isFirst.current }),
+      firstMoveDone: () => {
+        isFirst.current = false;
+      },
+    }),
+    [],
+  );
+}
+
+/** A horizontal tab list that scrolls without a bar and keeps its width for the centring. */
+function TabStrip({ strip, contentStyle, testID, children }: { strip: Strip; contentStyle: StyleProp<ViewStyle>; testID: string; children: ReactNode }) {
+  return (
+    <ScrollView
+      ref={strip.scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={contentStyle}
+      onLayout={strip.onLayout}
+      testID={testID}
+    >
+      <View accessibilityRole="tablist" style={styles.row}>
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
 
 function Thumbnail({ uri, isCurrent, onPress, label }: { uri: string; isCurrent: boolean; onPress: () => void; label: string }) {
   const grow = useAnimatedStyle(() => ({ transform: [{ scale: withTiming(isCurrent ? 1.2 : 1, { duration: 300 }) }] }), [isCurrent]);
@@ -32,31 +73,18 @@ function Thumbnail({ uri, isCurrent, onPress, label }: { uri: string; isCurrent:
 
 /** One thumbnail per picture; the current one framed in the primary colour and kept in the middle. */
 export function ThumbnailStrip({ uris, position, onSelect }: { uris: readonly string[]; position: number; onSelect: (position: number) => void }) {
-  const strip = useRef<ScrollViewInstance>(null);
-  const width = useRef(Base.deviceWidth);
-  const isFirst = useRef(true);
+  const strip = useStrip();
   useEffect(() => {
-    const offset = position > 0 ? centredOffset(position, THUMB_STEP, width.current) : 0;
-    strip.current?.scrollTo({ x: offset, animated: !isFirst.current });
-    isFirst.current = false;
-  }, [position]);
+    const offset = position > 0 ? centredOffset(position, THUMB_STEP, strip.width()) : 0;
+    strip.scrollTo(offset);
+    strip.firstMoveDone();
+  }, [position, strip]);
   return (
-    <ScrollView
-      ref={strip}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.thumbs}
-      onLayout={(event: LayoutChangeEvent) => {
-        width.current = event.nativeEvent.layout.width;
-      }}
-      testID="viewer-thumbnails"
-    >
-      <View accessibilityRole="tablist" style={styles.row}>
-        {uris.map((uri, index) => (
-          <Thumbnail key={`${index}-${uri}`} uri={uri} isCurrent={index === position} onPress={() => onSelect(index)} label={`${index + 1}/${uris.length}`} />
-        ))}
-      </View>
-    </ScrollView>
+    <TabStrip strip={strip} contentStyle={styles.thumbs} testID="viewer-thumbnails">
+      {uris.map((uri, index) => (
+        <Thumbnail key={`${index}-${uri}`} uri={uri} isCurrent={index === position} onPress={() => onSelect(index)} label={`${index + 1}/${uris.length}`} />
+      ))}
+    </TabStrip>
   );
 }
 
@@ -74,36 +102,24 @@ export function CategoryStrip({
   locale: string;
   onSelect: (group: number) => void;
 }) {
-  const strip = useRef<ScrollViewInstance>(null);
+  const strip = useStrip();
   const layouts = useRef<Record<number, ItemLayout>>({});
-  const width = useRef(Base.deviceWidth);
-  const isFirst = useRef(true);
   const scrollToGroup = useRetriedScroll((group: number) => {
     if (group === 0) {
-      strip.current?.scrollTo({ x: 0, animated: !isFirst.current });
+      strip.scrollTo(0);
       return true;
     }
     const item = layouts.current[group];
     if (!item) return false;
-    strip.current?.scrollTo({ x: Math.max(0, item.x - (width.current - item.width) / 2), animated: !isFirst.current });
+    strip.scrollTo(Math.max(0, item.x - (strip.width() - item.width) / 2));
     return true;
   });
   useEffect(() => {
     scrollToGroup(current);
-    isFirst.current = false;
-  }, [current, scrollToGroup]);
+    strip.firstMoveDone();
+  }, [current, scrollToGroup, strip]);
   return (
-    <ScrollView
-      ref={strip}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.categories}
-      onLayout={(event: LayoutChangeEvent) => {
-        width.current = event.nativeEvent.layout.width;
-      }}
-      testID="viewer-categories"
-    >
-      <View accessibilityRole="tablist" style={styles.row}>
+    <TabStrip strip={strip} contentStyle={styles.categories} testID="viewer-categories">
       {groups.map((group, index) => {
         const isCurrent = index === current;
         const label = translate(group.labelKey, { locale });
@@ -125,8 +141,7 @@ export function CategoryStrip({
           </Pressable>
         );
       })}
-      </View>
-    </ScrollView>
+    </TabStrip>
   );
 }
 

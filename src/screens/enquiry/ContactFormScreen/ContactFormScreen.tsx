@@ -8,7 +8,7 @@ import { customAlert } from '#/prompts/alerts';
 import { Actions, type SceneProps } from '#/router/sceneNavigator';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
-import { FormCountryPicker } from '../components/FormCountryPicker';
+import { FormCountryPicker, useFormCountryPicker } from '../components/FormCountryPicker';
 import { FormRow } from '../components/FormRow';
 import { MethodList } from '../components/MethodList';
 import { PhoneCountryButton } from '../components/PhoneCountryButton';
@@ -26,11 +26,11 @@ export default function ContactFormScreen({ property }: SceneProps<'contactForm'
   const form = useContactForm((property as { id?: unknown }).id);
   const { locale } = form;
   const font = contentFont(locale);
-  const [isChoosingCountry, setIsChoosingCountry] = useState(false);
   const [isListOpen, setIsListOpen] = useState(false);
   const nameInput = useRef<TextInputInstance>(null);
   const phoneInput = useRef<TextInputInstance>(null);
   const socialInput = useRef<TextInputInstance>(null);
+  const countryPicker = useFormCountryPicker(form.setCountry, () => phoneInput.current?.focus());
 
   const openList = () => {
     Keyboard.dismiss();
@@ -91,7 +91,7 @@ export default function ContactFormScreen({ property }: SceneProps<'contactForm'
             />
           </FormRow>
           <FormRow isMarked={form.marks.phone} shakeCount={form.marks.phone ? form.shakes : 0} showsRequired={form.phone.trim() === ''}>
-            <PhoneCountryButton cca2={form.country.cca2} callingCode={form.country.callingCode} locale={locale} onPress={() => setIsChoosingCountry(true)} />
+            <PhoneCountryButton cca2={form.country.cca2} callingCode={form.country.callingCode} locale={locale} onPress={countryPicker.open} />
             <TextInput
               ref={phoneInput}
               value={form.phone}
@@ -163,17 +163,7 @@ export default function ContactFormScreen({ property }: SceneProps<'contactForm'
         </ScrollView>
         <SendButton label={translate('sendInquiry', { locale })} isSending={form.isSending} onPress={onSendPress} locale={locale} />
       </View>
-      <FormCountryPicker
-        visible={isChoosingCountry}
-        locale={locale}
-        country={form.country}
-        onChoose={(choice) => {
-          form.setCountry(choice);
-          setIsChoosingCountry(false);
-          setTimeout(() => phoneInput.current?.focus(), 0);
-        }}
-        onClose={() => setIsChoosingCountry(false)}
-      />
+      <FormCountryPicker {...countryPicker.pickerProps} locale={locale} country={form.country} />
     </SafeArea>
   );
 }

@@ -12,20 +12,19 @@ import { storeProfile } from '#/store/services/accountService';
 import { contactUs } from '#/store/services/enquiryService';
 import { contentFont } from '#/theme/localeFonts';
 import { translate, type TranslationKey } from '#/translations/lookup';
-import { FormCountryPicker } from '../components/FormCountryPicker';
+import { FormCountryPicker, useFormCountryPicker } from '../components/FormCountryPicker';
 import { FormRow } from '../components/FormRow';
 import { MethodList } from '../components/MethodList';
 import { PhoneCountryButton } from '../components/PhoneCountryButton';
+import { useMarkedField } from '../components/useMarkedField';
 import { SendButton } from '../components/SendButton';
 import { composePhone, contactUsFailure, identifierPlaceholder, prefillFrom } from '../contactFormRules';
 import { MESSAGING_METHODS, type ContactMethod } from '../contactMethods';
 import { pitchFor } from '../contactUsPitches';
-import { invalidEntryAlert } from '../invalidEntryAlert';
 import { styles } from '../contactForm.styles';
 
 const SUBMIT_WAIT_MS = 500;
 const INTERESTS: readonly TranslationKey[] = ['businessCooperation', 'advertising', 'pressAndMedia', 'joiningMirelto'];
-type Field = 'name' | 'phone' | 'email';
 const goBack = () => Actions.pop();
 
 /** A message to the marketplace itself, with the topics of interest or, from registration, a professional-account request. */
@@ -48,13 +47,12 @@ export default function ContactUsFormScreen(props: SceneProps<'contactUsForm'>) 
   const [socialID, setSocialID] = useState('');
   const [message, setMessage] = useState('');
   const [interests, setInterests] = useState([false, false, false, false]);
-  const [marked, setMarked] = useState<Field | null>(null);
-  const [shakes, setShakes] = useState(0);
   const [isSending, setIsSending] = useState(false);
   const [isListOpen, setIsListOpen] = useState(false);
-  const [isChoosingCountry, setIsChoosingCountry] = useState(false);
   const pendingSend = useRestartableTimeout();
   const inputs = { name: useRef<TextInputInstance>(null), phone: useRef<TextInputInstance>(null), email: useRef<TextInputInstance>(null), social: useRef<TextInputInstance>(null) };
+  const countryPicker = useFormCountryPicker(setCountry, () => inputs.phone.current?.focus());
+  const marks = useMarkedField(inputs, locale);
   // what the send reads when its wait ends, not what the press saw
   const latest = useRef({ name, email, phone, country, method, socialID, message, interests });
   useEffect(() => {
@@ -64,21 +62,10 @@ export default function ContactUsFormScreen(props: SceneProps<'contactUsForm'>) 
   const ok = (onPress?: () => void) => [{ text: translate('ok', { locale }), onPress }];
   const pitch = pitchFor(props.url, locale);
 
-  const mark = (field: Field) => {
-    setMarked(field);
-    setShakes((count) => count + 1);
-    inputs[field].current?.focus();
-  };
-
   const onSendPress = () => {
-    setMarked(null);
+    marks.clear();
     const failure = contactUsFailure({ name, email, phone }, isRegister);
-    if (failure?.kind === 'required') return mark(failure.field as Field);
-    if (failure?.kind === 'invalidEmail' || failure?.kind === 'invalidPhone') {
-      const field = failure.kind === 'invalidEmail' ? 'email' : 'phone';
-      mark(field);
-      return invalidEntryAlert(locale, failure.kind, () => inputs[field].current?.focus());
-    }
+    if (marks.report(failure)) return undefined;
     if (isSending) return undefined;
     return pendingSend.schedule(() => {
       setIsSending(true);
@@ -113,8 +100,6 @@ export default function ContactUsFormScreen(props: SceneProps<'contactUsForm'>) 
     }, SUBMIT_WAIT_MS);
   };
 
-  const row = (field: Field, value: string, isRequired: boolean) => ({ isMarked: marked === field, shakeCount: marked === field ? shakes : 0, showsRequired: isRequired && value.trim() === '' });
-
   return (
     <SafeArea testID="scene-contactUsForm" showNavbar navbarProps={{ title: 'contactUs', onBack: goBack }}>
       <View style={styles.body}>
@@ -131,16 +116,16 @@ export default function ContactUsFormScreen(props: SceneProps<'contactUsForm'>) 
               ))}
             </View>
           ) : null}
-          <FormRow {...row('name', name, isRegister)}>
+          <FormRow {...marks.rowMarks('name', name, isRegister)}>
             <Image source={Resources.icons.user} style={styles.icon} />
             <TextInput ref={inputs.name} value={name} onChangeText={setName} placeholder={translate('fullName', { locale })} accessibilityLabel={translate('fullName', { locale })} autoCapitalize="none" returnKeyType="next" onSubmitEditing={() => inputs.email.current?.focus()} placeholderTextColor={Theme.shadyColor} style={[styles.input, font]} testID="contact-us-name" />
           </FormRow>
-          <FormRow {...row('email', email, true)}>
+          <FormRow {...marks.rowMarks('email', email, true)}>
             <Image source={Resources.icons.email} style={styles.icon} />
             <TextInput ref={inputs.email} value={email} onChangeText={setEmail} placeholder={translate('email', { locale })} accessibilityLabel={translate('email', { locale })} autoCapitalize="none" autoComplete="email" keyboardType="email-address" returnKeyType="next" onSubmitEditing={() => inputs.phone.current?.focus()} placeholderTextColor={Theme.shadyColor} style={[styles.input, font]} testID="contact-us-email" />
           </FormRow>
-          <FormRow {...row('phone', phone, isRegister)}>
-            <PhoneCountryButton cca2={country.cca2} callingCode={country.callingCode} locale={locale} onPress={() => setIsChoosingCountry(true)} />
+          <FormRow {...marks.rowMarks('phone', phone, isRegister)}>
+            <PhoneCountryButton cca2={country.cca2} callingCode={country.callingCode} locale={locale} onPress={countryPicker.open} />
             <TextInput ref={inputs.phone} value={phone} onChangeText={setPhone} placeholder={translate('phone', { locale })} accessibilityLabel={translate('phone', { locale })} keyboardType="phone-pad" onSubmitEditing={() => inputs.social.current?.focus()} placeholderTextColor={Theme.shadyColor} style={[styles.input, font]} testID="contact-us-phone" />
           </FormRow>
           <FormRow>
@@ -193,17 +178,7 @@ export default function ContactUsFormScreen(props: SceneProps<'contactUsForm'>) 
         </ScrollView>
         <SendButton label={translate(props.prevPage ? 'send' : 'submit', { locale })} isSending={isSending} onPress={onSendPress} locale={locale} />
       </View>
-      <FormCountryPicker
-        visible={isChoosingCountry}
-        locale={locale}
-        country={country}
-        onChoose={(choice) => {
-          setCountry(choice);
-          setIsChoosingCountry(false);
-          setTimeout(() => inputs.phone.current?.focus(), 0);
-        }}
-        onClose={() => setIsChoosingCountry(false)}
-      />
+      <FormCountryPicker {...countryPicker.pickerProps} locale={locale} country={country} />
     </SafeArea>
   );
 }

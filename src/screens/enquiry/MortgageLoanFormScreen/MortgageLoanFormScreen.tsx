@@ -11,16 +11,15 @@ import { storeProfile } from '#/store/services/accountService';
 import { applyLoan } from '#/store/services/enquiryService';
 import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
-import { FormCountryPicker } from '../components/FormCountryPicker';
+import { FormCountryPicker, useFormCountryPicker } from '../components/FormCountryPicker';
 import { FormRow } from '../components/FormRow';
 import { PhoneCountryButton } from '../components/PhoneCountryButton';
+import { useMarkedField } from '../components/useMarkedField';
 import { SendButton } from '../components/SendButton';
 import { loanFailure, loanRequest, prefillFrom } from '../contactFormRules';
 import { styles } from '../contactForm.styles';
-import { invalidEntryAlert } from '../invalidEntryAlert';
 
 const SUBMIT_WAIT_MS = 500;
-type Field = 'name' | 'phone' | 'email';
 const goBack = () => Actions.pop();
 
 /** The home-loan request: name, phone, e-mail and a message, posted to the marketplace. */
@@ -35,12 +34,11 @@ export default function MortgageLoanFormScreen(props: SceneProps<'mortgageLoanFo
   const [phone, setPhone] = useState(opening.prefill.phone ?? '');
   const [country, setCountry] = useState({ cca2: opening.prefill.cca2 ?? 'KH', callingCode: opening.prefill.callingCode ?? '855' });
   const [message, setMessage] = useState('');
-  const [marked, setMarked] = useState<Field | null>(null);
-  const [shakes, setShakes] = useState(0);
   const [isSending, setIsSending] = useState(false);
-  const [isChoosingCountry, setIsChoosingCountry] = useState(false);
   const pendingSend = useRestartableTimeout();
   const inputs = { name: useRef<TextInputInstance>(null), phone: useRef<TextInputInstance>(null), email: useRef<TextInputInstance>(null) };
+  const countryPicker = useFormCountryPicker(setCountry, () => inputs.phone.current?.focus());
+  const marks = useMarkedField(inputs, locale);
   // what the send reads when its wait ends, not what the press saw
   const latest = useRef({ name, email, phone, country, message });
   useEffect(() => {
@@ -49,21 +47,10 @@ export default function MortgageLoanFormScreen(props: SceneProps<'mortgageLoanFo
   const font = contentFont(locale);
   const ok = (onPress?: () => void) => [{ text: translate('ok', { locale }), onPress }];
 
-  const mark = (field: Field) => {
-    setMarked(field);
-    setShakes((count) => count + 1);
-    inputs[field].current?.focus();
-  };
-
   const onSendPress = () => {
-    setMarked(null);
+    marks.clear();
     const failure = loanFailure({ name, phone, email });
-    if (failure?.kind === 'required') return mark(failure.field as Field);
-    if (failure?.kind === 'invalidPhone' || failure?.kind === 'invalidEmail') {
-      const field = failure.kind === 'invalidEmail' ? 'email' : 'phone';
-      mark(field);
-      return invalidEntryAlert(locale, failure.kind, () => inputs[field].current?.focus());
-    }
+    if (marks.report(failure)) return undefined;
     if (isSending) return undefined;
     return pendingSend.schedule(() => {
       setIsSending(true);
@@ -84,21 +71,19 @@ export default function MortgageLoanFormScreen(props: SceneProps<'mortgageLoanFo
     }, SUBMIT_WAIT_MS);
   };
 
-  const row = (field: Field, value: string) => ({ isMarked: marked === field, shakeCount: marked === field ? shakes : 0, showsRequired: value.trim() === '' });
-
   return (
     <SafeArea testID="scene-mortgageLoanForm" showNavbar navbarProps={{ title: 'applyForLoan', onBack: goBack }}>
       <View style={styles.body}>
         <ScrollView keyboardShouldPersistTaps="always" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
-          <FormRow {...row('name', name)}>
+          <FormRow {...marks.rowMarks('name', name, true)}>
             <Image source={Resources.icons.user} style={styles.icon} />
             <TextInput ref={inputs.name} value={name} onChangeText={setName} placeholder={translate('fullName', { locale })} accessibilityLabel={translate('fullName', { locale })} autoCapitalize="none" returnKeyType="next" onSubmitEditing={() => inputs.phone.current?.focus()} placeholderTextColor={Theme.shadyColor} style={[styles.input, font]} testID="loan-name" />
           </FormRow>
-          <FormRow {...row('phone', phone)}>
-            <PhoneCountryButton cca2={country.cca2} callingCode={country.callingCode} locale={locale} onPress={() => setIsChoosingCountry(true)} />
+          <FormRow {...marks.rowMarks('phone', phone, true)}>
+            <PhoneCountryButton cca2={country.cca2} callingCode={country.callingCode} locale={locale} onPress={countryPicker.open} />
             <TextInput ref={inputs.phone} value={phone} onChangeText={setPhone} placeholder={translate('phone', { locale })} accessibilityLabel={translate('phone', { locale })} keyboardType="phone-pad" onSubmitEditing={() => inputs.email.current?.focus()} placeholderTextColor={Theme.shadyColor} style={[styles.input, font]} testID="loan-phone" />
           </FormRow>
-          <FormRow {...row('email', email)}>
+          <FormRow {...marks.rowMarks('email', email, true)}>
             <Image source={Resources.icons.email} style={styles.icon} />
             <TextInput ref={inputs.email} value={email} onChangeText={setEmail} placeholder={translate('email', { locale })} accessibilityLabel={translate('email', { locale })} autoCapitalize="none" autoComplete="email" keyboardType="email-address" placeholderTextColor={Theme.shadyColor} style={[styles.input, font]} testID="loan-email" />
           </FormRow>
@@ -109,17 +94,7 @@ export default function MortgageLoanFormScreen(props: SceneProps<'mortgageLoanFo
         </ScrollView>
         <SendButton label={translate('send', { locale })} isSending={isSending} onPress={onSendPress} locale={locale} />
       </View>
-      <FormCountryPicker
-        visible={isChoosingCountry}
-        locale={locale}
-        country={country}
-        onChoose={(choice) => {
-          setCountry(choice);
-          setIsChoosingCountry(false);
-          setTimeout(() => inputs.phone.current?.focus(), 0);
-        }}
-        onClose={() => setIsChoosingCountry(false)}
-      />
+      <FormCountryPicker {...countryPicker.pickerProps} locale={locale} country={country} />
     </SafeArea>
   );
 }

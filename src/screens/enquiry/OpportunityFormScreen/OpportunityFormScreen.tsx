@@ -7,7 +7,7 @@ import type { SceneProps } from '#/router/sceneParams';
 import { contentFont } from '#/theme/localeFonts';
 import { translate, translateComputed } from '#/translations/lookup';
 import { ShakeOnMark } from '../../auth/components/ShakeOnMark';
-import { FormCountryPicker } from '../components/FormCountryPicker';
+import { FormCountryPicker, useFormCountryPicker } from '../components/FormCountryPicker';
 import { FormRow } from '../components/FormRow';
 import { MethodList } from '../components/MethodList';
 import { PhoneCountryButton } from '../components/PhoneCountryButton';
@@ -27,6 +27,7 @@ const PANEL_FROM = { height: 0, opacity: 1, translateY: 0 };
 /** The home-finder request: what, where and for how much the visitor is looking, and how to reach them. */
 export function OpportunityFormScreen({ source }: SceneProps<'opportunityForm'>) {
   const f = useOpportunityForm(source);
+  const countryPicker = useFormCountryPicker(f.setCountry, () => f.focus('phone'));
   const { locale } = f;
   const font = contentFont(locale);
   const t = (key: Parameters<typeof translate>[0]) => translate(key, { locale });
@@ -149,7 +150,7 @@ export function OpportunityFormScreen({ source }: SceneProps<'opportunityForm'>)
           />
         </FormRow>
         <FormRow isMarked={f.marks.phone} shakeCount={f.shakes.phone}>
-          <PhoneCountryButton cca2={f.country.cca2} callingCode={f.country.callingCode} locale={locale} onPress={() => f.setSelectingCountry(true)} />
+          <PhoneCountryButton cca2={f.country.cca2} callingCode={f.country.callingCode} locale={locale} onPress={countryPicker.open} />
           <TextInput
             ref={f.inputRef('phone')}
             value={f.telephone}
@@ -193,17 +194,7 @@ export function OpportunityFormScreen({ source }: SceneProps<'opportunityForm'>)
         ) : null}
       </ScrollView>
       <SendButton label={t('submit')} isSending={f.isSending} onPress={f.onSubmit} locale={locale} />
-      <FormCountryPicker
-        visible={f.isSelectingCountry}
-        locale={locale}
-        country={f.country}
-        onChoose={(country) => {
-          f.setCountry(country);
-          f.setSelectingCountry(false);
-          setTimeout(() => f.focus('phone'), 0);
-        }}
-        onClose={() => f.setSelectingCountry(false)}
-      />
+      <FormCountryPicker {...countryPicker.pickerProps} locale={locale} country={f.country} />
     </SafeArea>
   );
 }

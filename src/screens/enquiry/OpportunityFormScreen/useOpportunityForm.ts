@@ -37,7 +37,6 @@ export function useOpportunityForm(source: string | undefined) {
   const [shakes, setShakes] = useState<Record<ContactField, number>>({ name: 0, phone: 0, social: 0 });
   const [validate, setValidate] = useState<Section[]>([]);
   const [socialToggler, setSocialToggler] = useState(false);
-  const [isSelectingCountry, setSelectingCountry] = useState(false);
   const [isSending, setSending] = useState(false);
   const scrollRef = useRef<ScrollViewInstance>(null);
   const inputs = useRef<Partial<Record<ContactField | 'comment', TextInputInstance | null>>>({});
@@ -186,8 +185,6 @@ export function useOpportunityForm(source: string | undefined) {
     toggleMethodList,
     openMethodList,
     handleSocial,
-    isSelectingCountry,
-    setSelectingCountry,
     isSending,
     scrollRef,
     handleBuyRent,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '#/screens/result/__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import { contactUsMessage, type ContactUsForm } from '#/store/services/enquiryService';
 import ContactUsFormScreen from '../ContactUsFormScreen';
 import { contactUsFailure } from '../contactFormRules';

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { CountryPicker } from '#/components/inputs/CountryPicker';
 import { APIConfig } from '#/config/apiConfig';
 
@@ -24,4 +25,24 @@ export function FormCountryPicker({ visible, locale, country, onChoose, onClose 
       onClose={onClose}
     />
   );
+}
+
+/**
+ * The picker's open state for a phone row: the flag button opens it, a choice closes it and hands
+ * the cursor back to the phone field once the picker has let go of it.
+ */
+export function useFormCountryPicker(onChoose: (country: PhoneCountry) => void, focusPhone: () => void) {
+  const [isOpen, setIsOpen] = useState(false);
+  return {
+    open: () => setIsOpen(true),
+    pickerProps: {
+      visible: isOpen,
+      onChoose: (choice: PhoneCountry) => {
+        onChoose(choice);
+        setIsOpen(false);
+        setTimeout(focusPhone, 0);
+      },
+      onClose: () => setIsOpen(false),
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '#/screens/result/__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import ManageListingScreen from '../ManageListingScreen';
 import { shown } from '#/screens/manage/__tests__/recordedPrompts';
 

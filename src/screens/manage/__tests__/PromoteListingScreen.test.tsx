@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '#/screens/result/__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import FeatureRefreshDescriptionScreen from '../FeatureRefreshDescriptionScreen';
 import PromoteListingScreen from '../PromoteListingScreen';

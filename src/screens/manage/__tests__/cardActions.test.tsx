@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '#/screens/result/__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import { globalLocale } from '#/translations/lookup';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import type { UserProfile } from '#/store/slices/authReducer';

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { AppProviders } from '#/testing/appProviders';
 import { createStore, type UnknownAction } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
 import { dayjs } from '#/helpers/dates';
 import ArticleListScreen from '../ArticleListScreen';
@@ -48,12 +47,7 @@ function renderWith(articles: Record<string, unknown>, ui: ReactElement) {
     if (!action.type.startsWith('@@')) dispatched.push(action);
     return s;
   });
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
-    </Provider>,
-  );
+  render(<AppProviders store={store}>{ui}</AppProviders>);
   return dispatched;
 }
 

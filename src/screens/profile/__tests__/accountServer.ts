@@ -1,6 +1,10 @@
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { getWebUrl } from '#/config/apiConfig';
+import { closeAllPromptsForTests } from '#/platform/prompt.web';
+import { forgetRememberedPassword } from '#/store/services/accountService';
+import { clearMoves } from '#/screens/auth/__tests__/navigationDouble';
 
 export type AccountRequest = { method: string; path: string; body: Record<string, unknown> };
 
@@ -34,4 +38,22 @@ export function accountServer() {
       answers.clear();
     },
   };
+}
+
+/**
+ * The account endpoints for all the tests of a file; after each, the prompts close, the answers,
+ * records and recorded moves go, the spies are restored and no password stays remembered.
+ */
+export function accountServerForTheFile() {
+  const api = accountServer();
+  beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => api.server.close());
+  afterEach(async () => {
+    closeAllPromptsForTests();
+    api.reset();
+    clearMoves();
+    vi.restoreAllMocks();
+    await forgetRememberedPassword();
+  });
+  return api;
 }

@@ -1,12 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { AppProviders, NOTCHED_PHONE } from '#/testing/appProviders';
 import { createStore, type UnknownAction } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 type StartState = { language: { locale: string }; auth: { isConnected: boolean } };
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 /** Renders a start screen over a store holding the locale; every dispatched action is kept in `dispatched`. */
 export function renderStartScreen(ui: ReactElement, { locale = 'en' } = {}) {
@@ -18,9 +15,9 @@ export function renderStartScreen(ui: ReactElement, { locale = 'en' } = {}) {
   };
   const store = createStore(reducer);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
-    </Provider>
+    <AppProviders store={store} metrics={NOTCHED_PHONE}>
+      {children}
+    </AppProviders>
   );
   return { ...render(ui, { wrapper }), store, dispatched };
 }

@@ -1,20 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { captureConsoleLog, createTestStore, startStandInBehindMsw, storeReaches } from '../listingsListener.testkit';
+import { describe, expect, it } from 'vitest';
+import { captureConsoleLog, createTestStore, standInForTheFile, storeReaches } from '../listingsListener.testkit';
 import { applyFilters, resetFilters } from '../../services/listingFilters';
 import { setFilterLocation } from '../../services/locationService';
 import { initialFilterState } from '../../slices/filterReducer';
 import type { RootState } from '../../rootReducer';
 
-let kit: Awaited<ReturnType<typeof startStandInBehindMsw>>;
-beforeAll(async () => {
-  kit = await startStandInBehindMsw();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  kit.standIn.faults.clear();
-  kit.seen.length = 0;
-});
-afterAll(() => kit.stop());
+const kit = standInForTheFile();
 
 const searched = (s: RootState) => s.results.resultList.count > 0 && !s.results.loading.result;
 const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));

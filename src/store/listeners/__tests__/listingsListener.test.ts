@@ -1,22 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { captureConsoleLog, createTestStore, startStandInBehindMsw, storeReaches } from '../listingsListener.testkit';
+import { describe, expect, it } from 'vitest';
+import { captureConsoleLog, createTestStore, standInForTheFile, storeReaches } from '../listingsListener.testkit';
 import { getDetail, getFeaturedListing, loadMoreListing, onQuickSearch, onReFresh, searchListing, EXCLUSION_QUERY } from '../../services/listingService';
 import { setFilters } from '../../services/listingFilters';
 import { runSaga } from 'redux-saga';
 import { detailTask } from '../listingsListenerDetail';
 import type { RootState } from '../../rootReducer';
 
-let kit: Awaited<ReturnType<typeof startStandInBehindMsw>>;
-
-beforeAll(async () => {
-  kit = await startStandInBehindMsw();
-});
-afterEach(() => {
-  kit.standIn.faults.clear();
-  kit.seen.length = 0;
-  vi.restoreAllMocks();
-});
-afterAll(() => kit.stop());
+const kit = standInForTheFile();
 
 const idle = (state: RootState) => !state.results.loading.result && !state.results.loading.reload && !state.results.loading.loadMore;
 const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));

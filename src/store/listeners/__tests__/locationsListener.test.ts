@@ -1,18 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { captureConsoleLog, createTestStore, startStandInBehindMsw, storeReaches } from '../listingsListener.testkit';
+import { describe, expect, it } from 'vitest';
+import { captureConsoleLog, createTestStore, standInForTheFile, storeReaches } from '../listingsListener.testkit';
 import { getAllLocation } from '../../services/locationService';
 import type { RootState } from '../../rootReducer';
 
-let kit: Awaited<ReturnType<typeof startStandInBehindMsw>>;
-beforeAll(async () => {
-  kit = await startStandInBehindMsw();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  kit.standIn.faults.clear();
-  kit.seen.length = 0;
-});
-afterAll(() => kit.stop());
+const kit = standInForTheFile();
 
 const loaded = (s: RootState) => s.location.landmarks.length > 0 && !s.location.loading.landmark;
 const kep = { city_name: 'Kep', url: 'location%3AKep', value: 'Kep' };

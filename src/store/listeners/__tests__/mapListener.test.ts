@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { captureConsoleLog, createTestStore, startStandInBehindMsw, storeReaches } from '../listingsListener.testkit';
+import { describe, expect, it, vi } from 'vitest';
+import { captureConsoleLog, createTestStore, standInForTheFile, storeReaches } from '../listingsListener.testkit';
 import { getMapPoints } from '../../services/mapService';
 import { wireListenerPrompts } from '../listenerPrompts';
 import type { RootState } from '../../rootReducer';
@@ -7,16 +7,7 @@ import type { RootState } from '../../rootReducer';
 const searchProblemPrompt = vi.fn<(locale: string) => void>();
 wireListenerPrompts({ customAlert: vi.fn(), uploadErrorAlert: vi.fn(), searchProblemPrompt });
 
-let kit: Awaited<ReturnType<typeof startStandInBehindMsw>>;
-beforeAll(async () => {
-  kit = await startStandInBehindMsw();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  kit.standIn.faults.clear();
-  kit.seen.length = 0;
-});
-afterAll(() => kit.stop());
+const kit = standInForTheFile();
 
 const box = { top_left: { lat: 11.62, lng: 104.85 }, bot_right: { lat: 11.5, lng: 104.98 } };
 const region = { center: [104.91, 11.56] as [number, number], zoomLevel: 13 };

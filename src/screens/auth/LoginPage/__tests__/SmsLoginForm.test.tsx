@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { closeAllPromptsForTests } from '#/platform/prompt.web';
 import { renderAuthScreen } from '../../__tests__/authHarness';
-import { smsCodeServer } from '../../__tests__/smsServer';
+import { smsCodeServerForTheFile } from '../../__tests__/smsServer';
 
 // the stamp and the bot check answer late on a busy machine
 const SLOW = { timeout: 5000 };
@@ -12,14 +11,7 @@ vi.mock('#/router/sceneNavigator', async () => (await import('../../__tests__/na
 vi.mock('#/platform/recaptcha', () => ({ runInvisibleRecaptcha: () => Promise.resolve('bot-check-token') }));
 const { SmsLoginForm } = await import('../components/SmsLoginForm');
 
-const sms = smsCodeServer();
-beforeAll(() => sms.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => sms.server.close());
-afterEach(() => {
-  closeAllPromptsForTests();
-  sms.reset();
-  vi.restoreAllMocks();
-});
+const sms = smsCodeServerForTheFile();
 
 function typeIn(testId: string, text: string) {
   fireEvent.change(screen.getByTestId(testId), { target: { value: text } });

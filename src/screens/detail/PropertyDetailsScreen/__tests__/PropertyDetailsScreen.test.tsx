@@ -7,7 +7,7 @@ import { startStandInBehindMsw } from '#/store/listeners/listingsListener.testki
 import { getDetail } from '#/store/services/listingService';
 import { setUpTranslations } from '#/translations/setup';
 import * as navigator from '#/router/sceneNavigator';
-import { createTestStore, renderWithAppStore } from '../../__tests__/renderWithAppStore';
+import { createTestStore, renderWithAppStore } from '#/testing/storeHarness';
 import { PropertyDetailsScreen } from '../PropertyDetailsScreen';
 import { usePropertyDetailsScreen } from '../usePropertyDetailsScreen';
 

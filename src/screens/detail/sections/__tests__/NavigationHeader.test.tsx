@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import * as saveService from '#/store/services/saveService';
 import { prompt } from '#/platform/prompt';
 import { setUpTranslations } from '#/translations/setup';
-import { createTestStore, renderWithAppStore } from '../../__tests__/renderWithAppStore';
+import { createTestStore, renderWithAppStore } from '#/testing/storeHarness';
 import { NavigationHeader } from '../NavigationHeader';
 
 beforeAll(() => setUpTranslations());

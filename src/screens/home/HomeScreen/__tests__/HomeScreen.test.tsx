@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { AppProviders } from '#/testing/appProviders';
 import { createStore, type UnknownAction } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HomeScreen } from '../HomeScreen';
 import { ICON_FAMILIES, type IconFamily } from '#/components/icons/glyphMaps';
 import { START_GLYPHS } from '#/components/icons/startGlyphs';
@@ -49,13 +48,10 @@ function renderHome(videos: unknown[] = []) {
     if (!action.type.startsWith('@@') && action.type !== 'FILTER_SET_FILTER') dispatched.push(action);
     return s;
   });
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <HomeScreen />
-      </SafeAreaProvider>
-    </Provider>,
+    <AppProviders store={store}>
+      <HomeScreen />
+    </AppProviders>,
   );
   return dispatched;
 }

@@ -4,7 +4,7 @@ import { getFlattenLocation, setStructuredLocation, type Landmark } from '#/help
 import { prompt } from '#/platform/prompt';
 import { FILTER, LOCATION } from '#/store/actions/types';
 import { advance, useAnimationClock } from '../../../../../test/animationClock';
-import { renderWithStore } from '../../../result/__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import { navigation, resetNavigation } from '../../../result/__tests__/navigationMock';
 import LocationSearchScreen from '../LocationSearchScreen';
 

@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { closeAllPromptsForTests } from '#/platform/prompt.web';
-import { forgetRememberedPassword, readRememberedPassword, rememberPassword } from '#/store/services/accountService';
+import { readRememberedPassword, rememberPassword } from '#/store/services/accountService';
 import { renderAuthScreen, type AuthScreenSetup } from '#/screens/auth/__tests__/authHarness';
-import { clearMoves, moves } from '#/screens/auth/__tests__/navigationDouble';
-import { accountServer } from '../../__tests__/accountServer';
+import { moves } from '#/screens/auth/__tests__/navigationDouble';
+import { accountServerForTheFile } from '../../__tests__/accountServer';
 
 // the stamp and the bot check answer late on a busy machine
 const SLOW = { timeout: 5000 };
@@ -14,17 +14,8 @@ vi.mock('#/router/sceneNavigator', async () => (await import('#/screens/auth/__t
 vi.mock('#/platform/recaptcha', () => ({ runInvisibleRecaptcha: () => Promise.resolve('bot-check-token') }));
 const { UpdateInfoScreen } = await import('../UpdateInfoScreen');
 
-const api = accountServer();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => api.server.close());
-afterEach(async () => {
-  closeAllPromptsForTests();
-  api.reset();
-  clearMoves();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  await forgetRememberedPassword();
-});
+const api = accountServerForTheFile();
+afterEach(() => vi.useRealTimers());
 
 const sokha = { username: 'sokha.chan', email: 'sokha@example.com', phone_number: '+85512345678', has_usable_password: true, agent_id: 9001 };
 const signedIn = (user: Record<string, unknown> = sokha, more: AuthScreenSetup['auth'] = {}): AuthScreenSetup => ({

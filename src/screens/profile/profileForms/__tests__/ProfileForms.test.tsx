@@ -1,26 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { closeAllPromptsForTests } from '#/platform/prompt.web';
-import { forgetRememberedPassword, readRememberedPassword, rememberPassword } from '#/store/services/accountService';
+import { readRememberedPassword, rememberPassword } from '#/store/services/accountService';
 import { renderAuthScreen } from '#/screens/auth/__tests__/authHarness';
-import { clearMoves, moves } from '#/screens/auth/__tests__/navigationDouble';
-import { accountServer } from '../../__tests__/accountServer';
+import { moves } from '#/screens/auth/__tests__/navigationDouble';
+import { accountServerForTheFile } from '../../__tests__/accountServer';
 
 vi.mock('#/router/sceneNavigator', async () => (await import('#/screens/auth/__tests__/navigationDouble')).navigatorModule);
 const { UserFormScreen } = await import('../../UserFormScreen/UserFormScreen');
 const { OfficeFormScreen } = await import('../../OfficeFormScreen/OfficeFormScreen');
 
-const api = accountServer();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => api.server.close());
-afterEach(async () => {
-  closeAllPromptsForTests();
-  api.reset();
-  clearMoves();
-  vi.restoreAllMocks();
-  await forgetRememberedPassword();
-});
+const api = accountServerForTheFile();
 
 const newcomer = { username: 'u85596', email: '', phone_number: '+85596977701', has_usable_password: false, agent_id: 9777, first_name_km: 'បុប្ផា' };
 const input = (field: string) => screen.getByTestId(`form-${field}`) as HTMLInputElement;

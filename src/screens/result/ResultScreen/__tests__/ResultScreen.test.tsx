@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PROPERTY, RESULT } from '#/store/actions/types';
-import { renderWithStore } from '../../__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import { navigation, resetNavigation } from '../../__tests__/navigationMock';
 import ResultScreen from '../ResultScreen';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setFilters } from '#/store/services/listingFilters';
-import { renderWithStore } from '../../__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import { resetNavigation } from '../../__tests__/navigationMock';
 import ResultScreen from '../ResultScreen';
 

@@ -1,6 +1,6 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '../../__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import ResultScreen from '../ResultScreen';
 
 const list = vi.hoisted(() => ({ scrollToOffset: vi.fn() }));

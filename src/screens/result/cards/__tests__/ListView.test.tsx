@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initialSearchParams } from '#/store/slices/filterReducer';
-import { renderWithStore } from '../../__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import { navigation, resetNavigation } from '../../__tests__/navigationMock';
 import { ListView } from '../ListView';
 import { GridView } from '../GridView';

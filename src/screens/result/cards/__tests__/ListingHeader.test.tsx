@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prompt } from '#/platform/prompt';
 import { SAVE } from '#/store/actions/types';
-import { renderWithStore } from '../../__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import { ListingHeader } from '../ListingHeader';
 import { HEART_BUSY_MS } from '../useFavouriteHeart';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocationEntry } from '#/helpers';
 import { FILTER } from '#/store/actions/types';
-import { renderWithStore } from '../../__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import { HeaderFilters } from '../HeaderFilters';
 import { TAB_PRESS_WAIT_MS } from '../DropDownTabs';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeStore, renderWithStore } from '#/screens/result/__tests__/storeHarness';
+import { recordingStore, renderWithStore } from '#/testing/storeHarness';
 import type { LandlordStatus } from '#/store/services/accountService';
 import SelectOwnerScreen from '../SelectOwnerScreen';
 import { useSelectOwnerScreen } from '../SelectOwnerScreen/useSelectOwnerScreen';
@@ -20,8 +20,8 @@ vi.mock('#/store/services/accountService', async (importOriginal) => ({
 
 const owner = (id: number) => ({ id, first_name: `First${id}`, last_name: 'Heng', email: `o${id}@example.com`, phone: '+85512000000', listings: 2 });
 const signedIn = { auth: { token: 'tok', user: { pk: 501, type: 'office' } as never }, language: { locale: 'en' as const } };
-function storeWrapper(seed: Parameters<typeof makeStore>[0]) {
-  const { store } = makeStore(seed);
+function storeWrapper(seed: Parameters<typeof recordingStore>[0]) {
+  const { store } = recordingStore(seed);
   return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 }
 const typeSearch = (text: string) => fireEvent.change(screen.getByTestId('owner-search'), { target: { value: text } });

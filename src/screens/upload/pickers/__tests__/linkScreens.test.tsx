@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '#/screens/result/__tests__/storeHarness';
-import { createTestStore, renderWithAppStore } from '#/screens/detail/__tests__/renderWithAppStore';
+import { renderWithStore } from '#/testing/storeHarness';
+import { createTestStore, renderWithAppStore } from '#/testing/storeHarness';
 import { setUploadDraft } from '#/store/services/uploadService';
 import VideoUrlForm from '../VideoUrlForm';
 import VideoUrlScreen from '../VideoUrlScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '#/screens/result/__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import type { UploadForm } from '#/store/slices/uploadReducer';
 import { initialUploadForm } from '#/store/slices/uploadReducerFields';
 import PreviewAd from '../PreviewAd';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestStore } from '#/screens/detail/__tests__/renderWithAppStore';
+import { createTestStore } from '#/testing/storeHarness';
 import { submissionFields } from '#/store/listeners/uploadListenerBody';
 import { onEditListing, setUploadDraft } from '#/store/services/uploadService';
 import { detailsWrite, takenDraft, type HeldValues } from '../detailsRules';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocationEntry } from '#/helpers/locationUrl';
 import { FakeMap, resetFakes } from '#/platform/maps/__tests__/fakeMaplibre';
-import { renderWithStore } from '#/screens/result/__tests__/storeHarness';
+import { renderWithStore } from '#/testing/storeHarness';
 import type { GeocodeResult } from '#/store/services/locationService';
 import { initialUploadForm } from '#/store/slices/uploadReducerFields';
 import type { ValidateMap } from '../../stepProps';
