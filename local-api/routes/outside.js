@@ -113,6 +113,8 @@ export function register(router) {
     if (!profile || points.length < 2 || points.some((p) => p === null)) return ctx.json(422, { code: 'InvalidInput', message: 'Invalid coordinates or profile.' });
     const askedSources = ctx.query.get('sources') ?? 'all';
     const sources = askedSources === 'all' ? points.map((_p, i) => i) : askedSources.split(';').map(Number);
+    // a source is the index of one of the points
+    if (!sources.every((s) => Number.isInteger(s) && s >= 0 && s < points.length)) return ctx.json(422, { code: 'InvalidInput', message: 'Invalid sources.' });
     const distances = sources.map((s) => points.map((p) => Math.round(distanceMetres(points[s], p) * profile.roadFactor * 10) / 10));
     const durations = distances.map((row) => row.map((d) => Math.round((d / profile.metresPerSecond) * 10) / 10));
     const waypoint = (p) => ({ name: '', location: p });

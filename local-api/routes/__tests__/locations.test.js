@@ -97,6 +97,11 @@ describe('outside services', () => {
     expect((await get('/outside/google/maps/api/geocode/json?address=%20Kep')).body.status).toBe('REQUEST_DENIED');
   });
 
+  it.each(['2', '-1', '0;x', '0.5'])('refuses travel times from a source %j that is no point of the request', async (sources) => {
+    const answer = await get(`/outside/mapbox/directions-matrix/v1/mapbox/walking/104.9,11.5;104.8,11.6?access_token=t&sources=${sources}`);
+    expect([answer.status, answer.body.code]).toEqual([422, 'InvalidInput']);
+  });
+
   it('finds places of a kind and travel times that grow with the distance', async () => {
     const centre = [104.92, 11.55];
     const found = await get(`/outside/mapbox/geocoding/v5/mapbox.places/school.json?access_token=t&bbox=104.24%2C10.87%2C105.6%2C12.23&country=kh&limit=10&proximity=104.92%2C11.55&types=poi`);

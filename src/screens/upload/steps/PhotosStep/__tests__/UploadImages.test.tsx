@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialUploadForm } from '#/store/slices/uploadReducerFields';
@@ -28,9 +28,14 @@ vi.mock('#/prompts/photos', async (importOriginal) => ({
 }));
 // the drag itself belongs to the grid; here a press hands back the list reversed
 vi.mock('../SortImages/DragSortGrid', () => ({
-  DragSortGrid: ({ data, onDragRelease, renderItem }: { data: unknown[]; onDragRelease: (data: unknown[]) => void; renderItem: (item: unknown, index: number) => ReactNode }) => (
+  DragSortGrid: ({ data, keyOf, onDragRelease, renderItem }: {
+    data: unknown[];
+    keyOf: (item: unknown, index: number) => string;
+    onDragRelease: (data: unknown[]) => void;
+    renderItem: (item: unknown, index: number) => ReactNode;
+  }) => (
     <>
-      {data.map((item, index) => renderItem(item, index))}
+      {data.map((item, index) => <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>)}
       <Pressable testID="reverse" onPress={() => onDragRelease(data.toReversed())} />
     </>
   ),
