@@ -13,6 +13,8 @@ async function openHomeFinder(page: Page) {
 /** Drags a thumb of the budget slider sideways by `dx`. */
 async function dragThumb(page: Page, which: 'left' | 'right', dx: number) {
   const slider = scene(page, 'opportunityForm').getByTestId('budget-slider');
+  // the mouse presses only what is in the viewport; the rows opened above can push the slider below it
+  await slider.scrollIntoViewIfNeeded();
   const box = await slider.boundingBox();
   if (!box) throw new Error('no slider on screen');
   const x = which === 'left' ? box.x + 25 : box.x + box.width - 25;
@@ -40,7 +42,7 @@ test('the home-finder request from its link: choices, budget, contact; the next 
   await expect(form.getByTestId('budget-max')).toContainText('Max: 10,000 Per Month');
   await form.getByTestId('location-phnompenh').click();
   await form.getByTestId('sub-Toul Kork').click();
-  // a drag that lands while the choice rows above still settle misses the thumb: drag again until it takes
+  // a drag made while the choice rows above still settle misses the thumb: drag again until it takes
   await expect(async () => {
     await dragThumb(page, 'right', -120);
     await expect(form.getByTestId('budget-max')).not.toContainText('10,000', { timeout: 1_000 });
