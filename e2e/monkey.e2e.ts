@@ -21,13 +21,15 @@ type Holder = {
 
 // Noise the browser itself prints when the run cuts the line or the stand-in fails on purpose.
 const NETWORK_NOISE = /^Failed to load resource|net::ERR_|GL Driver Message/;
+// the web view's sandbox refusing a framed page's script is the sandbox doing its job
+const SANDBOX_REFUSAL = /^Blocked script execution in '.*' because the document's frame is sandboxed/;
 
 function watchProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}\n${error.stack ?? ''}`.slice(0, 1500)));
   page.on('console', (message) => {
     const text = message.text();
-    if (NETWORK_NOISE.test(text)) return;
+    if (NETWORK_NOISE.test(text) || SANDBOX_REFUSAL.test(text)) return;
     if (message.type() === 'error' || (message.type() === 'warning' && /React|Warning:/.test(text))) problems.push(`${message.type()}: ${text}`.slice(0, 1500));
   });
   return problems;

@@ -90,6 +90,7 @@ async function answers(page: Page): Promise<boolean> {
 async function hangDuring(page: Page, move: MonkeyMove, done: Promise<void>): Promise<string | undefined> {
   const ended = done.then(() => true);
   const startedAt = Date.now();
+  let isReleased = false;
   for (;;) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<boolean>((resolve) => {
@@ -100,6 +101,12 @@ async function hangDuring(page: Page, move: MonkeyMove, done: Promise<void>): Pr
     if (isEnded) return undefined;
     const seconds = Math.round((Date.now() - startedAt) / 1000);
     if (!(await answers(page))) return describeHang(page, move, `the page stopped answering ${seconds} s into a ${move}`);
+    // the browser's own drag handling can hold a mouse drag that no finger makes: let go of it once
+    if (move === 'swipe' && !isReleased) {
+      isReleased = true;
+      await page.keyboard.press('Escape').catch(() => undefined);
+      await page.mouse.up().catch(() => undefined);
+    }
     if (Date.now() - startedAt >= LONGEST_MOVE_MS) return describeHang(page, move, `a ${move} had not ended after ${seconds} s`);
   }
 }
