@@ -151,3 +151,67 @@ test('the map in Khmer: the bar, the sheet and the place list read well', async 
   expect(await seriousFindingsInScene(page, 'mapSearch')).toEqual([]);
   expect(problems).toEqual([]);
 });
+
+/** The next box of pins asked for that holds the point, longitude first. */
+function nextMapPointsAround(page: Page, [lng, lat]: readonly [number, number]): Promise<unknown> {
+  return page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/api/listing/map-points/')) return false;
+    const corner = (name: string) => Number(url.searchParams.get(name));
+    return corner('top_left_lon') < lng && lng < corner('bottom_right_lon') && corner('bottom_right_lat') < lat && lat < corner('top_left_lat');
+  }, { timeout: 30_000 });
+}
+
+for (const locale of ['en', 'km'] as const) {
+  test(`a province chosen in the place search moves the map and its pins there (${locale})`, async ({ page }) => {
+    const problems = watchConsole(page);
+    await openResults(page);
+    await useLocale(page, locale);
+    await scene(page, 'resultScreen').getByRole('button', { name: locale === 'km' ? 'ស្វែងរកលើផែនទី' : 'Map Search' }).click();
+    await expect(page.getByTestId('search-map')).toHaveAttribute('data-map-ready', 'yes', { timeout: 30_000 });
+    // the two provinces whose names are written more than one way, with their centres
+    const provinces = [
+      { typed: 'Sihanouk', province: 'Sihanoukville', center: [103.52, 10.62], shot: 'sihanoukville' },
+      { typed: 'Tboung', province: 'Tboung Khmum', center: [105.82, 11.95], shot: 'tboung-khmum' },
+    ] as const;
+    for (const { typed, province, center, shot } of provinces) {
+      const field = scene(page, 'mapSearch').getByRole('textbox');
+      await field.click();
+      await field.fill(typed);
+      const arrived = nextMapPointsAround(page, center);
+      await page.getByRole('checkbox', { name: province, exact: true }).click();
+      await arrived;
+      await expect(scene(page, 'mapSearch').getByText(province, { exact: true })).toBeVisible();
+      await atRest(page, '[data-testid="scene-mapSearch"]');
+      await page.screenshot({ path: `test-results/map-search-${shot}-${locale}.png` });
+    }
+    expect(problems).toEqual([]);
+  });
+}
+
+test('a map whose worker is cut off as the line goes down says nothing, and draws once the line is back', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openResults(page);
+  // the line drops while the worker's script is on its way, after the map's style came if the map
+  // asks for that first
+  let isCut = false;
+  const styleCame = page.waitForResponse((response) => response.url().includes('/outside/maps/styles/'), { timeout: 3_000 }).catch(() => undefined);
+  await page.route(/\/maplibre-gl-worker-[^/]*\.mjs$/, async (route) => {
+    if (isCut) return route.continue();
+    isCut = true;
+    await styleCame;
+    await page.context().setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await scene(page, 'resultScreen').getByRole('button', { name: 'Map Search' }).click();
+  await expect.poll(() => isCut).toBe(true);
+  await expect(page.getByTestId('offline-bar').filter({ visible: true }).first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  await page.context().setOffline(false);
+  const map = page.getByTestId('search-map');
+  await expect(map).toHaveAttribute('data-map-ready', 'yes', { timeout: 30_000 });
+  // the pins are drawn from what the worker parsed
+  await expect.poll(() => greenSpot(page, map), { timeout: 30_000 }).not.toBeNull();
+  // the browser's own line for the request the cut refused is all the console holds
+  expect(problems.filter((problem) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(problem))).toEqual([]);
+});

@@ -24,7 +24,7 @@ export const PROVINCES = [
     { name: 'Puok', lat: 13.4728, lng: 103.7453, communes: ['Puok', 'Keo Poar', 'Samraong Yea'] },
     { name: 'Angkor Thom', lat: 13.4433, lng: 103.8587, communes: ['Leang Dai', 'Peak Snaeng'] },
   ] },
-  { name: 'Preah Sihanouk', name_km: 'ព្រះសីហនុ', lat: 10.6253, lng: 103.5234, popular: true, districts: [
+  { name: 'Sihanoukville', name_km: 'ព្រះសីហនុ', lat: 10.6253, lng: 103.5234, popular: true, districts: [
     { name: 'Sihanoukville', lat: 10.6280, lng: 103.5220, communes: ['Sangkat Muoy', 'Sangkat Pir', 'Sangkat Bei', 'Sangkat Buon'] },
     { name: 'Prey Nob', lat: 10.6500, lng: 103.7830, communes: ['Veal Renh', 'Sameakki', 'Andoung Thma'] },
   ] },
@@ -66,7 +66,7 @@ export const PROVINCES = [
   { name: 'Stung Treng', name_km: 'ស្ទឹងត្រែង', lat: 13.5259, lng: 105.9683, popular: false, districts: [] },
   { name: 'Svay Rieng', name_km: 'ស្វាយរៀង', lat: 11.0879, lng: 105.8000, popular: false, districts: [] },
   { name: 'Takeo', name_km: 'តាកែវ', lat: 10.9908, lng: 104.7850, popular: false, districts: [] },
-  { name: 'Tbong Khmum', name_km: 'ត្បូងឃ្មុំ', lat: 11.9170, lng: 105.6500, popular: false, districts: [] },
+  { name: 'Tboung Khmum', name_km: 'ត្បូងឃ្មុំ', lat: 11.9170, lng: 105.6500, popular: false, districts: [] },
 ];
 
 export const LANDMARKS = [
@@ -81,5 +81,5 @@ export const LANDMARKS = [
   { name: 'Phnom Penh International Airport', name_km: 'អាកាសយានដ្ឋានអន្តរជាតិភ្នំពេញ', lat: 11.5466, lng: 104.8441, province: 'Phnom Penh', district: 'Por Sen Chey' },
   { name: 'Angkor Wat', name_km: 'អង្គរវត្ត', lat: 13.4125, lng: 103.8670, province: 'Siem Reap', district: 'Siem Reap' },
   { name: 'Pub Street', name_km: 'ផ្លូវ Pub Street', lat: 13.3546, lng: 103.8553, province: 'Siem Reap', district: 'Siem Reap' },
-  { name: 'Otres Beach', name_km: 'ឆ្នេរអូរត្រេះ', lat: 10.5687, lng: 103.5550, province: 'Preah Sihanouk', district: 'Sihanoukville' },
+  { name: 'Otres Beach', name_km: 'ឆ្នេរអូរត្រេះ', lat: 10.5687, lng: 103.5550, province: 'Sihanoukville', district: 'Sihanoukville' },
 ];

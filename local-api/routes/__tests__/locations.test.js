@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer } from '../../server.js';
 import { distanceMetres } from '../outside.js';
+import { findCityBoundary } from '../../../src/helpers/cityBoundaries.ts';
+import { getFlattenLocation, setStructuredLocation } from '../../../src/helpers/locationUrl.ts';
+import { LOCATION, SUB_LOCATION } from '../../../src/screens/enquiry/OpportunityFormScreen/opportunityOptions.ts';
 
 let server;
 const get = async (path) => {
@@ -38,6 +41,21 @@ describe('places', () => {
     expect(body.landmarks.map((l) => l.name_en)).toEqual(['Aeon Mall Phnom Penh', 'Aeon Mall Sen Sok City']);
     const places = (await get('/autocomplete/?q=Tonle%20Basak&autocomplete=1')).body.locations;
     expect(places[0].url).toBe('location%3APhnom%20Penh%3EChamkarmon%3ETonle%20Basak');
+  });
+});
+
+// the app finds places by the addresses built from the funnel's values: a spelling of its own here
+// would leave a province without its map box and a home-finder choice without its place
+describe('places spelled as the app names them', () => {
+  it('names every city with a row in the app\'s province table', async () => {
+    const cities = setStructuredLocation((await get('/api/location-funnel/?structured=true')).body);
+    expect(cities.filter((city) => findCityBoundary(city.url) === undefined).map((city) => city.value)).toEqual([]);
+  });
+
+  it('holds every place the home-finder form offers', async () => {
+    const known = new Set(getFlattenLocation(setStructuredLocation((await get('/api/location-funnel/?structured=true')).body)).map((place) => place.url));
+    const offered = [...LOCATION, ...Object.values(SUB_LOCATION).flat()].map((choice) => choice.url).filter((url) => url !== undefined && url !== 'other');
+    expect(offered.filter((url) => !known.has(url))).toEqual([]);
   });
 });
 

@@ -4,15 +4,35 @@
 export type Maplibre = typeof import('maplibre-gl');
 
 let loading: Promise<Maplibre> | null = null;
+let workerLoading: Promise<string> | null = null;
+
+/**
+ * The worker's script, fetched with the library and kept in memory. Given its file's address, the
+ * library would fetch it again each time it starts a worker, which a line that drops in between
+ * turns into an error event no map can catch and a worker that never runs.
+ */
+function workerInMemory(): Promise<string> {
+  workerLoading ??= import('maplibre-gl/dist/maplibre-gl-worker.mjs?url')
+    .then(({ default: url }) => fetch(url))
+    .then(async (response) => {
+      if (!response.ok) throw new Error(`the map worker's script answered ${response.status}`);
+      return URL.createObjectURL(new Blob([await response.text()], { type: 'text/javascript' }));
+    })
+    .catch((failure: unknown) => {
+      workerLoading = null;
+      throw failure;
+    });
+  return workerLoading;
+}
 
 export function loadMaplibre(): Promise<Maplibre> {
   loading ??= Promise.all([
     import('maplibre-gl/dist/maplibre-gl.mjs?url').then(({ default: url }) => import(/* @vite-ignore */ url) as Promise<Maplibre>),
-    import('maplibre-gl/dist/maplibre-gl-worker.mjs?url'),
+    workerInMemory(),
     import('maplibre-gl/dist/maplibre-gl.css'),
   ]).then(
-    ([library, worker]) => {
-      library.setWorkerUrl(worker.default);
+    ([library, workerUrl]) => {
+      library.setWorkerUrl(workerUrl);
       return library;
     },
     (failure: unknown) => {
