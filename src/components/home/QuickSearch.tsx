@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { Base, Theme } from '#/config/themeIndex';
 import { quickSearchIconFor } from '#/theme/resourceLookups';
@@ -11,21 +11,38 @@ import { useQuickSearch } from './quickSearch/useQuickSearch';
 
 const TABS: readonly QuickSearchTab[] = ['buy', 'rent'];
 const HALF = Base.deviceWidth / 2;
+/** The tiles of the strip that a screen shows, the one cut off on the right included. */
+export const TILES_IN_VIEW = Math.ceil(Base.deviceWidth / TILE_WIDTH);
+
+type QuickSearchProps = {
+  locale?: string;
+  /** Draws only the first tiles (those a screen shows) while none is chosen; the whole strip without. */
+  tileLimit?: number;
+};
 
 /** One-tap searches by kind of property, on a buy and a rent tab; reads what it needs from the store. */
-export function QuickSearch(_props: { locale?: string }) {
+export function QuickSearch({ tileLimit }: QuickSearchProps) {
   const list = useRef<ScrollViewInstance>(null);
   const scrollToIndex = useCallback((tab: QuickSearchTab, index: number) => {
     const x = centredOffset(index, TILE_WIDTH, tilesOf(tab).length, Base.deviceWidth);
     list.current?.scrollTo({ x, y: 0, animated: true });
   }, []);
   const { locale, tab, setTab, selection, isBusy, tiles, onTilePress } = useQuickSearch(scrollToIndex);
+  // one press handler per tile for as long as the tab shows: a search starting or ending elsewhere
+  // redraws the strip, not its tiles
+  const pressTile = useRef(onTilePress);
+  useLayoutEffect(() => {
+    pressTile.current = onTilePress;
+  });
+  const tilePresses = useMemo(() => tiles.map((entry, index) => () => pressTile.current(entry, index)), [tiles]);
   const [indicator] = useState(() => new Animated.Value(tab === 'rent' ? 1 : 0));
   useEffect(() => {
     Animated.timing(indicator, { toValue: tab === 'rent' ? 1 : 0, duration: 300, useNativeDriver: false }).start();
   }, [indicator, tab]);
 
   const active = activeIndex(selection, tab);
+  // a chosen tile is scrolled to, so the strip it stands in is drawn whole
+  const shownTiles = active >= 0 ? tiles : tiles.slice(0, tileLimit);
   return (
     <View testID="quick-search">
       <View style={styles.tabBar} accessibilityRole="tablist">
@@ -43,17 +60,17 @@ export function QuickSearch(_props: { locale?: string }) {
         <Animated.View style={[styles.indicator, { transform: [{ translateX: Animated.multiply(indicator, HALF) }] }]} />
       </View>
       <ScrollView ref={list} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
-        {tiles.map((entry, index) => (
+        {shownTiles.map((entry, index) => (
           <QuickSearchItem
             // tiles are keyed by position
             key={index}
             label={entry.label}
             locale={locale}
             icon={quickSearchIconFor(entry.icon)}
-            loading={isBusy}
+            loading={isBusy && index === active}
             active={index === active}
             type={tab}
-            onPress={() => onTilePress(entry, index)}
+            onPress={tilePresses[index]}
           />
         ))}
       </ScrollView>
