@@ -54,7 +54,7 @@ describe('places spelled as the app names them', () => {
 
   it('holds every place the home-finder form offers', async () => {
     const known = new Set(getFlattenLocation(setStructuredLocation((await get('/api/location-funnel/?structured=true')).body)).map((place) => place.url));
-    const offered = [...LOCATION, ...Object.values(SUB_LOCATION).flat()].map((choice) => choice.url).filter((url) => url !== undefined && url !== 'other');
+    const offered = [...LOCATION, ...Object.values(SUB_LOCATION).flat()].flatMap((choice) => (choice.url && choice.url !== 'other' ? [choice.url] : []));
     expect(offered.filter((url) => !known.has(url))).toEqual([]);
   });
 });
