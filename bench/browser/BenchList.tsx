@@ -7,7 +7,9 @@ import { initialSearchParams } from '#/store/slices/filterReducer';
 import { createAppStore } from '#/store/createAppStore';
 import { createMemoryStorage } from '#/platform/stringStorage';
 import type { ListingRecord } from '#/store/services/listingTypes';
-import { GridView, ListView } from '#/screens/result/cards';
+import { GridView } from '#/screens/result/cards';
+import { ResultRow } from '#/screens/result/ResultScreen/ResultRow';
+import { RESULT_LIST_SETTINGS } from '#/screens/result/ResultScreen/resultList';
 
 const params = new URLSearchParams(window.location.search);
 const kind = params.get('list') === 'flat' ? 'flat' : 'flash';
@@ -25,9 +27,10 @@ async function loadCards(): Promise<ListingRecord[]> {
   return Array.from({ length: total }, (_, index) => ({ ...page.results[index % page.results.length], id: 1_000_000 + index }));
 }
 
+const openNothing = () => undefined;
+// the list form is the results screen's own row
 const renderCard = ({ item }: { item: ListingRecord }) =>
-  form === 'grid' ? <GridView data={item} locale={locale} searchParams={searchParams} /> : <ListView data={item} locale={locale} searchParams={searchParams} />;
-const keyOf = (_item: ListingRecord, index: number) => String(index);
+  form === 'grid' ? <GridView data={item} locale={locale} searchParams={searchParams} /> : <ResultRow item={item} locale={locale} searchParams={searchParams} onCardPress={openNothing} />;
 
 export function BenchList() {
   const [cards, setCards] = useState<ListingRecord[] | null>(null);
@@ -39,9 +42,9 @@ export function BenchList() {
       <SafeAreaProvider>
         <View style={styles.screen} testID={cards ? `bench-${kind}` : 'bench-loading'}>
           {cards === null ? <Text>…</Text> : kind === 'flash' ? (
-            <FlashList data={cards} renderItem={renderCard} keyExtractor={keyOf} />
+            <FlashList data={cards} renderItem={renderCard} {...RESULT_LIST_SETTINGS} />
           ) : (
-            <FlatList data={cards} renderItem={renderCard} keyExtractor={keyOf} />
+            <FlatList data={cards} renderItem={renderCard} keyExtractor={RESULT_LIST_SETTINGS.keyExtractor} />
           )}
         </View>
       </SafeAreaProvider>

@@ -13,5 +13,5 @@ type ResultRowProps = {
 /** One result: the list card, its presses tied to its listing. */
 export const ResultRow = memo(function ResultRow({ item, locale, searchParams, onCardPress }: ResultRowProps) {
   const onPress = useCallback((child?: ListingRecord) => onCardPress(item, child), [item, onCardPress]);
-  return <ListView data={item} locale={locale} searchParams={searchParams} isGrid={false} onPress={onPress} />;
+  return <ListView data={item} locale={locale} searchParams={searchParams} isGrid={false} onPress={onPress} drawsInTurn />;
 });
