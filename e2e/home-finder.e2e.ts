@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PHONE, openApp, scene, seriousAxeFindings, useLocale, watchConsole } from './support/app';
+import { PHONE, dispatch, openApp, scene, seriousAxeFindings, watchConsole } from './support/app';
 
 test.use({ viewport: PHONE, deviceScaleFactor: 2 });
 
@@ -41,6 +41,10 @@ test('the home-finder request from its link: choices, budget, contact; the next 
   await form.getByTestId('property-Condo').click();
   await expect(form.getByTestId('budget-max')).toContainText('Max: 10,000 Per Month');
   await form.getByTestId('location-phnompenh').click();
+  // each khan's button bears the name the popular places give its address
+  await expect(form.locator('[data-testid^="sub-"]')).toHaveText([
+    'Chamkarmon', 'Daun Penh', '7 Makara', 'Toul Kork', 'Chroy Changvar', 'Sen Vov', 'Russey Keo', 'Meanchey', 'Dangkao', 'Chbar Ampov', 'Por Sen Chey', 'Prek Pnov',
+  ]);
   await form.getByTestId('sub-Toul Kork').click();
   // a drag made while the choice rows above still settle misses the thumb: drag again until it takes
   await expect(async () => {
@@ -68,11 +72,13 @@ test('the home-finder request from its link: choices, budget, contact; the next 
   await page.goto(HOME_FINDER_LINK);
   const again = scene(page, 'opportunityForm');
   await expect(again).toBeVisible({ timeout: 10_000 });
-  await useLocale(page, 'km');
+  // as the language setting does it: the places come again in Khmer
+  await dispatch(page, { type: 'LANGUAGE_CHANGE_LANGUAGE', locale: 'km' });
   await expect(again.getByTestId('opportunity-name')).toHaveValue('Dara Chhay');
   await expect(again.getByTestId('opportunity-social')).toHaveValue('+85512345678');
   await again.getByTestId('type-buy').click();
   await again.getByTestId('location-other').click();
+  await expect(again.locator('[data-testid^="sub-"]')).toHaveText(['កែប', 'កំពត', 'បាត់ដំបង', 'កណ្ដាល']);
   await again.getByTestId('sub-Kampot').click();
   await again.getByTestId('property-borey').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/home-finder-km.png' });

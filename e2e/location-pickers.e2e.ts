@@ -15,14 +15,14 @@ for (const locale of ['en', 'km'] as const) {
     await openGallery(page, 'location', { locale });
     const texts = TEXTS[locale];
     await page.getByRole('button', { name: texts.phnomPenh, exact: true }).click();
-    await page.getByRole('button', { name: 'Chamkar Mon', exact: true }).click();
+    await page.getByRole('button', { name: 'Chamkarmon', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Tonle Basak' }).click();
     await page.getByRole('checkbox', { name: 'Tuol Tumpung Ti Muoy' }).click();
     await expect(page.getByRole('button', { name: 'Tonle Basak + (1)' })).toBeVisible();
     await page.screenshot({ path: `test-results/location-picker-${locale}.png` });
     expect(await seriousAxeFindings(page)).toEqual([]);
     await page.getByRole('button', { name: texts.add }).click();
-    await expect(page.getByTestId('gallery-events')).toContainText('Chamkar%20Mon%3ETonle%20Basak');
+    await expect(page.getByTestId('gallery-events')).toContainText('Chamkarmon%3ETonle%20Basak');
     expect(problems).toEqual([]);
   });
 

@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { TAB_SCENES } from '../src/router/sceneKeys';
-import { PHONE, openApp } from './support/app';
+import { PHONE, openApp, scene } from './support/app';
 import { signInThroughStore } from './support/accounts';
-import { runMonkey, type MonkeySummary } from './support/monkey';
+import { runMonkey, swipe, type MonkeySummary } from './support/monkey';
 import { testWithOwnStandIn as test } from './support/standin';
 
 // A random user over the whole app. Each run has a fresh stand-in of its own, so its faults, deleted
@@ -21,15 +21,13 @@ type Holder = {
 
 // Noise the browser itself prints when the run cuts the line or the stand-in fails on purpose.
 const NETWORK_NOISE = /^Failed to load resource|net::ERR_|GL Driver Message/;
-// the web view's sandbox refusing a framed page's script is the sandbox doing its job
-const SANDBOX_REFUSAL = /^Blocked script execution in '.*' because the document's frame is sandboxed/;
 
 function watchProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}\n${error.stack ?? ''}`.slice(0, 1500)));
   page.on('console', (message) => {
     const text = message.text();
-    if (NETWORK_NOISE.test(text) || SANDBOX_REFUSAL.test(text)) return;
+    if (NETWORK_NOISE.test(text)) return;
     if (message.type() === 'error' || (message.type() === 'warning' && /React|Warning:/.test(text))) problems.push(`${message.type()}: ${text}`.slice(0, 1500));
   });
   return problems;
@@ -132,3 +130,20 @@ for (const run of runs) {
     expect(problems, `seed ${run.seed}`).toEqual([]);
   });
 }
+
+test('a swipe over the web view leaves its framed page to itself and the watch quiet', async ({ page }) => {
+  const problems = watchProblems(page);
+  await openApp(page);
+  await page.getByTestId('home-banner').getByRole('button').first().click();
+  const framed = page.frameLocator('[data-testid="scene-webView"] iframe');
+  await expect(framed.getByRole('heading', { name: 'new-developments' })).toBeVisible();
+  const link = await framed.getByRole('link', { name: 'About us' }).boundingBox();
+  if (!link) throw new Error('the framed page shows no link');
+  // from a link of the framed page down across it, then sideways over the frame
+  const start = { x: link.x + link.width / 2, y: link.y + link.height / 2 };
+  await swipe(page, start, { x: start.x, y: start.y + 300 });
+  await swipe(page, { x: 40, y: 400 }, { x: 350, y: 400 });
+  await expect(framed.getByRole('heading', { name: 'new-developments' })).toBeVisible();
+  await expect(scene(page, 'webView').getByRole('button', { name: 'Done' })).toBeVisible();
+  expect(problems).toEqual([]);
+});

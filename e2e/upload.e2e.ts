@@ -180,12 +180,12 @@ test.describe('upload: location, information, links, preview and submission', ()
     await wizard.getByTestId('upload-step-circle-2').click();
     const location = wizard.getByTestId('upload-step-location');
     await expect(location).toBeVisible();
-    await chooseLocation(page, 'Phnom Penh', 'Chamkar Mon', 'Tonle Basak');
+    await chooseLocation(page, 'Phnom Penh', 'Chamkarmon', 'Tonle Basak');
     await location.getByTestId('upload-street-name').fill('St 271');
     await location.getByTestId('upload-street-number').fill('12');
     await location.getByTestId('upload-street-number').blur();
     await confirmPin(page);
-    expect((await uploadState(page)).form).toMatchObject({ city: 'Phnom Penh', khan: 'Chamkar Mon', sangkat: 'Tonle Basak', address_line_1: 'St 271 12' });
+    expect((await uploadState(page)).form).toMatchObject({ city: 'Phnom Penh', khan: 'Chamkarmon', sangkat: 'Tonle Basak', address_line_1: 'St 271 12' });
     await page.screenshot({ path: 'test-results/upload-location-en.png' });
     expect(await seriousAxeFindings(page)).toEqual([]);
     await location.getByTestId('upload-location-next').click();
@@ -267,7 +267,7 @@ test.describe('upload: location, information, links, preview and submission', ()
     await draftWithPhotoAndTitle(page);
     await wizard.getByTestId('upload-step-circle-2').click();
     await expect(location).toBeVisible();
-    await chooseLocation(page, 'Phnom Penh', 'Chamkar Mon', 'Tonle Basak');
+    await chooseLocation(page, 'Phnom Penh', 'Chamkarmon', 'Tonle Basak');
     await confirmPin(page);
     await location.getByTestId('upload-location-next').click();
     await details.getByTestId('details-for-rent').click();

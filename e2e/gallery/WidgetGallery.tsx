@@ -64,7 +64,7 @@ function MediaGallery() {
   );
 }
 
-// a listing in Phnom Penh's Chamkar Mon; ?display=full shows its exact spot
+// a listing in Phnom Penh's Chamkarmon; ?display=full shows its exact spot
 function MapGallery() {
   return (
     <View testID="gallery-map" style={styles.mapBox}>

@@ -164,6 +164,32 @@ function faultRule(random: () => number): Record<string, unknown> {
   return { path, drop: true, times };
 }
 
+const INERT_FRAMES = 'monkey-inert-frames';
+
+/**
+ * A mouse swipe over the app's own views. Frames let it pass, those that open during it too: the
+ * driver follows a drag with a listener in every frame, which a frame sandboxed without scripts
+ * refuses out loud, and a link dragged in such a frame starts the browser's own drag and drop.
+ */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await page.evaluate((id) => {
+    if (document.getElementById(id)) return;
+    const style = document.createElement('style');
+    style.id = id;
+    style.textContent = 'iframe { pointer-events: none !important; }';
+    document.head.append(style);
+  }, INERT_FRAMES);
+  try {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 8 });
+    await page.mouse.up();
+  } finally {
+    // the swipe may have led off the page; a new one has no such style
+    await page.evaluate((id) => document.getElementById(id)?.remove(), INERT_FRAMES).catch(() => undefined);
+  }
+}
+
 async function showsFrame(page: Page): Promise<boolean> {
   return page.evaluate(() => Array.from(document.querySelectorAll('iframe')).some((frame) => frame.getBoundingClientRect().height > 0));
 }
@@ -245,10 +271,7 @@ export async function runMonkey(page: Page, context: BrowserContext, options: Mo
           if (await showsFrame(page)) break;
           const horizontal = random() < 0.5;
           const distance = (random() - 0.5) * (horizontal ? viewport.width : viewport.height) * 1.6;
-          await page.mouse.move(from.x, from.y);
-          await page.mouse.down();
-          await page.mouse.move(horizontal ? from.x + distance : from.x, horizontal ? from.y : from.y + distance, { steps: 8 });
-          await page.mouse.up();
+          await swipe(page, from, horizontal ? { x: from.x + distance, y: from.y } : { x: from.x, y: from.y + distance });
           break;
         }
         case 'back':

@@ -49,7 +49,7 @@ export function buildAccounts() {
       type: 'office', office: 71, is_external: null, user: 701, pk: 701, agent_id: null, client_id: 8701,
       username: 'angkor.homes', email: 'office@angkorhomes.example.com', password: 'Angkor#2026',
       phone_number: '+85523880990', first_name_en: 'Angkor Homes Realty', client_name_en: 'Angkor Homes Realty',
-      address_subdivision: 'Phnom Penh', address_locality: 'Chamkar Mon', has_usable_password: true,
+      address_subdivision: 'Phnom Penh', address_locality: 'Chamkarmon', has_usable_password: true,
     },
   ];
 }

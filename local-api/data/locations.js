@@ -1,18 +1,20 @@
 // Cambodian provinces, with districts (khan/srok/krong) and communes (sangkat/khum) for the places
-// where most listings are. Centres are approximate.
+// where most listings are. Centres are approximate. A name is also the value the web API builds a
+// place's address from, so it is spelled as the marketplace spells it (the app's home-finder form
+// names its khans and provinces by those addresses).
 export const PROVINCES = [
   { name: 'Phnom Penh', name_km: 'ភ្នំពេញ', lat: 11.5564, lng: 104.9282, popular: true, districts: [
-    { name: 'Chamkar Mon', lat: 11.5426, lng: 104.9271, communes: ['Tonle Basak', 'Tuol Tumpung Ti Muoy', 'Tuol Tumpung Ti Pir', 'Phsar Daeum Thkov', 'Tuol Svay Prey Ti Muoy', 'Tuol Svay Prey Ti Pir'] },
+    { name: 'Chamkarmon', lat: 11.5426, lng: 104.9271, communes: ['Tonle Basak', 'Tuol Tumpung Ti Muoy', 'Tuol Tumpung Ti Pir', 'Phsar Daeum Thkov', 'Tuol Svay Prey Ti Muoy', 'Tuol Svay Prey Ti Pir'] },
     { name: 'Boeng Keng Kang', lat: 11.5505, lng: 104.9225, communes: ['Boeng Keng Kang Ti Muoy', 'Boeng Keng Kang Ti Pir', 'Boeng Keng Kang Ti Bei', 'Olympic', 'Boeng Trabaek', 'Tumnob Tuek'] },
     { name: 'Daun Penh', lat: 11.5696, lng: 104.9210, communes: ['Phsar Thmei Ti Muoy', 'Phsar Chas', 'Chakto Mukh', 'Wat Phnom', 'Srah Chak', 'Chey Chumneah', 'Boeng Reang', 'Phsar Kandal Ti Muoy'] },
     { name: '7 Makara', lat: 11.5628, lng: 104.9131, communes: ['Monourom', 'Mittakpheap', 'Veal Vong', 'Orussey Ti Muoy', 'Boeng Prolit'] },
-    { name: 'Tuol Kouk', lat: 11.5816, lng: 104.9003, communes: ['Boeng Kak Ti Muoy', 'Boeng Kak Ti Pir', 'Phsar Depou Ti Muoy', 'Tuek L\'ak Ti Muoy', 'Boeng Salang', 'Phsar Daeum Kor'] },
-    { name: 'Sen Sok', lat: 11.5957, lng: 104.8723, communes: ['Phnom Penh Thmei', 'Tuek Thla', 'Khmuonh', 'Krang Thnong'] },
+    { name: 'Toul Kork', lat: 11.5816, lng: 104.9003, communes: ['Boeng Kak Ti Muoy', 'Boeng Kak Ti Pir', 'Phsar Depou Ti Muoy', 'Tuek L\'ak Ti Muoy', 'Boeng Salang', 'Phsar Daeum Kor'] },
+    { name: 'Sen Vov', lat: 11.5957, lng: 104.8723, communes: ['Phnom Penh Thmei', 'Tuek Thla', 'Khmuonh', 'Krang Thnong'] },
     { name: 'Chroy Changvar', lat: 11.6013, lng: 104.9315, communes: ['Chroy Changvar', 'Prek Lieb', 'Prek Ta Sek', 'Kaoh Dach', 'Bak Kaeng'] },
-    { name: 'Mean Chey', lat: 11.5236, lng: 104.9358, communes: ['Stueng Mean Chey', 'Boeng Tumpun', 'Chak Angrae Leu', 'Chak Angrae Kraom'] },
+    { name: 'Meanchey', lat: 11.5236, lng: 104.9358, communes: ['Stueng Mean Chey', 'Boeng Tumpun', 'Chak Angrae Leu', 'Chak Angrae Kraom'] },
     { name: 'Chbar Ampov', lat: 11.5370, lng: 104.9633, communes: ['Chbar Ampov Ti Muoy', 'Chbar Ampov Ti Pir', 'Nirouth', 'Prek Pra', 'Veal Sbov'] },
     { name: 'Russey Keo', lat: 11.6262, lng: 104.9034, communes: ['Tuol Sangkae', 'Svay Pak', 'Kilomaetr Lek Prammuoy', 'Russey Keo'] },
-    { name: 'Pou Senchey', lat: 11.5441, lng: 104.8398, communes: ['Kakab', 'Chaom Chau', 'Samraong Kraom', 'Trapeang Krasang'] },
+    { name: 'Por Sen Chey', lat: 11.5441, lng: 104.8398, communes: ['Kakab', 'Chaom Chau', 'Samraong Kraom', 'Trapeang Krasang'] },
     { name: 'Dangkao', lat: 11.5008, lng: 104.8708, communes: ['Dangkao', 'Cheung Aek', 'Prey Sa', 'Tien'] },
     { name: 'Prek Pnov', lat: 11.6710, lng: 104.8610, communes: ['Prek Pnov', 'Ponsang', 'Samraong'] },
     { name: 'Kamboul', lat: 11.5230, lng: 104.7900, communes: ['Kamboul', 'Kantaok', 'Ovlaok'] },
@@ -35,11 +37,11 @@ export const PROVINCES = [
     { name: 'Battambang', lat: 13.0957, lng: 103.2022, communes: ['Svay Por', 'Rattanak', 'Tuol Ta Aek', 'Prek Preah Sdach', 'Slaket'] },
     { name: 'Sangkae', lat: 13.1600, lng: 103.2700, communes: ['Anlong Vil', 'Kampong Preah'] },
   ] },
-  { name: 'Kampot', name_km: 'កំពត', lat: 10.6104, lng: 104.1815, popular: false, districts: [
+  { name: 'Kampot', name_km: 'កំពត', lat: 10.6104, lng: 104.1815, popular: true, districts: [
     { name: 'Kampot', lat: 10.6104, lng: 104.1815, communes: ['Kampong Kandal', 'Kampong Bay', 'Andoung Khmer', 'Traeuy Kaoh'] },
     { name: 'Tuek Chhou', lat: 10.6700, lng: 104.1400, communes: ['Kaoh Touch', 'Prek Tnaot'] },
   ] },
-  { name: 'Kep', name_km: 'កែប', lat: 10.4829, lng: 104.3167, popular: false, districts: [
+  { name: 'Kep', name_km: 'កែប', lat: 10.4829, lng: 104.3167, popular: true, districts: [
     { name: 'Kep', lat: 10.4829, lng: 104.3167, communes: ['Kep', 'Prey Thum', 'Ou Krasar'] },
   ] },
   { name: 'Banteay Meanchey', name_km: 'បន្ទាយមានជ័យ', lat: 13.5859, lng: 102.9737, popular: false, districts: [
@@ -68,15 +70,15 @@ export const PROVINCES = [
 ];
 
 export const LANDMARKS = [
-  { name: 'Aeon Mall Phnom Penh', name_km: 'អ៊ីអនម៉ល ភ្នំពេញ', lat: 11.5487, lng: 104.9326, province: 'Phnom Penh', district: 'Chamkar Mon' },
-  { name: 'Aeon Mall Sen Sok City', name_km: 'អ៊ីអនម៉ល សែនសុខ', lat: 11.6040, lng: 104.8880, province: 'Phnom Penh', district: 'Sen Sok' },
+  { name: 'Aeon Mall Phnom Penh', name_km: 'អ៊ីអនម៉ល ភ្នំពេញ', lat: 11.5487, lng: 104.9326, province: 'Phnom Penh', district: 'Chamkarmon' },
+  { name: 'Aeon Mall Sen Sok City', name_km: 'អ៊ីអនម៉ល សែនសុខ', lat: 11.6040, lng: 104.8880, province: 'Phnom Penh', district: 'Sen Vov' },
   { name: 'Independence Monument', name_km: 'វិមានឯករាជ្យ', lat: 11.5564, lng: 104.9282, province: 'Phnom Penh', district: 'Daun Penh' },
   { name: 'Central Market', name_km: 'ផ្សារធំថ្មី', lat: 11.5697, lng: 104.9210, province: 'Phnom Penh', district: 'Daun Penh' },
-  { name: 'Russian Market', name_km: 'ផ្សារទួលទំពូង', lat: 11.5430, lng: 104.9177, province: 'Phnom Penh', district: 'Chamkar Mon' },
+  { name: 'Russian Market', name_km: 'ផ្សារទួលទំពូង', lat: 11.5430, lng: 104.9177, province: 'Phnom Penh', district: 'Chamkarmon' },
   { name: 'Royal Palace', name_km: 'ព្រះបរមរាជវាំង', lat: 11.5636, lng: 104.9312, province: 'Phnom Penh', district: 'Daun Penh' },
   { name: 'Olympic Stadium', name_km: 'ពហុកីឡដ្ឋានជាតិអូឡាំពិក', lat: 11.5587, lng: 104.9115, province: 'Phnom Penh', district: '7 Makara' },
-  { name: 'Koh Pich', name_km: 'កោះពេជ្រ', lat: 11.5480, lng: 104.9390, province: 'Phnom Penh', district: 'Chamkar Mon' },
-  { name: 'Phnom Penh International Airport', name_km: 'អាកាសយានដ្ឋានអន្តរជាតិភ្នំពេញ', lat: 11.5466, lng: 104.8441, province: 'Phnom Penh', district: 'Pou Senchey' },
+  { name: 'Koh Pich', name_km: 'កោះពេជ្រ', lat: 11.5480, lng: 104.9390, province: 'Phnom Penh', district: 'Chamkarmon' },
+  { name: 'Phnom Penh International Airport', name_km: 'អាកាសយានដ្ឋានអន្តរជាតិភ្នំពេញ', lat: 11.5466, lng: 104.8441, province: 'Phnom Penh', district: 'Por Sen Chey' },
   { name: 'Angkor Wat', name_km: 'អង្គរវត្ត', lat: 13.4125, lng: 103.8670, province: 'Siem Reap', district: 'Siem Reap' },
   { name: 'Pub Street', name_km: 'ផ្លូវ Pub Street', lat: 13.3546, lng: 103.8553, province: 'Siem Reap', district: 'Siem Reap' },
   { name: 'Otres Beach', name_km: 'ឆ្នេរអូរត្រេះ', lat: 10.5687, lng: 103.5550, province: 'Preah Sihanouk', district: 'Sihanoukville' },

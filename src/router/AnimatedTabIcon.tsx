@@ -21,6 +21,8 @@ export type AnimatedTabIconProps = {
   iconStyle?: StyleProp<ViewStyle>;
   tabName?: string;
   selectedTab?: string;
+  /** False draws the tab's box alone, without its glyph and label. */
+  hasLayers?: boolean;
 };
 
 /** The bubble's text: the count itself below 1000, "999+" from there on; null for no bubble. */
@@ -44,6 +46,7 @@ export function AnimatedTabIcon({
   badgeNumber,
   containerStyle,
   iconStyle,
+  hasLayers = true,
 }: AnimatedTabIconProps) {
   // Made once: an icon shows the state it was created with, the tab bar draws a new one per state.
   const [progress] = useState(() => new Animated.Value(focused ? 1 : 0));
@@ -67,17 +70,21 @@ export function AnimatedTabIcon({
 
   return (
     <View style={[styles.box, { minWidth: width, backgroundColor: theme.background2 }, containerStyle]}>
-      <Animated.View
-        style={[styles.mask, { width, height: Dimensions.get('window').width / 6, opacity: shownThroughMask }]}
-        aria-hidden={!focused}
-        testID="tab-icon-current"
-      >
-        {/* the green glyph stays; its label takes a darker shade that reads on the grey */}
-        {layer(activeIcon, Theme.primaryColor, SELECTED_LABEL_COLOR)}
-      </Animated.View>
-      <Animated.View style={[styles.mask, styles.overlay, { width, opacity: maskOpacity }]} aria-hidden={focused} testID="tab-icon-other">
-        {layer(iconName, theme.textColor)}
-      </Animated.View>
+      {hasLayers ? (
+        <>
+          <Animated.View
+            style={[styles.mask, { width, height: Dimensions.get('window').width / 6, opacity: shownThroughMask }]}
+            aria-hidden={!focused}
+            testID="tab-icon-current"
+          >
+            {/* the green glyph stays; its label takes a darker shade that reads on the grey */}
+            {layer(activeIcon, Theme.primaryColor, SELECTED_LABEL_COLOR)}
+          </Animated.View>
+          <Animated.View style={[styles.mask, styles.overlay, { width, opacity: maskOpacity }]} aria-hidden={focused} testID="tab-icon-other">
+            {layer(iconName, theme.textColor)}
+          </Animated.View>
+        </>
+      ) : null}
       {bubble !== null ? (
         <View style={styles.bubble} testID="tab-icon-badge">
           <Text numberOfLines={1} style={styles.bubbleText}>

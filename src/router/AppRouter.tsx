@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { useDeferredValue, useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -10,7 +10,7 @@ import { handleTab, onBackPress } from './tabPress';
 
 export { handleTab, onBackPress } from './tabPress';
 import { installBackHandling, syncModalHistory } from './backHandling';
-import { TAB_ICONS, TabIcon } from './TabIcon';
+import { TAB_ICONS, TabIcon, TabIconLayers } from './TabIcon';
 import { useAppSelector } from '#/store/hooks';
 import { selectLocale } from '#/store/selectors';
 import { translate } from '#/translations/lookup';
@@ -98,27 +98,34 @@ const TAB_STACK_COMPONENTS: Record<TabKey, ComponentType> = {
   more: MoreTabStack,
 };
 
-// The tab bar asks for an icon per state; each state gets its own icon (see TabIcon).
+type TabBarIcon = (props: { focused: boolean }) => ReactElement | null;
+
+// The tab bar lays an icon for each state over the other and shows one by its opacity; only the
+// shown one is drawn (the other is empty), so the bar that comes with the start draws half as much.
 const TAB_BAR_ICONS = Object.fromEntries(
-  TAB_KEYS.map((tab) => [tab, ({ focused }: { focused: boolean }) => <TabIcon name={tab} focused={focused} />]),
-) as Record<TabKey, (props: { focused: boolean }) => ReactElement>;
+  TAB_KEYS.map((tab) => {
+    const icon = (isCurrent: boolean): TabBarIcon =>
+      ({ focused }) => (focused === isCurrent ? <TabIcon name={tab} focused={focused} /> : null);
+    return [tab, { current: icon(true), other: icon(false) }];
+  }),
+) as Record<TabKey, { current: TabBarIcon; other: TabBarIcon }>;
 
 type TabRouteState = { routes?: readonly { name: string }[] } | undefined;
 
-function TabMenuScene() {
+function TabMenuNavigator() {
   const insets = useSafeAreaInsets();
   // Each tab is named by the label it shows, in the user's language.
   const locale = useAppSelector(selectLocale);
   const height = tabBarHeight(Platform.OS, insets.top);
   return (
     <TabMenu.Navigator
-      screenOptions={({ route }) => ({
+      screenOptions={({ route, navigation }) => ({
         headerShown: false,
         tabBarShowLabel: false,
         tabBarPosition: 'bottom',
         tabBarStyle: { height },
         tabBarIconStyle: styles.tabIconSlot,
-        tabBarIcon: TAB_BAR_ICONS[route.name as TabKey],
+        tabBarIcon: TAB_BAR_ICONS[route.name as TabKey][navigation.isFocused() ? 'current' : 'other'],
         tabBarAccessibilityLabel: isTabKey(route.name) ? translate(TAB_ICONS[route.name].labelKey, { locale }) : route.name,
         tabBarButtonTestID: `tab-${route.name}`,
       })}
@@ -139,6 +146,14 @@ function TabMenuScene() {
       ))}
     </TabMenu.Navigator>
   );
+}
+
+function TabMenuScene() {
+  // The tab bar that comes with the start draws its boxes first, and their glyphs and labels in a
+  // render that gives way, once home's first screenful is in.
+  const hasIconLayers = useDeferredValue(true, false);
+  const navigator = useMemo(() => <TabMenuNavigator />, []);
+  return <TabIconLayers.Provider value={hasIconLayers}>{navigator}</TabIconLayers.Provider>;
 }
 
 function RootStackScene() {

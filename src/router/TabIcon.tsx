@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { useAppSelector } from '#/store/hooks';
 import { selectLocale } from '#/store/selectors';
 import { translate, type TranslationKey } from '../translations/lookup';
@@ -18,8 +19,12 @@ export const TAB_ICONS: Readonly<Record<TabKey, TabIconRow>> = Object.freeze({
 
 type TabIconProps = { name: TabKey; focused: boolean };
 
+/** Whether the tab icons draw their glyphs and labels, or their boxes alone for the moment. */
+export const TabIconLayers = createContext(true);
+
 export function TabIcon(props: TabIconProps) {
   const locale = useAppSelector(selectLocale);
+  const hasLayers = useContext(TabIconLayers);
   // No caller hands over an unread count, so every draw clears the app icon's badge.
   getUnreadCount(props);
   const row = TAB_ICONS[props.name];
@@ -34,6 +39,7 @@ export function TabIcon(props: TabIconProps) {
       text={translate(row.labelKey, { locale })}
       focused={props.focused}
       locale={locale}
+      hasLayers={hasLayers}
     />
   );
 }

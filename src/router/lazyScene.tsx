@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { retriedImport, useRetriedImport } from '#/platform/retriedImport';
 import { loadAllGlyphMaps } from '#/components/icons/glyphRegistry';
 import { SceneLoadFailed } from './SceneLoadFailed';
@@ -23,6 +23,27 @@ type LazySceneOptions = {
 };
 
 /**
+ * False in the commit that mounts the caller, true from a render of its own right after it, so the
+ * screen around it and the caller's screen each hold the page for part of the time. The change is
+ * asked for as soon as the commit's effects have run, so React draws it in the next task, ahead of
+ * the layout reads and timers the browser queues once the first commit is on the page.
+ */
+function useDrawnAfterMount(isDeferred: boolean): boolean {
+  const [isDue, setIsDue] = useState(!isDeferred);
+  useEffect(() => {
+    if (isDue) return undefined;
+    let isCurrent = true;
+    queueMicrotask(() => {
+      if (isCurrent) setIsDue(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isDue]);
+  return isDue;
+}
+
+/**
  * Loads a scene's module the first time the scene opens, so it stays out of the first download.
  * A module that does not arrive (offline, a dropped connection) leaves the scene saying so, and it
  * loads again on a press or when the connection is back, instead of taking the app down.
@@ -35,7 +56,9 @@ export function lazyScene<P extends object>(
   const module = retriedImport(isOnStartRoad ? load : () => Promise.all([load(), loadAllGlyphMaps()]).then(([loaded]) => loaded));
   function LazyScene(props: P) {
     const { value, hasFailed, retry } = useRetriedImport(module);
-    if (value) return <value.default {...props} />;
+    // the start road's screen draws after the tab menu, in a task of its own
+    const isDue = useDrawnAfterMount(isOnStartRoad);
+    if (value && isDue) return <value.default {...props} />;
     return hasFailed ? <SceneLoadFailed onRetryPress={retry} /> : null;
   }
   loaders.set(LazyScene, module.get);

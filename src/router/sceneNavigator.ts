@@ -9,7 +9,7 @@ import {
   type SceneParams,
   type StateSnapshot,
 } from './navigationPlan';
-import { SCENE_KEYS, isTabKey, type SceneKey } from './sceneKeys';
+import { SCENE_KEYS, isTabKey, tabRootScene, type SceneKey, type ScreenScene } from './sceneKeys';
 import type { SceneArgs, SceneRequest } from './sceneParams';
 
 export type { SceneParams } from './navigationPlan';
@@ -137,6 +137,18 @@ export const Actions: SceneActions = Object.freeze(
     { currentScene: { get: currentScene, enumerable: true } },
   ) as SceneActions,
 );
+
+let prefetch: (key: ScreenScene) => void = () => undefined;
+
+/** The router hands in how a scene's module is fetched ahead of its first opening. */
+export function setScenePrefetch(fetchAhead: (key: ScreenScene) => void): void {
+  prefetch = fetchAhead;
+}
+
+/** Fetches what a scene draws before it opens; the tab menu draws its home tab's first scene. */
+export function prefetchScene(key: ScreenScene | 'tabMenu'): void {
+  prefetch(key === 'tabMenu' ? tabRootScene('home') : key);
+}
 
 /** Test hook: forget queued calls and which refusals were already logged. */
 export function resetNavigatorForTests(): void {

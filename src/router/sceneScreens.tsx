@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { LoadingScreen } from '../components/common/LoadingScreen';
 import { PlaceholderScreen } from '../components/common/PlaceholderScreen';
-import { Actions } from './sceneNavigator';
+import { Actions, setScenePrefetch } from './sceneNavigator';
 import { SCREEN_SCENES, type ScreenScene } from './sceneKeys';
 import { preloadScene, type SceneScreen } from './lazyScene';
 import { FEATURE_SCENES } from '../screens/scenes';
@@ -34,6 +34,8 @@ export const SCENE_SCREENS: Readonly<Record<ScreenScene, SceneScreen>> = Object.
   // Each feature screen is typed by its own scene's values, which the navigator hands it.
   ...(FEATURE_SCENES as Partial<Record<ScreenScene, SceneScreen>>),
 });
+
+setScenePrefetch((key) => void preloadScene(SCENE_SCREENS[key]));
 
 /** The scenes a user most often opens from home: fetched once home is up and the browser is idle. */
 export const LIKELY_NEXT_SCENES: readonly ScreenScene[] = ['resultScreen', 'homeDetail', 'mapSearch', 'locationSearch', 'articleDetail'];

@@ -30,7 +30,7 @@ describe('listing search', () => {
     ['features=garden&features=balcony', (l) => ['garden', 'balcony'].every((f) => Object.values(l.features).some((group) => Object.hasOwn(group, f)))],
     // a search filters on the highlight's value and answers its label
     ['property_type=project&highlights=project_complete', (l) => l.project_highlights.includes('Project Complete')],
-    ['q=location%3APhnom%20Penh%3EChamkar%20Mon', (l) => l.address_subdivision === 'Phnom Penh' && l.address_locality === 'Chamkar Mon'],
+    ['q=location%3APhnom%20Penh%3EChamkarmon', (l) => l.address_subdivision === 'Phnom Penh' && l.address_locality === 'Chamkarmon'],
     ['q=location%3ASiem%20Reap%3Blocation%3AKampot', (l) => ['Siem Reap', 'Kampot'].includes(l.address_subdivision)],
   ])('%s gives only matching listings', async (query, matches) => {
     const { status, body } = await search(query);

@@ -18,7 +18,7 @@ describe('places', () => {
     const { body } = await get('/km/api/location-funnel/?structured=true');
     const capital = body.find((c) => c.value === 'Phnom Penh');
     expect(capital.city_name).toBe('ភ្នំពេញ');
-    expect(capital.district.find((d) => d.value === 'Chamkar Mon').commune.map((c) => c.value)).toContain('Tonle Basak');
+    expect(capital.district.find((d) => d.value === 'Chamkarmon').commune.map((c) => c.value)).toContain('Tonle Basak');
   });
 
   it('gives only popular places on the popular road', async () => {
@@ -37,7 +37,7 @@ describe('places', () => {
     const { body } = await get('/autocomplete/?q=aeon&autocomplete=1');
     expect(body.landmarks.map((l) => l.name_en)).toEqual(['Aeon Mall Phnom Penh', 'Aeon Mall Sen Sok City']);
     const places = (await get('/autocomplete/?q=Tonle%20Basak&autocomplete=1')).body.locations;
-    expect(places[0].url).toBe('location%3APhnom%20Penh%3EChamkar%20Mon%3ETonle%20Basak');
+    expect(places[0].url).toBe('location%3APhnom%20Penh%3EChamkarmon%3ETonle%20Basak');
   });
 });
 
@@ -85,7 +85,7 @@ describe('area data of a detail', () => {
 
 describe('outside services', () => {
   it('geocodes a commune, district and city text', async () => {
-    const { body } = await get('/outside/google/maps/api/geocode/json?key=k&address=%20Tonle%20Basak%20Chamkar%20Mon%20Phnom%20Penh');
+    const { body } = await get('/outside/google/maps/api/geocode/json?key=k&address=%20Tonle%20Basak%20Chamkarmon%20Phnom%20Penh');
     expect(body.status).toBe('OK');
     const { lat, lng } = body.results[0].geometry.location;
     expect(lat).toBeCloseTo(11.54, 1);

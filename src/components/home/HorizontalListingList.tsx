@@ -7,7 +7,11 @@ import { useAppSelector } from '#/store/hooks';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import { CARD_WIDTH, Rail, railStyles, type RailCommonProps } from './rails/railParts';
 
-export type HorizontalListingListProps = RailCommonProps & { onItemPress?: (item: ListingRecord) => void };
+export type HorizontalListingListProps = RailCommonProps & {
+  onItemPress?: (item: ListingRecord) => void;
+  /** Draws only the first cards (those a screen shows) when given; the whole row without. */
+  cardLimit?: number;
+};
 
 const PICTURE_HEIGHT = CARD_WIDTH * 0.7;
 
@@ -22,14 +26,14 @@ export function featuredCardLines(listing: ListingRecord, locale: string): [stri
 }
 
 /** The featured developments of the store, in a row; nothing at all while there are none. */
-export function HorizontalListingList({ onItemPress = () => {}, ...rail }: HorizontalListingListProps) {
+export function HorizontalListingList({ onItemPress = () => {}, cardLimit, ...rail }: HorizontalListingListProps) {
   const locale = useAppSelector((state) => state.language.locale);
   const listings = useAppSelector((state) => state.results.featuredList.data);
   if (listings.length === 0) return null;
   const font = contentFont(locale);
   return (
     <Rail {...rail} locale={locale} pictureHeight={PICTURE_HEIGHT + 20}>
-      {listings.map((listing, index) => {
+      {listings.slice(0, cardLimit).map((listing, index) => {
         const [kind, headline, price] = featuredCardLines(listing, locale);
         const pictures = (listing.images ?? []).filter((image) => image.type === 'property');
         return (

@@ -11,9 +11,17 @@ import { useQuickSearch } from './quickSearch/useQuickSearch';
 
 const TABS: readonly QuickSearchTab[] = ['buy', 'rent'];
 const HALF = Base.deviceWidth / 2;
+/** The tiles of the strip that a screen shows, the one cut off on the right included. */
+export const TILES_IN_VIEW = Math.ceil(Base.deviceWidth / TILE_WIDTH);
+
+type QuickSearchProps = {
+  locale?: string;
+  /** Draws only the first tiles (those a screen shows) while none is chosen; the whole strip without. */
+  tileLimit?: number;
+};
 
 /** One-tap searches by kind of property, on a buy and a rent tab; reads what it needs from the store. */
-export function QuickSearch(_props: { locale?: string }) {
+export function QuickSearch({ tileLimit }: QuickSearchProps) {
   const list = useRef<ScrollViewInstance>(null);
   const scrollToIndex = useCallback((tab: QuickSearchTab, index: number) => {
     const x = centredOffset(index, TILE_WIDTH, tilesOf(tab).length, Base.deviceWidth);
@@ -26,6 +34,8 @@ export function QuickSearch(_props: { locale?: string }) {
   }, [indicator, tab]);
 
   const active = activeIndex(selection, tab);
+  // a chosen tile is scrolled to, so the strip it stands in is drawn whole
+  const shownTiles = active >= 0 ? tiles : tiles.slice(0, tileLimit);
   return (
     <View testID="quick-search">
       <View style={styles.tabBar} accessibilityRole="tablist">
@@ -43,7 +53,7 @@ export function QuickSearch(_props: { locale?: string }) {
         <Animated.View style={[styles.indicator, { transform: [{ translateX: Animated.multiply(indicator, HALF) }] }]} />
       </View>
       <ScrollView ref={list} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
-        {tiles.map((entry, index) => (
+        {shownTiles.map((entry, index) => (
           <QuickSearchItem
             // tiles are keyed by position
             key={index}

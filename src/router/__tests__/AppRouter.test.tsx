@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderTree } from './renderTree';
 import { useQuietWeb } from './quietWeb';
@@ -48,6 +48,24 @@ describe('tab bar', () => {
     });
     await waitFor(() => expect(TAB_KEYS.map((tab) => screen.getByTestId(`tab-${tab}`).getAttribute('aria-label'))).toEqual(names));
     expect(new Set(names).size).toBe(5);
+  });
+});
+
+describe('tab bar icons', () => {
+  // one icon per tab, in the state the tab is in: shown unless it is the current tab's other state
+  const iconStates = () =>
+    TAB_KEYS.map((tab) => {
+      const layers = within(screen.getByTestId(`tab-${tab}`)).getAllByTestId('tab-icon-current');
+      return `${tab} ${layers.map((layer) => (layer.getAttribute('aria-hidden') === 'true' ? 'other' : 'current')).join(',')}`;
+    });
+
+  it('each tab draws the icon of its state alone, and the icons follow a change of tab', async () => {
+    await renderTree();
+    await waitFor(() => expect(iconStates()).toEqual(['home current', 'result other', 'upload other', 'news other', 'more other']));
+    act(() => {
+      Actions.jump('news');
+    });
+    await waitFor(() => expect(iconStates()).toEqual(['home other', 'result other', 'upload other', 'news current', 'more other']));
   });
 });
 

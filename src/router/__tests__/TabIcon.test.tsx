@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AnimatedTabIcon, badgeText } from '../AnimatedTabIcon';
-import { TabIcon } from '../TabIcon';
+import { TabIcon, TabIconLayers } from '../TabIcon';
 import { i18n } from '../../translations/lookup';
 import { appBadge } from '../../platform/appBadge';
 import { Fonts } from '../../config/themeIndex';
@@ -72,6 +72,21 @@ describe('TabIcon', () => {
     const [label] = screen.getAllByText('ទំព័រដើម');
     expect(label?.style.fontFamily).toContain(Fonts.kmOSBattambang);
     expect(appBadge.badgeNumber()).toBe(0);
+  });
+
+  it.each([
+    { name: 'its box alone while the bar holds the layers back', hasLayers: false, glyphs: 0 },
+    { name: 'its box with both layers', hasLayers: true, glyphs: 2 },
+  ])('draws $name', ({ hasLayers, glyphs }) => {
+    render(
+      <Provider store={languageStore('en')}>
+        <TabIconLayers.Provider value={hasLayers}>
+          <TabIcon name="home" focused />
+        </TabIconLayers.Provider>
+      </Provider>,
+    );
+    expect(screen.queryAllByTestId(/^glyph-/)).toHaveLength(glyphs);
+    expect(screen.queryAllByText('Home')).toHaveLength(glyphs);
   });
 
   it('a tab that is not current draws its outline glyph', () => {

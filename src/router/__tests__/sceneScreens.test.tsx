@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -27,6 +28,27 @@ describe('scene screens', () => {
     const Lazy = lazyScene(() => Promise.resolve({ default: Loaded }));
     render(<Lazy title="Riverside" />);
     expect(await screen.findByText('article Riverside')).toBeTruthy();
+  });
+});
+
+describe('a scene whose module is already in', () => {
+  it.each([
+    { name: 'the start road\'s scene draws in a commit after the screen around it', isOnStartRoad: true, isInFirstCommit: false },
+    { name: 'any other scene draws with it', isOnStartRoad: false, isInFirstCommit: true },
+  ])('$name', async ({ isOnStartRoad, isInFirstCommit }) => {
+    const Loaded: SceneScreen = () => <Text>home</Text>;
+    const Lazy = lazyScene(() => Promise.resolve({ default: Loaded }), { isOnStartRoad });
+    await preloadScene(Lazy);
+    let isDrawnWithAround: boolean | undefined;
+    function Around() {
+      useLayoutEffect(() => {
+        isDrawnWithAround = screen.queryByText('home') !== null;
+      }, []);
+      return <Lazy />;
+    }
+    render(<Around />);
+    expect(isDrawnWithAround).toBe(isInFirstCommit);
+    expect(await screen.findByText('home')).toBeTruthy();
   });
 });
 

@@ -10,7 +10,7 @@ vi.mock('#/router/sceneNavigator', () => ({ Actions: { jump: (...args: unknown[]
 
 type Slice = { quickSearch: Record<string, unknown>; searchType: { key: string; val: string }; isSearching: boolean };
 
-function renderStrip(start: Partial<Slice> = {}) {
+function renderStrip(start: Partial<Slice> = {}, tileLimit?: number) {
   const dispatched: UnknownAction[] = [];
   let slice: Slice = { quickSearch: {}, searchType: { key: 'buy', val: 'sale' }, isSearching: false, ...start };
   // the filter keeps its records until they change, as the store does
@@ -28,7 +28,7 @@ function renderStrip(start: Partial<Slice> = {}) {
   });
   render(
     <Provider store={store}>
-      <QuickSearch />
+      <QuickSearch tileLimit={tileLimit} />
     </Provider>,
   );
   const change = (next: Partial<Slice>) => {
@@ -85,6 +85,16 @@ describe('quick-search records', () => {
 });
 
 describe('the quick-search strip', () => {
+  it.each([
+    { name: 'with nothing chosen, the tiles a screen shows', quickSearch: {}, count: 5, last: 'Land' },
+    { name: 'with a chosen tile past them, the whole strip to scroll to it', quickSearch: { search_type: 'sale', label: 'retail', icon: 'retail', property_type: 'commercial', categories: 'Retail', index: 12 }, count: 13, last: 'Retail' },
+  ])('held to five tiles, it draws $name', ({ quickSearch, count, last }) => {
+    renderStrip({ quickSearch }, 5);
+    const labels = screen.getAllByTestId('quick-search-tile').map((t) => t.getAttribute('aria-label'));
+    expect(labels).toHaveLength(count);
+    expect(labels.at(-1)).toBe(last);
+  });
+
   it('searches 300 ms after the last of quick taps, then shows the results 300 ms later', () => {
     const { dispatched } = renderStrip();
     advance(1000);

@@ -48,6 +48,18 @@ describe('rail titles and lines', () => {
 });
 
 describe('rails', () => {
+  it.each([
+    { name: 'the first screenful', cardLimit: 3, cards: 3 },
+    { name: 'the whole row', cardLimit: undefined, cards: 8 },
+    { name: 'a limit past the row', cardLimit: 20, cards: 8 },
+  ])('the featured row draws $name', ({ cardLimit, cards }) => {
+    const featured = Array.from({ length: 8 }, (_, id) => ({ id, property_type: 'project', headline: `Tower ${id}` }) as ListingRecord);
+    renderRail(<HorizontalListingList title="Featured" cardLimit={cardLimit} />, featured);
+    expect(screen.getAllByTestId('featured-card').map((card) => card.textContent)).toEqual(featured.slice(0, cards).map((listing) => `Project${listing.headline as string}`));
+    // the more card still closes the row
+    expect(screen.getByRole('button', { name: 'ច្រើនទៀត' })).toBeTruthy();
+  });
+
   it('an empty article section shows its header and the more card; the empty listing and video rails show nothing', () => {
     const { container } = renderRail(
       <>

@@ -7,6 +7,8 @@ import { translate } from '#/translations/lookup';
 
 // Two and a half cards fill the screen.
 export const CARD_WIDTH = Base.deviceWidth / 2.5;
+/** The cards of a row that a screen shows, the part one cut off on the right included. */
+export const CARDS_IN_VIEW = Math.ceil(Base.deviceWidth / (CARD_WIDTH + 8));
 export const MORE_CARD_BUSY_MS = 2000;
 
 export type RailCommonProps = {

@@ -8,7 +8,7 @@ import { HorizontalArticleList } from '#/components/home/HorizontalArticleList';
 import { HorizontalListingList } from '#/components/home/HorizontalListingList';
 import { HorizontalVideoList } from '#/components/home/HorizontalVideoList';
 import { ImageButtons } from '#/components/home/ImageButtons';
-import { QuickSearch } from '#/components/home/QuickSearch';
+import { QuickSearch, TILES_IN_VIEW } from '#/components/home/QuickSearch';
 import { SafeArea } from '#/components/frame/SafeArea';
 import { SlideButton } from '#/components/home/SlideButton';
 import { Base, Theme } from '#/config/themeIndex';
@@ -17,6 +17,7 @@ import { Actions } from '#/router/sceneNavigator';
 import { lazyComponent } from '#/platform/retriedImport';
 import { useOutsideEvents } from '../outsideEvents/useOutsideEvents';
 import { slideOf } from '#/components/home/slideOf';
+import { CARDS_IN_VIEW } from '#/components/home/rails/railParts';
 import { bannerTransformStops, footerScale, footerStretch } from './homeScroll';
 import { useHomeScreen } from './useHomeScreen';
 
@@ -57,7 +58,8 @@ export function HomeScreen() {
   const footerTransform = [{ scale: stretch.interpolate({ inputRange: [0, 200], outputRange: [1, footerScale(200)] }) }];
   const readMore = translate('readMore', { locale });
   const slides = useMemo(() => home.homeAds.map(slideOf), [home.homeAds]);
-  // What lies below the first screenful draws just after it, in a render that gives way to the browser.
+  // What lies below the first screenful, and the cards of its rows past the screen's edge, draws just
+  // after it, in a render that gives way to the browser.
   const isLowerPartShown = useDeferredValue(true, false);
 
   return (
@@ -77,8 +79,10 @@ export function HomeScreen() {
         <HomeSearchButton locale={locale} locations={home.locations} landmark={home.landmark} onSearchPress={home.onSearchPress} />
         <ImageButtons locale={locale} />
         <Headlines locale={locale} data={home.featuredArticles} />
-        <QuickSearch locale={locale} />
+        <QuickSearch locale={locale} tileLimit={isLowerPartShown ? undefined : TILES_IN_VIEW} />
         <HorizontalListingList
+          // the cards past the screen's edge come with the lower part
+          cardLimit={isLowerPartShown ? undefined : CARDS_IN_VIEW}
           showMore
           title={translate('featuredDevelopment', { locale })}
           onItemPress={home.onFeaturedPress}

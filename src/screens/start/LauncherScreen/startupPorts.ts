@@ -5,7 +5,7 @@ import { sendTags, setExternalUserId, removePersistStore } from '#/session/sessi
 import { otaUpdate } from '#/platform/otaUpdate';
 import { prompt } from '#/platform/prompt';
 import { translate } from '#/translations/lookup';
-import { Actions } from '#/router/sceneNavigator';
+import { Actions, prefetchScene } from '#/router/sceneNavigator';
 import { APIConfig } from '#/config/apiConfig';
 import { FEATURE_SETS } from '#/config/bundle';
 import { checkOutdatedAppVersion, getAdSlot, validateCredential } from '#/store/services/accountService';
@@ -64,6 +64,7 @@ export function startupPorts(dispatch: AppDispatch, locale: string): StartupPort
       dispatch(getFeaturedListing({ featuredListing: true }));
       dispatch(onGetUploadFields());
     },
+    prepare: prefetchScene,
     replace: (scene, params) => {
       Actions.replace(scene, params);
     },

@@ -36,6 +36,8 @@ export type StartupPorts = {
   /** Deletes the stored state and restarts; null when the deletion failed and nothing restarted. */
   purgeStoredState(): Promise<unknown>;
   preload(): void;
+  /** Fetches what the next scene draws, while the launcher waits to hand over. */
+  prepare(scene: 'languageSelect' | 'tabMenu'): void;
   replace(scene: StartupScene, params?: Record<string, unknown>): void;
 };
 
@@ -103,7 +105,7 @@ export function runStartupSequence(snapshot: StartupSnapshot, config: StartupCon
   }
 
   function preloadAndLeave(): void {
-    ports.preload();
+    // the wait runs from the preload's start: asking for it is no reason to stay longer
     leaveTimer = setTimeout(() => {
       if (isStopped) return;
       if (snapshot.firstTimeUser) {
@@ -113,6 +115,8 @@ export function runStartupSequence(snapshot: StartupSnapshot, config: StartupCon
         ports.replace('tabMenu');
       }
     }, LAUNCHER_LEAVE_MS);
+    ports.preload();
+    ports.prepare(snapshot.firstTimeUser ? 'languageSelect' : 'tabMenu');
   }
 
   function afterPurgeTest(): void {

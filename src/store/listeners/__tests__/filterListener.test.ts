@@ -10,7 +10,7 @@ const kit = standInForTheFile();
 const searched = (s: RootState) => s.results.resultList.count > 0 && !s.results.loading.result;
 const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));
 const box = { top_left: { lat: 11.62, lng: 104.85 }, bot_right: { lat: 11.5, lng: 104.98 } };
-const chamkarMon = { city_name: 'Phnom Penh', url: 'location%3APhnom%20Penh%3EChamkar%20Mon', value: 'Chamkar Mon', district_name: 'Chamkar Mon', city_url: 'location%3APhnom%20Penh' };
+const chamkarmon = { city_name: 'Phnom Penh', url: 'location%3APhnom%20Penh%3EChamkarmon', value: 'Chamkarmon', district_name: 'Chamkarmon', city_url: 'location%3APhnom%20Penh' };
 
 describe('filter listener', () => {
   it('applies parameters from the results page: raises the flag, keeps the rest, and searches', async () => {
@@ -40,12 +40,12 @@ describe('filter listener', () => {
   it('saves a place and searches with its address as q', async () => {
     const { store } = await createTestStore();
     store.dispatch({ type: 'FILTER_SET_LOCATION', landmark: { name: 'Koh Pich', name_en: 'Koh Pich' }, locations: [] });
-    store.dispatch(setFilterLocation({ locations: [chamkarMon], landmark: null }));
+    store.dispatch(setFilterLocation({ locations: [chamkarmon], landmark: null }));
     const state = await storeReaches(store, searched);
-    expect(state.filter.locations).toEqual([chamkarMon]);
+    expect(state.filter.locations).toEqual([chamkarmon]);
     expect(state.filter.landmark).toBeNull();
-    expect(kit.requestsTo('/api/listing/?')[0].url.endsWith('&q=location%3APhnom%20Penh%3EChamkar%20Mon')).toBe(true);
-    expect(state.results.resultList.data.every((l) => l.address?.endsWith('Chamkar Mon, Phnom Penh'))).toBe(true);
+    expect(kit.requestsTo('/api/listing/?')[0].url.endsWith('&q=location%3APhnom%20Penh%3EChamkarmon')).toBe(true);
+    expect(state.results.resultList.data.every((l) => l.address?.endsWith('Chamkarmon, Phnom Penh'))).toBe(true);
   });
 
   it('saves a landmark and searches by its English name', async () => {
@@ -57,7 +57,7 @@ describe('filter listener', () => {
 
   it('clears the whole filter and searches nothing', async () => {
     const { store } = await createTestStore();
-    store.dispatch({ type: 'FILTER_SET_LOCATION', locations: [chamkarMon] });
+    store.dispatch({ type: 'FILTER_SET_LOCATION', locations: [chamkarmon] });
     store.dispatch({ type: 'FILTER_SET_FILTER', payload: { bath: [2] } });
     store.dispatch(resetFilters());
     await settle();

@@ -45,6 +45,7 @@ function harness(answers: Answers = {}) {
       return Promise.resolve(answers.purge);
     },
     preload: () => calls.push('preload'),
+    prepare: (scene) => calls.push(`prepare ${scene}`),
     replace: (scene, params) => replaced.push({ scene, params }),
   };
   return { ports, calls, replaced };
@@ -102,7 +103,7 @@ describe('start-up sequence', () => {
   beforeEach(() => vi.useFakeTimers({ now: NOW }));
   afterEach(() => vi.useRealTimers());
 
-  it('a returning signed-out user: tags, push identity, sync, version check, ad slot, preload, tabs 100 ms later', async () => {
+  it('a returning signed-out user: tags, push identity, sync, version check, ad slot, preload and the tabs\' first screen, tabs 100 ms later', async () => {
     const { ports, calls, replaced } = harness();
     runStartupSequence(returning, config, ports);
     await vi.advanceTimersByTimeAsync(0);
@@ -114,11 +115,22 @@ describe('start-up sequence', () => {
       'checkVersion {"app_version":"2.0.0","device_type":"android","token":""}',
       'getAdSlot',
       'preload',
+      'prepare tabMenu',
     ]);
     await vi.advanceTimersByTimeAsync(LAUNCHER_LEAVE_MS - 1);
     expect(replaced).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(replaced).toEqual([{ scene: 'tabMenu', params: undefined }]);
+  });
+
+  it('the 100 ms run from the preload\'s start: a slow preload does not push the hand-over back', async () => {
+    const { ports, replaced } = harness();
+    ports.preload = () => vi.advanceTimersByTime(30);
+    runStartupSequence(returning, config, ports);
+    await vi.advanceTimersByTimeAsync(LAUNCHER_LEAVE_MS - 30 - 1);
+    expect(replaced).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(replaced.map((r) => r.scene)).toEqual(['tabMenu']);
   });
 
   it('a signed-in user is re-checked instead of being named signed out, and the token goes with the version check', async () => {
@@ -143,6 +155,8 @@ describe('start-up sequence', () => {
     await vi.advanceTimersByTimeAsync(LAUNCHER_LEAVE_MS);
     expect(replaced.map((r) => r.scene)).toEqual([scene]);
     expect(calls.includes('preload')).toBe(preload);
+    // what the next scene draws is fetched during the wait, only when there is a wait
+    expect(calls.filter((call) => call.startsWith('prepare'))).toEqual(preload ? [`prepare ${scene}`] : []);
     expect(calls.includes('getAdSlot')).toBe(!snapshot.firstTimeUser);
     expect(calls.includes('tags {"firstTimeUser":"true"}')).toBe(snapshot.firstTimeUser);
   });
@@ -183,7 +197,7 @@ describe('start-up sequence', () => {
     const failed = harness({ purge: null });
     runStartupSequence(older, config, failed.ports);
     await vi.advanceTimersByTimeAsync(LAUNCHER_LEAVE_MS);
-    expect(failed.calls.slice(-3)).toEqual(['purge', 'getAdSlot', 'preload']);
+    expect(failed.calls.slice(-4)).toEqual(['purge', 'getAdSlot', 'preload', 'prepare tabMenu']);
     expect(failed.replaced.map((r) => r.scene)).toEqual(['tabMenu']);
   });
 
