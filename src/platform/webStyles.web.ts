@@ -16,6 +16,12 @@ export const containedBox: ViewStyle = shared.containedBox;
 const masks = new Map<string, ViewStyle>();
 
 /**
+ * Keeps a box and everything in it where it is but undrawn: no style, layout or paint until it shows
+ * again. Unlike display: none its views keep their sizes, so nothing inside is laid out anew at 0 × 0.
+ */
+export const undrawnBox: ViewStyle = asViewStyle({ contentVisibility: 'hidden' });
+
+/**
  * A picture drawn in one colour through its own shape: one element with the picture as its mask,
  * where the browser's tinted image takes an image, its box and an SVG filter of four nodes. Each
  * picture and colour is registered once, as a class the boxes share.

@@ -12,9 +12,10 @@ import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
 import { HeaderFilters } from '../filter/HeaderFilters';
 import { ResultRow } from './ResultRow';
-import { RESULT_LIST_SETTINGS } from './resultList';
+import { RESULT_LIST_SETTINGS, visibleRows } from './resultList';
 import { styles } from './ResultScreen.styles';
 import { createOffsetMemo, followScroll, quickReturnShift } from './quickReturn';
+import { isRowInView } from './resultPaging';
 import { useResultScreen } from './useResultScreen';
 
 const openMapSearch = () => Actions.mapSearch();
@@ -52,7 +53,9 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
   const searchType = searchParams.search_type;
   const cardParams = useMemo(() => ({ search_type: searchType }), [searchType]);
   const renderItem = useCallback<ListRenderItem<ListingRecord>>(
-    ({ item }) => <ResultRow item={item} locale={locale} searchParams={cardParams} onCardPress={onCardPress} />,
+    ({ item, index }) => (
+      <ResultRow item={item} isInView={isRowInView(visibleRows(listRef.current), index)} locale={locale} searchParams={cardParams} onCardPress={onCardPress} />
+    ),
     [locale, cardParams, onCardPress],
   );
 
