@@ -2,9 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 // Scrolls a thousand result cards end to end at 4× CPU slowdown and reports the main thread's long
 // tasks, the app's list beside a plain FlatList of the same cards in the same run. Cards draw their
-// photos and buttons in a turn after their texts: the run also counts the steps that showed a card
-// still waiting for its photos and, after the last step, waits until every card has them (the long
-// tasks of that catching up count too).
+// photos and buttons in a turn after their texts, and a row outside the window takes its new listing in
+// a later draw: the run also counts the steps that showed a card not yet whole (waiting for its photos,
+// or a row still blank) and, after the last step, waits until every card is whole (the long tasks of
+// that catching up count too).
 const CPU_SLOWDOWN = 4;
 const STEPS = 400;
 const STEP_PX = 1600;
@@ -16,8 +17,10 @@ type Figures = {
   over50: number;
   longestMs: number;
   endReached: boolean;
+  /** How far the last step stopped above the list's end once it was measured whole (0 at the end). */
+  pxShortOfEnd: number;
   stepsTaken: number;
-  stepsShowingWaitingCards: number;
+  stepsShowingUnfinishedCards: number;
   settledAfterMs: number;
 };
 
@@ -39,7 +42,11 @@ async function scrollThrough(page: Page, list: 'flash' | 'flat'): Promise<Figure
         .filter((node) => node.scrollHeight > node.clientHeight + 10)
         .toSorted((a, b) => b.scrollHeight - a.scrollHeight)[0];
       const view = scroller.getBoundingClientRect();
-      const waitingCards = () => [...document.querySelectorAll('[data-testid="card-awaiting-photos"]')];
+      // a card without its photos yet, or a row that has not taken its listing yet (drawn see-through)
+      const waitingCards = () => [
+        ...document.querySelectorAll('[data-testid="card-awaiting-photos"]'),
+        ...[...scroller.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].filter((node) => getComputedStyle(node).opacity === '0'),
+      ];
       const showsWaitingCard = () =>
         waitingCards().some((node) => {
           const box = node.getBoundingClientRect();
@@ -61,8 +68,9 @@ async function scrollThrough(page: Page, list: 'flash' | 'flat'): Promise<Figure
       await new Promise((resolve) => setTimeout(resolve, 500));
       return {
         endReached: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 5,
+        pxShortOfEnd: Math.max(0, Math.round(scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop)),
         stepsTaken: step + 1,
-        stepsShowingWaitingCards: showing,
+        stepsShowingUnfinishedCards: showing,
         settledAfterMs,
       };
     },
@@ -79,7 +87,7 @@ test('a thousand result cards, scrolled end to end at 4× CPU', async ({ page })
   test.setTimeout(300_000);
   const flash = await scrollThrough(page, 'flash');
   const flat = await scrollThrough(page, 'flat');
-  console.log('\nresults list, 1,000 cards, 4× CPU slowdown (settledAfterMs: from the last step until every card drew its photos; -1: not within the limit)');
+  console.log('\nresults list, 1,000 cards, 4× CPU slowdown (settledAfterMs: from the last step until every card is whole; -1: not within the limit)');
   console.table([flash, flat]);
   console.log(`longest task: app list ${flash.longestMs} ms, FlatList ${flat.longestMs} ms (ratio ${(flash.longestMs / Math.max(1, flat.longestMs)).toFixed(2)})`);
 });
