@@ -5,6 +5,9 @@ import type { ViewStyle } from 'react-native';
 /** Keeps a box's layout and paint to itself, so a change inside it never re-lays the rest of the page. */
 export const containedBox: ViewStyle = {};
 
+/** Keeps a box and everything in it where it is but undrawn: no style, layout or paint until it shows again. */
+export const undrawnBox: ViewStyle = {};
+
 /** A picture drawn in one colour through its own shape; null where the platform tints pictures itself. */
 export function tintMask(_uri: string, _color: string): ViewStyle | null {
   return null;

@@ -8,6 +8,12 @@ const asViewStyle = (style: BrowserOnly): ViewStyle => style as ViewStyle;
 export const containedBox: ViewStyle = asViewStyle({ contain: 'layout paint style' });
 
 /**
+ * Keeps a box and everything in it where it is but undrawn: no style, layout or paint until it shows
+ * again. Unlike display: none its views keep their sizes, so nothing inside is laid out anew at 0 × 0.
+ */
+export const undrawnBox: ViewStyle = asViewStyle({ contentVisibility: 'hidden' });
+
+/**
  * A picture drawn in one colour through its own shape: one element with the picture as its mask,
  * where the browser's tinted image takes an image, its box and an SVG filter of four nodes.
  */

@@ -9,13 +9,15 @@ import { MarqueeText } from './headlines/MarqueeText';
 import { nextTickerIndex, TICKER_INTERVAL_MS, tickerStartIndex } from './headlines/ticker';
 import { articleCardTitle } from './HorizontalArticleList';
 import { openArticle } from './openArticle';
+import { useIsSceneShown } from '#/router/sceneShown';
 
 const ROW_HEIGHT = 30;
 
 export type HeadlinesProps = { locale: string; data?: readonly Article[] | null };
 
-/** "News" and the featured titles, one at a time, moving up to the next every five seconds. */
+/** "News" and the featured titles, one at a time, moving up to the next every five seconds while they show. */
 export function Headlines({ locale, data }: HeadlinesProps) {
+  const isShown = useIsSceneShown();
   const articles = data ?? [];
   const count = articles.length;
   const [index, setIndex] = useState(() => tickerStartIndex(count));
@@ -31,14 +33,14 @@ export function Headlines({ locale, data }: HeadlinesProps) {
   }
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !isShown) return undefined;
     const timer = setInterval(() => {
       setIndex((current) => nextTickerIndex(current, count));
       rise.setValue(ROW_HEIGHT);
       Animated.timing(rise, { toValue: 0, duration: 400, useNativeDriver: false }).start();
     }, TICKER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [count, rise]);
+  }, [count, rise, isShown]);
 
   const shown = articles[Math.min(index, count - 1)];
   const onPress = async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { Base, Theme } from '#/config/themeIndex';
 import { quickSearchIconFor } from '#/theme/resourceLookups';
@@ -28,6 +28,13 @@ export function QuickSearch({ tileLimit }: QuickSearchProps) {
     list.current?.scrollTo({ x, y: 0, animated: true });
   }, []);
   const { locale, tab, setTab, selection, isBusy, tiles, onTilePress } = useQuickSearch(scrollToIndex);
+  // one press handler per tile for as long as the tab shows: a search starting or ending elsewhere
+  // redraws the strip, not its tiles
+  const pressTile = useRef(onTilePress);
+  useLayoutEffect(() => {
+    pressTile.current = onTilePress;
+  });
+  const tilePresses = useMemo(() => tiles.map((entry, index) => () => pressTile.current(entry, index)), [tiles]);
   const [indicator] = useState(() => new Animated.Value(tab === 'rent' ? 1 : 0));
   useEffect(() => {
     Animated.timing(indicator, { toValue: tab === 'rent' ? 1 : 0, duration: 300, useNativeDriver: false }).start();
@@ -60,10 +67,10 @@ export function QuickSearch({ tileLimit }: QuickSearchProps) {
             label={entry.label}
             locale={locale}
             icon={quickSearchIconFor(entry.icon)}
-            loading={isBusy}
+            loading={isBusy && index === active}
             active={index === active}
             type={tab}
-            onPress={() => onTilePress(entry, index)}
+            onPress={tilePresses[index]}
           />
         ))}
       </ScrollView>

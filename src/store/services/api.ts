@@ -40,14 +40,21 @@ export function webUrl(path: string): string {
  * own. Whole addresses (locale root, web address, outside services) pass through it unchanged.
  */
 export function createApiClient(): AxiosInstance {
-  const client = axios.create({ baseURL: apiRoot() });
-  // A body already written by encodeQuery goes as a form, as the server reads it.
-  client.interceptors.request.use((config) => {
-    if (typeof config.data === 'string' && !config.headers.has('Content-Type')) {
-      config.headers.set('Content-Type', 'application/x-www-form-urlencoded');
-    }
-    return config;
-  });
+  // The API reads no XSRF cookie; in a browser with a cookie store the client would otherwise wait
+  // for that store's answer before sending each request to its own origin.
+  const client = axios.create({ baseURL: apiRoot(), withXSRFToken: false });
+  // A body already written by encodeQuery goes as a form, as the server reads it. The interceptor
+  // runs in the caller's turn, so a request leaves before the redraw its action starts.
+  client.interceptors.request.use(
+    (config) => {
+      if (typeof config.data === 'string' && !config.headers.has('Content-Type')) {
+        config.headers.set('Content-Type', 'application/x-www-form-urlencoded');
+      }
+      return config;
+    },
+    null,
+    { synchronous: true },
+  );
   return client;
 }
 

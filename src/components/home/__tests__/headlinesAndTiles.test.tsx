@@ -15,6 +15,9 @@ vi.mock('#/router/sceneNavigator', () => ({
   },
 }));
 
+const scene = vi.hoisted(() => ({ isShown: true }));
+vi.mock('#/router/sceneShown', () => ({ useIsSceneShown: () => scene.isShown }));
+
 type Pending = { id: string | number; kind: string | undefined; answer: (body: unknown) => void; fail: () => void };
 const requests = vi.hoisted(() => [] as Pending[]);
 vi.mock('#/store/services/articleService', () => ({
@@ -31,6 +34,7 @@ const shownTitle = () => screen.queryByTestId('headline')?.getAttribute('aria-la
 beforeEach(() => {
   nav.opened.length = 0;
   nav.scene = 'homeScreen';
+  scene.isShown = true;
   requests.length = 0;
   vi.useFakeTimers();
 });
@@ -58,6 +62,22 @@ describe('the headlines ticker', () => {
     }
     expect(seen).toEqual(['Title 3', 'Title 4', 'Title 5', 'Title 1', 'Title 2']);
     expect(nextTickerIndex(1, 2)).toBe(0);
+  });
+
+  it('holds its title while another scene covers home, and moves on five seconds after home is back', () => {
+    const { rerender } = render(<Headlines locale="en" data={articles(5)} />);
+    advance(5000);
+    expect(shownTitle()).toBe('Title 4');
+    scene.isShown = false;
+    rerender(<Headlines locale="en" data={articles(5)} />);
+    advance(20_000);
+    expect(shownTitle()).toBe('Title 4');
+    scene.isShown = true;
+    rerender(<Headlines locale="en" data={articles(5)} />);
+    advance(4999);
+    expect(shownTitle()).toBe('Title 4');
+    advance(1);
+    expect(shownTitle()).toBe('Title 5');
   });
 
   it('with two articles starts at the first; with none it shows the label alone', () => {

@@ -1,14 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native';
+import { useIsSceneShown } from '#/router/sceneShown';
 
 export const MARQUEE_DELAY_MS = 3000;
 export const MARQUEE_PASS_MS = 7000;
 
 type MarqueeTextProps = { text: string; style?: StyleProp<TextStyle> };
 
-/** One line that, when longer than its space, slides to its end and back, after a wait, for as long as it shows. */
+/**
+ * One line that, when longer than its space, slides to its end and back, after a wait, for as long as it
+ * shows; it rests while its scene is covered, and starts over from its beginning when it is back.
+ */
 export function MarqueeText({ text, style }: MarqueeTextProps) {
+  const isShown = useIsSceneShown();
   const [offset] = useState(() => new Animated.Value(0));
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
@@ -16,12 +21,12 @@ export function MarqueeText({ text, style }: MarqueeTextProps) {
 
   useEffect(() => {
     offset.setValue(0);
-    if (overflow <= 0 || boxWidth === 0) return undefined;
+    if (!isShown || overflow <= 0 || boxWidth === 0) return undefined;
     const slide = (toValue: number) => Animated.timing(offset, { toValue, duration: MARQUEE_PASS_MS, useNativeDriver: false });
     const loop = Animated.loop(Animated.sequence([Animated.delay(MARQUEE_DELAY_MS), slide(-overflow), Animated.delay(MARQUEE_DELAY_MS), slide(0)]));
     loop.start();
     return () => loop.stop();
-  }, [offset, overflow, boxWidth]);
+  }, [offset, overflow, boxWidth, isShown]);
 
   return (
     <View style={styles.box} onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>

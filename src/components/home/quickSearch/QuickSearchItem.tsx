@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ThreeBounceSpinner } from '#/components/common/ThreeBounceSpinner';
 import { useUpdateEffect } from '#/helpers/hooks/customHooks';
@@ -27,7 +27,7 @@ const move = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: false });
 
 /** One round picture tile of the quick search; the active one is filled, and spins while its search runs. */
-export function QuickSearchItem({ label, locale, icon, loading, active = false, type, onPress = () => {} }: QuickSearchItemProps) {
+export const QuickSearchItem = memo(function QuickSearchItem({ label, locale, icon, loading, active = false, type, onPress = () => {} }: QuickSearchItemProps) {
   const [scale] = useState(() => new Animated.Value(0));
   const [circle] = useState(() => new Animated.Value(1));
   const isSpinning = loading && active;
@@ -72,7 +72,7 @@ export function QuickSearchItem({ label, locale, icon, loading, active = false, 
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH, height: 100, alignItems: 'center', justifyContent: 'center' },

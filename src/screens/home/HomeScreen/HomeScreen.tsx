@@ -20,6 +20,7 @@ import { slideOf } from '#/components/home/slideOf';
 import { CARDS_IN_VIEW } from '#/components/home/rails/railParts';
 import { bannerTransformStops, footerScale, footerStretch } from './homeScroll';
 import { useHomeScreen } from './useHomeScreen';
+import { UndrawnWhileAway } from './components/UndrawnWhileAway';
 
 // Below the fold: loaded once home has drawn, so they stay off the start road.
 const ResourcesSection = lazyComponent(() => import('./components/ResourcesSection').then((m) => m.ResourcesSection));
@@ -63,54 +64,56 @@ export function HomeScreen() {
   const isLowerPartShown = useDeferredValue(true, false);
 
   return (
-    <SafeArea testID="scene-homeScreen">
-      <Animated.ScrollView
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        <View style={styles.bannerBox} testID="home-banner">
-          <Animated.View style={{ transform: bannerTransform }}>
-            <Carousel data={slides} showNavigator showIndicator containerStyle={styles.banner} onSlidePress={home.onSlidePress} />
-          </Animated.View>
-        </View>
-        <SlideButton searchType={home.searchTypeVal} locale={locale} onSlide={home.onSlide} />
-        <HomeSearchButton locale={locale} locations={home.locations} landmark={home.landmark} onSearchPress={home.onSearchPress} />
-        <ImageButtons locale={locale} />
-        <Headlines locale={locale} data={home.featuredArticles} />
-        <QuickSearch locale={locale} tileLimit={isLowerPartShown ? undefined : TILES_IN_VIEW} />
-        <HorizontalListingList
-          // the cards past the screen's edge come with the lower part
-          cardLimit={isLowerPartShown ? undefined : CARDS_IN_VIEW}
-          showMore
-          title={translate('featuredDevelopment', { locale })}
-          onItemPress={home.onFeaturedPress}
-          onShowMorePress={home.onFeaturedMorePress}
-        />
-        {isLowerPartShown ? (
-          <>
-            <HorizontalVideoList showMore={false} data={home.videos} title={translate('mireltoTV', { locale })} />
-            {ARTICLE_RAILS.map(({ section, title }) => (
-              <HorizontalArticleList
-                key={section}
-                data={home.articleSections[section].data}
-                title={translate(title, { locale })}
-                showMoreText={readMore}
-                loading={home.articleSections[section].loading.loading}
-                onItemPress={home.viewArticleDetail}
-                onShowMorePress={() => Actions.articleList({ articleType: section })}
-              />
-            ))}
-            <ResourcesSection />
-            <DevelopersAndAgentsSection />
-            <Animated.View style={[styles.footer, { transform: footerTransform }]} testID="home-footer">
-              <PartnerFooter locale={locale} token={home.token} />
+    <UndrawnWhileAway>
+      <SafeArea testID="scene-homeScreen">
+        <Animated.ScrollView
+          style={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+        >
+          <View style={styles.bannerBox} testID="home-banner">
+            <Animated.View style={{ transform: bannerTransform }}>
+              <Carousel data={slides} showNavigator showIndicator containerStyle={styles.banner} onSlidePress={home.onSlidePress} />
             </Animated.View>
-          </>
-        ) : null}
-      </Animated.ScrollView>
-    </SafeArea>
+          </View>
+          <SlideButton searchType={home.searchTypeVal} locale={locale} onSlide={home.onSlide} />
+          <HomeSearchButton locale={locale} locations={home.locations} landmark={home.landmark} onSearchPress={home.onSearchPress} />
+          <ImageButtons locale={locale} />
+          <Headlines locale={locale} data={home.featuredArticles} />
+          <QuickSearch locale={locale} tileLimit={isLowerPartShown ? undefined : TILES_IN_VIEW} />
+          <HorizontalListingList
+            // the cards past the screen's edge come with the lower part
+            cardLimit={isLowerPartShown ? undefined : CARDS_IN_VIEW}
+            showMore
+            title={translate('featuredDevelopment', { locale })}
+            onItemPress={home.onFeaturedPress}
+            onShowMorePress={home.onFeaturedMorePress}
+          />
+          {isLowerPartShown ? (
+            <>
+              <HorizontalVideoList showMore={false} data={home.videos} title={translate('mireltoTV', { locale })} />
+              {ARTICLE_RAILS.map(({ section, title }) => (
+                <HorizontalArticleList
+                  key={section}
+                  data={home.articleSections[section].data}
+                  title={translate(title, { locale })}
+                  showMoreText={readMore}
+                  loading={home.articleSections[section].loading.loading}
+                  onItemPress={home.viewArticleDetail}
+                  onShowMorePress={() => Actions.articleList({ articleType: section })}
+                />
+              ))}
+              <ResourcesSection />
+              <DevelopersAndAgentsSection />
+              <Animated.View style={[styles.footer, { transform: footerTransform }]} testID="home-footer">
+                <PartnerFooter locale={locale} token={home.token} />
+              </Animated.View>
+            </>
+          ) : null}
+        </Animated.ScrollView>
+      </SafeArea>
+    </UndrawnWhileAway>
   );
 }
 

@@ -14,10 +14,13 @@ import { HeaderFilters } from '../filter/HeaderFilters';
 import { ResultRow } from './ResultRow';
 import { styles } from './ResultScreen.styles';
 import { createOffsetMemo, followScroll, quickReturnShift } from './quickReturn';
+import { isRowInView } from './resultPaging';
 import { useResultScreen } from './useResultScreen';
 
 const openMapSearch = () => Actions.mapSearch();
 const keyOfRow = (_item: ListingRecord, index: number) => String(index);
+// the list has no window until its first layout
+const visibleRows = (list: FlashListRef<ListingRecord> | null) => (list !== null && list.getWindowSize().height > 0 ? list.computeVisibleIndices() : null);
 
 /** The result tab's root: the cards of the current search under the quick-return filter header. */
 export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) {
@@ -52,7 +55,9 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
   const searchType = searchParams.search_type;
   const cardParams = useMemo(() => ({ search_type: searchType }), [searchType]);
   const renderItem = useCallback<ListRenderItem<ListingRecord>>(
-    ({ item }) => <ResultRow item={item} locale={locale} searchParams={cardParams} onCardPress={onCardPress} />,
+    ({ item, index }) => (
+      <ResultRow item={item} isInView={isRowInView(visibleRows(listRef.current), index)} locale={locale} searchParams={cardParams} onCardPress={onCardPress} />
+    ),
     [locale, cardParams, onCardPress],
   );
 

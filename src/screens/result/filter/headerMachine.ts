@@ -92,6 +92,17 @@ export function reduceHeader(state: HeaderState, event: HeaderEvent, applied: Se
   }
 }
 
+/** Two states the header draws alike: a step that changes nothing keeps the state it had. */
+export function isSameHeaderState(a: HeaderState, b: HeaderState): boolean {
+  return (
+    a.openTab === b.openTab &&
+    a.isUnchanged === b.isUnchanged &&
+    a.boxHeight === b.boxHeight &&
+    deepEqual(a.searchType, b.searchType) &&
+    PENDING_KEYS.every((key) => deepEqual(a.pending[key], b.pending[key]))
+  );
+}
+
 type Timers = { setTimeout: (run: () => void, ms: number) => unknown; clearTimeout: (handle: never) => void };
 
 export type HeaderMachine = {
@@ -106,7 +117,9 @@ export function createHeaderMachine(applied: SearchParams, timers: Timers = glob
   let state = initialHeaderState(applied);
   let settleTimer: unknown;
   const listeners = new Set<() => void>();
+  // the store answering an Update, or a settle to the height the box already has, redraws nothing
   const publish = (next: HeaderState) => {
+    if (isSameHeaderState(state, next)) return;
     state = next;
     listeners.forEach((listener) => listener());
   };

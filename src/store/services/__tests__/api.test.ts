@@ -104,6 +104,31 @@ describe('header sets', () => {
     expect(seen[0].headers).toHaveProperty('authorization', '');
   });
 
+  it('hands a request to the transport at once, before the caller awaits anything', async () => {
+    const client = createApiClient();
+    const handedOver: string[] = [];
+    client.defaults.adapter = (config) => {
+      handedOver.push(`${config.method} ${config.url}`);
+      return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
+    };
+    const answered = client.get('/listing/?a=1');
+    expect(handedOver).toEqual(['get /listing/?a=1']);
+    await answered;
+  });
+
+  it('sends a request without waiting on the browser\'s cookie store', async () => {
+    // a store that never answers: a client that asked it would never send
+    const cookieStore = { get: () => new Promise<never>(() => {}) };
+    Object.defineProperty(window, 'cookieStore', { value: cookieStore, configurable: true });
+    try {
+      const answered = createApiClient().get('/favourites/');
+      await vi.waitFor(() => expect(seen.map((s) => s.url)).toEqual([`${origin}/api/favourites/`]), { timeout: 2000 });
+      await answered;
+    } finally {
+      Reflect.deleteProperty(window, 'cookieStore');
+    }
+  });
+
   it('sends a form-encoded body as a form', async () => {
     await createApiClient().post('/checkout/', encodeQuery({ b: 'two words', a: 1 }), {
       headers: creditCheckoutHeaders('abc'),

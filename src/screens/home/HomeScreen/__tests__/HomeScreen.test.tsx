@@ -25,6 +25,8 @@ vi.mock('#/store/services/articleService', async (original) => ({
   },
 }));
 vi.mock('../../outsideEvents/useOutsideEvents', () => ({ useOutsideEvents: () => {} }));
+const scene = vi.hoisted(() => ({ isShown: true }));
+vi.mock('#/router/sceneShown', () => ({ useIsSceneShown: () => scene.isShown }));
 // the whole page with its slider draws in each case: a loaded machine needs longer than the default
 vi.setConfig({ testTimeout: 30_000 });
 
@@ -57,6 +59,7 @@ function renderHome(videos: unknown[] = []) {
 }
 
 beforeEach(() => {
+  scene.isShown = true;
   nav.current = 'homeScreen';
   nav.log.length = 0;
   articles.bodies.clear();
@@ -64,6 +67,17 @@ beforeEach(() => {
 });
 
 describe('home screen', () => {
+  it.each([
+    { name: 'on screen, the page is drawn', isShown: true, drawn: '' },
+    { name: 'behind another tab, the page is kept but left undrawn', isShown: false, drawn: 'hidden' },
+  ])('$name', ({ isShown, drawn }) => {
+    scene.isShown = isShown;
+    renderHome();
+    const page = screen.getByTestId('scene-homeScreen');
+    expect(page.parentElement?.style.contentVisibility ?? '').toBe(drawn);
+    expect(screen.getByTestId('quick-search')).toBeTruthy();
+  });
+
   it('opens a featured development in the home slot, but not once the detail is already opening', () => {
     const dispatched = renderHome();
     fireEvent.click(screen.getByTestId('featured-card'));

@@ -122,3 +122,40 @@ describe('resyncs', () => {
     expect(barShown()).toBe(pending);
   });
 });
+
+describe('what the header is told', () => {
+  const applyBed = { ...applied, bed: [2] };
+  it.each([
+    {
+      name: 'an Update and the store applying it: one change, then none for the applied values or the settle',
+      steps: (m: HeaderMachine) => {
+        m.send({ type: 'selectTab', tab: priceTab }, applied);
+        m.send({ type: 'edit', values: { bed: [2] } }, applied);
+        m.send({ type: 'updated' }, applied);
+        return m.getState();
+      },
+      after: (m: HeaderMachine) => m.send({ type: 'applied' }, applyBed),
+      told: 0,
+    },
+    {
+      name: 'another filter applied from elsewhere still redraws',
+      steps: (m: HeaderMachine) => m.getState(),
+      after: (m: HeaderMachine) => m.send({ type: 'applied' }, applyBed),
+      told: 1,
+    },
+    {
+      name: 'a tab opened again redraws, its box as well',
+      steps: (m: HeaderMachine) => m.getState(),
+      after: (m: HeaderMachine) => m.send({ type: 'selectTab', tab: typeTab }, applied),
+      told: 1,
+    },
+  ])('$name', ({ steps, after, told }) => {
+    const before = steps(machine);
+    const listener = vi.fn();
+    machine.subscribe(listener);
+    after(machine);
+    vi.runAllTimers();
+    expect(listener).toHaveBeenCalledTimes(told);
+    if (told === 0) expect(machine.getState()).toBe(before);
+  });
+});
