@@ -39,3 +39,42 @@ export function tintMask(uri: string, color: string): ViewStyle | null {
   masks.set(key, mask);
   return mask;
 }
+
+/** The stretch of one bar over a cycle: short, up to full height a fifth of the way after its start, short again. */
+export function waveBarKeyframes(index: number, count: number): Record<string, { transform: string }> {
+  const start = (index / (count * 2)) * 100;
+  const at = (scale: number) => ({ transform: `scaleY(${scale})` });
+  return { '0%': at(0.4), [`${start}%`]: at(0.4), [`${start + 20}%`]: at(1), [`${start + 40}%`]: at(0.4), '100%': at(0.4) };
+}
+
+// react-native-web's own animation styles, which React Native's style types do not name either
+type BrowserAnimation = {
+  animationKeyframes: readonly Record<string, { transform: string }>[];
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationIterationCount: string;
+};
+const asAnimatedStyle = (style: BrowserAnimation): ViewStyle => style as unknown as ViewStyle;
+
+const waveBars = new Map<string, ViewStyle>();
+
+/**
+ * Bar `index` of a wave of `count` bars as a CSS animation: the browser runs it without the page's
+ * script, where an animated value redraws the spinner's components on every frame.
+ */
+export function waveBarLoop(index: number, count: number, cycleMs: number): ViewStyle | null {
+  const key = `${index}/${count}/${cycleMs}`;
+  let style = waveBars.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      bar: asAnimatedStyle({
+        animationKeyframes: [waveBarKeyframes(index, count)],
+        animationDuration: `${cycleMs}ms`,
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      }),
+    }).bar;
+    waveBars.set(key, style);
+  }
+  return style;
+}
