@@ -12,3 +12,8 @@ export const undrawnBox: ViewStyle = {};
 export function tintMask(_uri: string, _color: string): ViewStyle | null {
   return null;
 }
+
+/** Bar `index` of a wave of `count` bars, stretched in turn by the platform itself; null where the app animates it. */
+export function waveBarLoop(_index: number, _count: number, _cycleMs: number): ViewStyle | null {
+  return null;
+}
