@@ -1,13 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initialSearchParams } from '#/store/slices/filterReducer';
 import { createAppStore } from '#/store/createAppStore';
 import { createMemoryStorage } from '#/platform/stringStorage';
 import type { ListingRecord } from '#/store/services/listingTypes';
-import { GridView, ListView } from '#/screens/result/cards';
+import { GridView } from '#/screens/result/cards';
+import { ResultRow } from '#/screens/result/ResultScreen/ResultRow';
+import { RESULT_LIST_SETTINGS, visibleRows } from '#/screens/result/ResultScreen/resultList';
+import { isRowInView } from '#/screens/result/ResultScreen/resultPaging';
 
 const params = new URLSearchParams(window.location.search);
 const kind = params.get('list') === 'flat' ? 'flat' : 'flash';
@@ -25,12 +28,21 @@ async function loadCards(): Promise<ListingRecord[]> {
   return Array.from({ length: total }, (_, index) => ({ ...page.results[index % page.results.length], id: 1_000_000 + index }));
 }
 
-const renderCard = ({ item }: { item: ListingRecord }) =>
-  form === 'grid' ? <GridView data={item} locale={locale} searchParams={searchParams} /> : <ListView data={item} locale={locale} searchParams={searchParams} />;
-const keyOf = (_item: ListingRecord, index: number) => String(index);
+const openNothing = () => undefined;
 
 export function BenchList() {
   const [cards, setCards] = useState<ListingRecord[] | null>(null);
+  const listRef = useRef<FlashListRef<ListingRecord>>(null);
+  // the list form is the results screen's own row, told whether it is in the list's window as the screen tells it
+  const renderCard = useCallback(
+    ({ item, index }: { item: ListingRecord; index: number }) =>
+      form === 'grid' ? (
+        <GridView data={item} locale={locale} searchParams={searchParams} />
+      ) : (
+        <ResultRow item={item} isInView={isRowInView(visibleRows(kind === 'flash' ? listRef.current : null), index)} locale={locale} searchParams={searchParams} onCardPress={openNothing} />
+      ),
+    [],
+  );
   useEffect(() => {
     void loadCards().then(setCards);
   }, []);
@@ -39,9 +51,9 @@ export function BenchList() {
       <SafeAreaProvider>
         <View style={styles.screen} testID={cards ? `bench-${kind}` : 'bench-loading'}>
           {cards === null ? <Text>…</Text> : kind === 'flash' ? (
-            <FlashList data={cards} renderItem={renderCard} keyExtractor={keyOf} />
+            <FlashList ref={listRef} data={cards} renderItem={renderCard} {...RESULT_LIST_SETTINGS} />
           ) : (
-            <FlatList data={cards} renderItem={renderCard} keyExtractor={keyOf} />
+            <FlatList data={cards} renderItem={renderCard} keyExtractor={RESULT_LIST_SETTINGS.keyExtractor} />
           )}
         </View>
       </SafeAreaProvider>

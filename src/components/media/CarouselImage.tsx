@@ -32,6 +32,9 @@ export type CarouselImageProps = {
 const PAGE_WIDTH = Base.deviceWidth;
 const PAGE_HEIGHT = Base.deviceWidth * 0.6;
 
+/** The strip's box, the same with photos or without. */
+export const STRIP_SIZE = { width: PAGE_WIDTH, height: PAGE_HEIGHT } as const;
+
 /** The strip shows each image's second thumbnail; without one, the listing placeholder. */
 export function stripSource(image: StripImage): ImageSourcePropType {
   const url = image.thumbnails?.[1]?.url;

@@ -26,7 +26,7 @@ export const ResultRow = memo(function ResultRow({ item, isInView, locale, searc
   const onPress = useCallback((child?: ListingRecord) => onCardPress(shown, child), [shown, onCardPress]);
   return (
     <View style={isBehind ? styles.behind : null} pointerEvents={isBehind ? 'none' : 'auto'} aria-hidden={isBehind}>
-      <ListView data={shown} locale={locale} searchParams={searchParams} isGrid={false} onPress={onPress} />
+      <ListView data={shown} locale={locale} searchParams={searchParams} isGrid={false} onPress={onPress} drawsInTurn />
     </View>
   );
 });

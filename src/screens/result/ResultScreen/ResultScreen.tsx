@@ -12,15 +12,13 @@ import { contentFont } from '#/theme/localeFonts';
 import { translate } from '#/translations/lookup';
 import { HeaderFilters } from '../filter/HeaderFilters';
 import { ResultRow } from './ResultRow';
+import { RESULT_LIST_SETTINGS, visibleRows } from './resultList';
 import { styles } from './ResultScreen.styles';
 import { createOffsetMemo, followScroll, quickReturnShift } from './quickReturn';
 import { isRowInView } from './resultPaging';
 import { useResultScreen } from './useResultScreen';
 
 const openMapSearch = () => Actions.mapSearch();
-const keyOfRow = (_item: ListingRecord, index: number) => String(index);
-// the list has no window until its first layout
-const visibleRows = (list: FlashListRef<ListingRecord> | null) => (list !== null && list.getWindowSize().height > 0 ? list.computeVisibleIndices() : null);
 
 /** The result tab's root: the cards of the current search under the quick-return filter header. */
 export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) {
@@ -92,13 +90,12 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
           ref={listRef}
           data={results.data}
           renderItem={renderItem}
-          keyExtractor={keyOfRow}
+          {...RESULT_LIST_SETTINGS}
           ListHeaderComponent={listHeader}
           ListFooterComponent={footer}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.9}
           onScroll={onScroll}
-          scrollEventThrottle={16}
           refreshControl={refreshControl}
         />
         <Animated.View style={[styles.countBar, { transform: [{ translateY: shift }] }]}>

@@ -1,31 +1,40 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SpringButtons } from '#/components';
 import { Theme, getTheme } from '#/config/themeIndex';
-import { contentFont } from '#/theme/localeFonts';
+import { cardFont } from './cardFonts';
 import { translate } from '#/translations/lookup';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import { badgePerson } from './badgePerson';
 
-export type AgentBadgeProps = { locale?: string; data: ListingRecord; onLogoPress?: () => void; isGrid?: boolean };
+export type AgentBadgeProps = {
+  locale?: string;
+  data: ListingRecord;
+  onLogoPress?: () => void;
+  isGrid?: boolean;
+  /** Draws the name only, the photo left out (a card's first draw). */
+  light?: boolean;
+};
 
 const PHOTO = 65;
 
 /** The agent's or agency's photo and name under the card's photos; the photo opens the badge window. */
-export function AgentBadge({ locale = 'en', data, onLogoPress, isGrid = false }: AgentBadgeProps) {
+export function AgentBadge({ locale = 'en', data, onLogoPress, isGrid = false, light = false }: AgentBadgeProps) {
   const person = badgePerson(data, locale);
   return (
     <View style={[styles.row, isGrid && styles.gridRow]}>
-      <SpringButtons
-        scaleSize={0.95}
-        onPress={onLogoPress}
-        accessibilityRole="button"
-        accessibilityLabel={person.name || translate('contact', { locale })}
-        containerStyle={[styles.photoButton, isGrid && styles.gridPhoto]}
-      >
-        <Image source={person.photo} style={[styles.photo, isGrid && styles.gridPhotoImage]} />
-        {person.hasPerson ? <View style={styles.dot} /> : null}
-      </SpringButtons>
-      <Text numberOfLines={1} style={[styles.name, contentFont(locale)]}>
+      {light ? null : (
+        <SpringButtons
+          scaleSize={0.95}
+          onPress={onLogoPress}
+          accessibilityRole="button"
+          accessibilityLabel={person.name || translate('contact', { locale })}
+          containerStyle={[styles.photoButton, isGrid && styles.gridPhoto]}
+        >
+          <Image source={person.photo} style={[styles.photo, isGrid && styles.gridPhotoImage]} />
+          {person.hasPerson ? <View style={styles.dot} /> : null}
+        </SpringButtons>
+      )}
+      <Text numberOfLines={1} style={[styles.name, cardFont(locale)]}>
         {person.name}
       </Text>
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '#/components/icons/Icon';
 import { getTheme } from '#/config/themeIndex';
 import { dateListedFormat, hasValue, removeFirstComma } from '#/helpers';
-import { contentFont } from '#/theme/localeFonts';
+import { cardFont } from './cardFonts';
 import { ReadableText } from '#/theme/readableColors';
 import { translate } from '#/translations/lookup';
 import type { ListingRecord } from '#/store/services/listingTypes';
@@ -18,14 +18,14 @@ export function CardLines({ data, locale, showDate = true }: CardLinesProps) {
     <View style={styles.lines}>
       <View style={styles.line}>
         <Icon family="font-awesome" name="map-marker" size={14} color={theme.textColor1} style={styles.icon} />
-        <Text numberOfLines={1} style={[styles.text, contentFont(locale)]}>
+        <Text numberOfLines={1} style={[styles.text, cardFont(locale)]}>
           {address}
         </Text>
       </View>
       {showDate ? (
         <View style={styles.line}>
           <Icon family="font-awesome" name="clock-o" size={13} color={theme.textColor1} style={styles.icon} />
-          <Text numberOfLines={1} style={[styles.text, contentFont(locale)]}>
+          <Text numberOfLines={1} style={[styles.text, cardFont(locale)]}>
             {listed}
           </Text>
         </View>

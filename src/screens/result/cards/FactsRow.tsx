@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TintedPicture } from '#/components/media/TintedPicture';
 import { getTheme } from '#/config/themeIndex';
 import type { ListingFact } from '#/helpers';
-import { contentFont } from '#/theme/localeFonts';
+import { cardFont } from './cardFonts';
 import { amenityPicture } from './amenityPicture';
 
 type FactsRowProps = { facts: readonly ListingFact[]; locale: string; more?: string };
@@ -17,13 +17,13 @@ export const FactsRow = memo(function FactsRow({ facts, locale, more = '' }: Fac
         return (
           <View key={fact.key} style={styles.fact}>
             {picture ? <TintedPicture source={picture} tintColor={theme.textColor} style={styles.picture} /> : null}
-            <Text numberOfLines={1} style={[styles.value, contentFont(locale)]}>
+            <Text numberOfLines={1} style={[styles.value, cardFont(locale)]}>
               {String(fact.val)}
             </Text>
           </View>
         );
       })}
-      {more !== '' ? <Text style={[styles.value, contentFont(locale)]}>{more}</Text> : null}
+      {more !== '' ? <Text style={[styles.value, cardFont(locale)]}>{more}</Text> : null}
     </View>
   );
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TintedPicture } from '#/components/media/TintedPicture';
 import { Resources } from '#/config/themeIndex';
 import { Actions } from '#/router/sceneNavigator';
-import { contentFont } from '#/theme/localeFonts';
+import { cardFont } from './cardFonts';
 import { translate } from '#/translations/lookup';
 import { mediaButtons, videoTarget } from './mediaLinks';
 
@@ -23,7 +23,7 @@ export function MediaButtonRow({ urls, locale }: MediaButtonRowProps) {
       {tour ? (
         <Pressable accessibilityRole="button" accessibilityLabel={translate('360Tour', { locale })} style={styles.button} onPress={() => Actions.fullScreenView({ uri: tour.url })}>
           <TintedPicture source={Resources.tour} tintColor="#fff" style={styles.icon} />
-          <Text numberOfLines={1} style={[styles.label, contentFont(locale)]}>
+          <Text numberOfLines={1} style={[styles.label, cardFont(locale)]}>
             {translate('360Tour', { locale })}
           </Text>
         </Pressable>
@@ -31,7 +31,7 @@ export function MediaButtonRow({ urls, locale }: MediaButtonRowProps) {
       {video ? (
         <Pressable accessibilityRole="button" accessibilityLabel={translate('video', { locale })} style={styles.button} onPress={() => openVideo(video.url)}>
           <TintedPicture source={Resources.videoIcon} tintColor="#fff" style={styles.icon} />
-          <Text numberOfLines={1} style={[styles.label, contentFont(locale)]}>
+          <Text numberOfLines={1} style={[styles.label, cardFont(locale)]}>
             {translate('video', { locale })}
           </Text>
         </Pressable>

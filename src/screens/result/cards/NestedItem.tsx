@@ -1,10 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Base, Resources, Theme, getTheme } from '#/config/themeIndex';
-import { contentFont } from '#/theme/localeFonts';
+import { cardFont } from './cardFonts';
 import { ReadableText } from '#/theme/readableColors';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import { FactsRow } from './FactsRow';
 import { nestedFacts, nestedPrice } from './nestedRow';
+
+/** A child row's height, the same whatever it shows. */
+export const NESTED_ROW_HEIGHT = 87;
 
 export type NestedItemProps = { data: ListingRecord; searchType?: string; locale?: string; onPress?: () => void };
 
@@ -27,7 +30,7 @@ export function NestedItem({ data, searchType, locale, onPress }: NestedItemProp
     >
       <Image source={picture ? { uri: picture } : Resources.propertyIMG} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
-        <Text numberOfLines={1} style={[styles.headline, locale ? contentFont(locale) : null]}>
+        <Text numberOfLines={1} style={[styles.headline, locale ? cardFont(locale) : null]}>
           {headline}
         </Text>
         <Text numberOfLines={1} style={styles.amount}>
@@ -45,7 +48,7 @@ export function NestedItem({ data, searchType, locale, onPress }: NestedItemProp
 const theme = getTheme();
 
 const styles = StyleSheet.create({
-  row: { width: Base.deviceWidth, height: 87, flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: Theme.grayColor, backgroundColor: '#fff' },
+  row: { width: Base.deviceWidth, height: NESTED_ROW_HEIGHT, flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: Theme.grayColor, backgroundColor: '#fff' },
   pressed: { opacity: 0.85 },
   picture: { width: Base.deviceWidth * 0.35, height: 85, backgroundColor: theme.background2 },
   body: { flex: 1, paddingHorizontal: 8, justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Fonts, getTheme } from '#/config/themeIndex';
 import type { SearchTypeChoice } from '#/helpers';
-import { contentFont } from '#/theme/localeFonts';
+import { cardFont } from './cardFonts';
 import { ReadableText } from '#/theme/readableColors';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import { priceBlock, type PriceColumn } from './priceBlock';
@@ -17,7 +17,7 @@ export type PropertyPriceProps = {
 function Column({ column, locale }: { column: PriceColumn; locale: string }) {
   return (
     <View style={styles.column}>
-      <Text numberOfLines={1} style={[styles.title, contentFont(locale)]}>
+      <Text numberOfLines={1} style={[styles.title, cardFont(locale)]}>
         {column.title}
       </Text>
       <Text numberOfLines={1} style={styles.amount}>

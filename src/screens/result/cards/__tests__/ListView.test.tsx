@@ -107,3 +107,32 @@ describe('compact card', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('button', { name: '360° Tour' })).toBeNull();
   });
 });
+
+describe('list card drawn in turns', { timeout: 20_000 }, () => {
+  const villa = { ...project, id: 81, headline: 'Villa', property_type: 'residential', nested: [], images: [photo(3)], agents: [{ pk: 2, first_name_en: 'Dara', last_name_en: 'Keo' }] };
+  const photoButtons = () => screen.queryAllByRole('button', { name: /^Photos / }).map((button) => button.getAttribute('aria-label'));
+
+  it('draws the texts and the child rows’ places first, then the photos, buttons and rows', async () => {
+    renderWithStore(<ListView data={project} locale="en" searchParams={rentSearch} drawsInTurn />);
+    expect(screen.getByText('Riverside Towers')).toBeTruthy();
+    expect(screen.getByText('Tonle Basak, Chamkar Mon')).toBeTruthy();
+    expect(screen.getByTestId('card-awaiting-photos')).toBeTruthy();
+    expect([photoButtons(), screen.queryByRole('switch'), screen.queryByRole('button', { name: 'Chan Sokha' }), screen.queryAllByRole('button', { name: /^Unit / })]).toEqual([[], null, null, []]);
+    await screen.findByRole('switch', { name: 'Save Property' });
+    expect(photoButtons()).toEqual(['Photos 1/2', 'Photos 2/2']);
+    expect(screen.getByRole('button', { name: 'Chan Sokha' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Unit / })).toHaveLength(3);
+    expect(screen.queryByTestId('card-awaiting-photos')).toBeNull();
+  });
+
+  it('a card reused for another listing never shows the last one’s photos or agent meanwhile', async () => {
+    const { rerender } = renderWithStore(<ListView data={project} locale="en" searchParams={rentSearch} drawsInTurn />);
+    await screen.findByRole('button', { name: 'Chan Sokha' });
+    rerender(<ListView data={villa} locale="en" searchParams={rentSearch} drawsInTurn />);
+    expect(screen.queryByText('Riverside Towers')).toBeNull();
+    expect([photoButtons(), screen.queryByRole('button', { name: 'Chan Sokha' }), screen.queryByRole('button', { name: 'Video' })]).toEqual([[], null, null]);
+    await screen.findByRole('button', { name: 'Keo Dara' });
+    expect(photoButtons()).toEqual(['Photos 1/1']);
+    expect(screen.queryByRole('button', { name: 'Chan Sokha' })).toBeNull();
+  });
+});

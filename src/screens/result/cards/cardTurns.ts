@@ -1,0 +1,63 @@
+/** Hands a callback to a task of its own. */
+export type TurnClock = (next: () => void) => void;
+
+/** A queued change: finished once drawn, or once no longer wanted (taken back before its turn). */
+export type Turn = { finish(): void };
+
+export type TurnQueue = {
+  /** Queues a change; the next one starts only after this one is finished. */
+  take(start: () => void): Turn;
+};
+
+/**
+ * Changes that start one at a time, first come first served, each in a task of its own and only once
+ * the one before has been drawn, so their drawing never piles up in one long task. A change taken
+ * back before its turn is skipped.
+ */
+export function createTurnQueue(clock: TurnClock): TurnQueue {
+  type Entry = { start: () => void; isFinished: boolean };
+  const waiting: Entry[] = [];
+  let running: Entry | null = null;
+  let isScheduled = false;
+
+  const startNext = () => {
+    isScheduled = false;
+    if (running) return;
+    let entry = waiting.shift();
+    while (entry?.isFinished) entry = waiting.shift();
+    if (!entry) return;
+    running = entry;
+    entry.start();
+  };
+
+  const schedule = () => {
+    if (isScheduled || running || !waiting.some((entry) => !entry.isFinished)) return;
+    isScheduled = true;
+    clock(startNext);
+  };
+
+  return {
+    take(start) {
+      const entry: Entry = { start, isFinished: false };
+      waiting.push(entry);
+      schedule();
+      return {
+        finish() {
+          if (entry.isFinished) return;
+          entry.isFinished = true;
+          if (running === entry) running = null;
+          else {
+            const at = waiting.indexOf(entry);
+            if (at >= 0) waiting.splice(at, 1);
+          }
+          schedule();
+        },
+      };
+    },
+  };
+}
+
+/** The cards' turns: a zero-delay timer each, so the browser draws its frames in between. */
+export const cardTurns: TurnQueue = createTurnQueue((next) => {
+  setTimeout(next, 0);
+});

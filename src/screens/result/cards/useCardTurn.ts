@@ -1,0 +1,20 @@
+import { startTransition, useEffect, useState } from 'react';
+import { cardTurns, type TurnQueue } from './cardTurns';
+
+/**
+ * Whether a card may draw its heavy parts (photos, buttons) for this listing yet. A card that waits for
+ * its turn draws them after its first draw, in a low-priority render that yields to scrolling and is
+ * drawn alone; one that does not draws them at once. The answer is keyed by listing, so a card reused
+ * for another listing waits again and never shows the last listing's parts meanwhile.
+ */
+export function useCardTurn(listingId: number, waitsForTurn: boolean, queue: TurnQueue = cardTurns): boolean {
+  const [drawnFor, setDrawnFor] = useState<number | null>(waitsForTurn ? null : listingId);
+  const isDrawn = !waitsForTurn || drawnFor === listingId;
+  useEffect(() => {
+    if (isDrawn) return undefined;
+    const turn = queue.take(() => startTransition(() => setDrawnFor(listingId)));
+    // once drawn (this effect then runs again) or reused for another listing, the next card's turn comes
+    return () => turn.finish();
+  }, [isDrawn, listingId, queue]);
+  return isDrawn;
+}
