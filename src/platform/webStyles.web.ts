@@ -13,13 +13,13 @@ const shared = StyleSheet.create({
 /** Keeps a box's layout and paint to itself, so a change inside it never re-lays the rest of the page. */
 export const containedBox: ViewStyle = shared.containedBox;
 
-const masks = new Map<string, ViewStyle>();
-
 /**
  * Keeps a box and everything in it where it is but undrawn: no style, layout or paint until it shows
  * again. Unlike display: none its views keep their sizes, so nothing inside is laid out anew at 0 × 0.
  */
 export const undrawnBox: ViewStyle = asViewStyle({ contentVisibility: 'hidden' });
+
+const masks = new Map<string, ViewStyle>();
 
 /**
  * A picture drawn in one colour through its own shape: one element with the picture as its mask,
