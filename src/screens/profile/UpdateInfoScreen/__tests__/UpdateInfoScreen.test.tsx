@@ -82,8 +82,11 @@ describe('the phone number form', () => {
     type('phone-number', '98765432');
     type('sms-code', '54321');
     save();
-    await waitFor(() => expect(dialog()?.textContent).toContain('Invalid verification code.'));
-    expect(screen.getByText('Unable to update!')).toBeTruthy();
+    // the toast lives a second: look for it in the same pass as the prompt, not after a busy wait
+    await waitFor(() => {
+      expect(dialog()?.textContent).toContain('Invalid verification code.');
+      expect(screen.getByText('Unable to update!')).toBeTruthy();
+    });
     expect(api.requests[0]?.body).toMatchObject({ password: '' });
     expect(moves).toEqual([]);
     expect(ofType('AUTH_GET_PROFILE')).toEqual([]);
