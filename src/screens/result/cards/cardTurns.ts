@@ -1,7 +1,7 @@
 /** Hands a callback to a task of its own. */
 export type TurnClock = (next: () => void) => void;
 
-/** A queued change: finished once drawn, or once no longer wanted (taken back before its turn). */
+/** A queued change: finished once drawn, or once no longer wanted (then it leaves the queue). */
 export type Turn = { finish(): void };
 
 export type TurnQueue = {
@@ -23,15 +23,14 @@ export function createTurnQueue(clock: TurnClock): TurnQueue {
   const startNext = () => {
     isScheduled = false;
     if (running) return;
-    let entry = waiting.shift();
-    while (entry?.isFinished) entry = waiting.shift();
+    const entry = waiting.shift();
     if (!entry) return;
     running = entry;
     entry.start();
   };
 
   const schedule = () => {
-    if (isScheduled || running || !waiting.some((entry) => !entry.isFinished)) return;
+    if (isScheduled || running || waiting.length === 0) return;
     isScheduled = true;
     clock(startNext);
   };
