@@ -39,7 +39,7 @@ export function BenchList() {
       form === 'grid' ? (
         <GridView data={item} locale={locale} searchParams={searchParams} />
       ) : (
-        <ResultRow item={item} isInView={isRowInView(visibleRows(kind === 'flash' ? listRef.current : null), index)} locale={locale} searchParams={searchParams} onCardPress={openNothing} />
+        <ResultRow item={item} index={index} isInView={isRowInView(visibleRows(kind === 'flash' ? listRef.current : null), index)} locale={locale} searchParams={searchParams} onCardPress={openNothing} />
       ),
     [],
   );

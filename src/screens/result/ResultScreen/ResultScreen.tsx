@@ -54,7 +54,7 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
   const cardParams = useMemo(() => ({ search_type: searchType }), [searchType]);
   const renderItem = useCallback<ListRenderItem<ListingRecord>>(
     ({ item, index }) => (
-      <ResultRow item={item} isInView={isRowInView(visibleRows(listRef.current), index)} locale={locale} searchParams={cardParams} onCardPress={onCardPress} />
+      <ResultRow item={item} index={index} isInView={isRowInView(visibleRows(listRef.current), index)} locale={locale} searchParams={cardParams} onCardPress={onCardPress} />
     ),
     [locale, cardParams, onCardPress],
   );

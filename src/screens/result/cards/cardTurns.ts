@@ -5,17 +5,20 @@ export type TurnClock = (next: () => void) => void;
 export type Turn = { finish(): void };
 
 export type TurnQueue = {
-  /** Queues a change; the next one starts only after this one is finished. */
-  take(start: () => void): Turn;
+  /**
+   * Queues a change; the next one starts only after this one is finished. Waiting changes of a lower
+   * rank start before those of a higher one (0 unless given), equal ranks in the order taken.
+   */
+  take(start: () => void, rank?: number): Turn;
 };
 
 /**
- * Changes that start one at a time, first come first served, each in a task of its own and only once
- * the one before has been drawn, so their drawing never piles up in one long task. A change taken
- * back before its turn is skipped.
+ * Changes that start one at a time, by rank and then first come first served, each in a task of its
+ * own and only once the one before has been drawn, so their drawing never piles up in one long task.
+ * A change taken back before its turn is skipped.
  */
 export function createTurnQueue(clock: TurnClock): TurnQueue {
-  type Entry = { start: () => void; isFinished: boolean };
+  type Entry = { start: () => void; rank: number; isFinished: boolean };
   const waiting: Entry[] = [];
   let running: Entry | null = null;
   let isScheduled = false;
@@ -23,8 +26,10 @@ export function createTurnQueue(clock: TurnClock): TurnQueue {
   const startNext = () => {
     isScheduled = false;
     if (running) return;
-    const entry = waiting.shift();
-    if (!entry) return;
+    let at = -1;
+    for (let index = 0; index < waiting.length; index += 1) if (at < 0 || waiting[index].rank < waiting[at].rank) at = index;
+    if (at < 0) return;
+    const [entry] = waiting.splice(at, 1);
     running = entry;
     entry.start();
   };
@@ -36,8 +41,8 @@ export function createTurnQueue(clock: TurnClock): TurnQueue {
   };
 
   return {
-    take(start) {
-      const entry: Entry = { start, isFinished: false };
+    take(start, rank = 0) {
+      const entry: Entry = { start, rank, isFinished: false };
       waiting.push(entry);
       schedule();
       return {
@@ -56,7 +61,7 @@ export function createTurnQueue(clock: TurnClock): TurnQueue {
   };
 }
 
-/** The cards' turns: a zero-delay timer each, so the browser draws its frames in between. */
+/** The rows' and cards' turns: a zero-delay timer each, so the browser draws its frames in between. */
 export const cardTurns: TurnQueue = createTurnQueue((next) => {
   setTimeout(next, 0);
 });

@@ -1,6 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
 import { cardTurns, type TurnQueue } from './cardTurns';
 
+// a card's photos and buttons wait while rows still wait for their texts: a row that takes another
+// listing first withdraws its card's turn for the listing it no longer shows
+const PARTS_RANK = 1;
+
 /**
  * Whether a card may draw its heavy parts (photos, buttons) for this listing yet. A card that waits for
  * its turn draws them after its first draw, in a low-priority render that yields to scrolling and is
@@ -12,7 +16,7 @@ export function useCardTurn(listingId: number, waitsForTurn: boolean, queue: Tur
   const isDrawn = !waitsForTurn || drawnFor === listingId;
   useEffect(() => {
     if (isDrawn) return undefined;
-    const turn = queue.take(() => startTransition(() => setDrawnFor(listingId)));
+    const turn = queue.take(() => startTransition(() => setDrawnFor(listingId)), PARTS_RANK);
     // once drawn (this effect then runs again) or reused for another listing, the next card's turn comes
     return () => turn.finish();
   }, [isDrawn, listingId, queue]);

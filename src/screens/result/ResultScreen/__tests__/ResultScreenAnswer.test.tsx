@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RESULT } from '#/store/actions/types';
 import { renderWithStore } from '#/testing/storeHarness';
@@ -47,7 +47,7 @@ function seen(ids: number[]): string[] {
 }
 
 describe('a new answer on the results screen', { timeout: 20_000 }, () => {
-  it('draws the rows in view first and the rows under them a draw later, never showing the last answer there', async () => {
+  it('draws the rows in view first and the rows under them in later draws, one row each, never showing the last answer there', async () => {
     const commits: string[][] = [];
     const ids = [1, 2, 3, 4, 11, 12, 13, 14];
     const { store } = renderWithStore(
@@ -62,7 +62,10 @@ describe('a new answer on the results screen', { timeout: 20_000 }, () => {
       store.dispatch(answer);
     });
     expect(commits[0]).toEqual(['1 absent', '2 absent', '3 hidden', '4 hidden', '11 shown', '12 shown', '13 absent', '14 absent']);
-    expect(commits.at(-1)).toEqual(['1 absent', '2 absent', '3 absent', '4 absent', '11 shown', '12 shown', '13 shown', '14 shown']);
+    await waitFor(() => expect(commits.at(-1)).toEqual(['1 absent', '2 absent', '3 absent', '4 absent', '11 shown', '12 shown', '13 shown', '14 shown']));
+    const firstShowing = (row: string) => commits.findIndex((seenThen) => seenThen.includes(`${row} shown`));
+    expect(firstShowing('13')).toBeLessThan(firstShowing('14'));
+    expect(commits.filter((seenThen) => seenThen.includes('3 shown') || seenThen.includes('4 shown'))).toEqual([]);
   });
 
   it.each([

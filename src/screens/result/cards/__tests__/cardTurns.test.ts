@@ -58,6 +58,19 @@ describe('card turns', () => {
     expect(started).toEqual(expected);
   });
 
+  it('waiting turns of a lower rank start first, equal ranks in the order taken', () => {
+    const { clock, runTask } = manualClock();
+    const queue = createTurnQueue(clock);
+    const started: string[] = [];
+    const turns = new Map<string, Turn>();
+    for (const [name, rank] of [['parts a', 1], ['row b', 0], ['parts b', 1], ['row c', 0]] as const) turns.set(name, queue.take(() => started.push(name), rank));
+    for (let turn = 0; turn < 4; turn += 1) {
+      runTask();
+      turns.get(started.at(-1)!)!.finish();
+    }
+    expect(started).toEqual(['row b', 'row c', 'parts a', 'parts b']);
+  });
+
   it('a turn taken back at once leaves the queue ready for the next', () => {
     const { clock, pending, runTask } = manualClock();
     const queue = createTurnQueue(clock);
