@@ -35,7 +35,7 @@ const VENDOR_GROUPS = [
   { name: 'vendor-rn-web', test: /node_modules[\\/](react-native-web|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|memoize-one|nullthrows|fbjs)[\\/]/, priority: 20 },
   { name: 'vendor-navigation', test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|use-latest-callback|use-sync-external-store|color|color-string|color-convert|color-name|simple-swizzle|query-string|decode-uri-component|filter-obj|split-on-first|nanoid|react-is)[\\/]/, priority: 20 },
   { name: 'vendor-state', test: /node_modules[\\/](redux|redux-saga|@redux-saga|redux-persist|react-redux|reselect|immer|@reduxjs|idb-keyval|axios|qs|side-channel.*|call-bind.*|get-intrinsic|es-.*|has-symbols|function-bind|hasown|gopd|object-inspect|dunder-proto|get-proto|math-intrinsics)[\\/]/, priority: 20 },
-  { name: 'vendor-text', test: /node_modules[\\/](i18n-js|lodash|bignumber\.js|make-plural|dayjs)[\\/]/, priority: 20 },
+  { name: 'vendor-text', test: /node_modules[\\/]dayjs[\\/]/, priority: 20 },
 ];
 
 // The local build also carries the widget gallery that the e2e roads look at and the benchmarks'

@@ -4,7 +4,7 @@ import { Dimensions, Text } from 'react-native';
 import { App, LoadingScreen } from '../App';
 import { appNameRecord, typography } from '../entry';
 import { APIConfig } from '../config/apiConfig';
-import { i18n } from '../translations/lookup';
+import { globalLocale, translate } from '../translations/lookup';
 import { maps } from '../platform/maps';
 import { push } from '../platform/push';
 import { splashScreen } from '../platform/splashScreen';
@@ -36,8 +36,9 @@ describe('root component', () => {
   it('sets up the outside services when its module loads', () => {
     expect(maps.hasAccessToken()).toBe(true);
     expect(otaUpdate.checkFrequency()).toBe('MANUAL');
-    expect(i18n.locale).toBe('en');
-    expect(i18n.enableFallback).toBe(true);
+    expect(globalLocale()).toBe('en');
+    // a locale without a table reads in English
+    expect(translate('waterViews', { locale: 'xx' })).toBe('Water Views');
     expect(appNameRecord).toEqual({ name: 'pelmo', displayName: 'pelmo' });
   });
 

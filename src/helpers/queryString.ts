@@ -1,24 +1,39 @@
-import qs from 'qs';
+export type QueryScalar = string | number | boolean;
+export type QueryValue = QueryScalar | null | undefined | readonly (QueryScalar | null | undefined)[];
+export type QueryRecord = Readonly<Record<string, QueryValue>>;
 
 const LIST_INDEX = /^(?:0|[1-9]\d*)$/;
 
-// qs also sorts a list's indices with this; those must keep their numeric order
+// Keys ascending by character code, except that numeric keys keep their numeric order.
 function byCharCode(a: string, b: string): number {
   if (LIST_INDEX.test(a) && LIST_INDEX.test(b)) return Number(a) - Number(b);
   return a < b ? -1 : a > b ? 1 : 0;
+}
+
+// Half of a surrogate pair has no UTF-8 form, and encoding it throws; outside text (a link, a
+// notification's JSON) can carry one, so it travels as the replacement character instead.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+export function wellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, '\uFFFD');
 }
 
 /**
  * The query text of a record: keys ascending, values strictly percent-encoded (RFC 3986, so a
  * space is "%20" and ! ' ( ) * are encoded too), a list as one pair per element, missing values left out.
  */
-export function encodeQuery(record: Record<string, unknown>): string {
-  return qs.stringify(record, {
-    sort: byCharCode,
-    arrayFormat: 'repeat',
-    format: 'RFC3986',
-    skipNulls: true,
-  });
+export function encodeQuery(record: QueryRecord): string {
+  const pairs: string[] = [];
+  for (const key of Object.keys(record).toSorted(byCharCode)) {
+    const value = record[key];
+    const elements: readonly (QueryScalar | null | undefined)[] = Array.isArray(value) ? value : [value as QueryScalar | null | undefined];
+    const name = encodeQueryComponent(wellFormed(key));
+    for (const element of elements) {
+      if (element === undefined || element === null) continue;
+      pairs.push(`${name}=${encodeQueryComponent(wellFormed(String(element)))}`);
+    }
+  }
+  return pairs.join('&');
 }
 
 /** One value as it enters a query: a URI component with ! ' ( ) * encoded as well. */

@@ -5,5 +5,7 @@ export type TranslationTable = Readonly<Record<string, TranslationEntry>>;
 export type LookupOptions = {
   locale?: string;
   count?: number;
+  /** The text where no table holds the key (it is then not reported as missing). */
+  defaultValue?: string;
   [placeholder: string]: string | number | undefined;
 };

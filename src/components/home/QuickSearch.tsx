@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import { Base, Theme } from '#/config/themeIndex';
 import { quickSearchIconFor } from '#/theme/resourceLookups';
 import { ReadableText } from '#/theme/readableColors';
@@ -23,9 +23,17 @@ type QuickSearchProps = {
 /** One-tap searches by kind of property, on a buy and a rent tab; reads what it needs from the store. */
 export function QuickSearch({ tileLimit }: QuickSearchProps) {
   const list = useRef<ScrollViewInstance>(null);
+  // a scroll call makes the browser lay the page out there and then, so none is made to stay in place
+  // (a strip first shows at its start)
+  const offset = useRef(0);
   const scrollToIndex = useCallback((tab: QuickSearchTab, index: number) => {
     const x = centredOffset(index, TILE_WIDTH, tilesOf(tab).length, Base.deviceWidth);
+    if (x === offset.current) return;
+    offset.current = x;
     list.current?.scrollTo({ x, y: 0, animated: true });
+  }, []);
+  const noteOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
   }, []);
   const { locale, tab, setTab, selection, isBusy, tiles, onTilePress } = useQuickSearch(scrollToIndex);
   // one press handler per tile for as long as the tab shows: a search starting or ending elsewhere
@@ -59,7 +67,15 @@ export function QuickSearch({ tileLimit }: QuickSearchProps) {
         ))}
         <Animated.View style={[styles.indicator, { transform: [{ translateX: Animated.multiply(indicator, HALF) }] }]} />
       </View>
-      <ScrollView ref={list} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+      <ScrollView
+        ref={list}
+        horizontal
+        onScroll={noteOffset}
+        scrollEventThrottle={100}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
         {shownTiles.map((entry, index) => (
           <QuickSearchItem
             // tiles are keyed by position

@@ -1,11 +1,9 @@
-import { i18n, setGlobalLocale } from '../../translations/lookup';
+import { setGlobalLocale, storeTexts } from '../../translations/lookup';
 
 // A few real texts, enough to see which key and which language a prompt used.
 export function storeFixtureTexts(): void {
-  i18n.enableFallback = true;
-  i18n.defaultLocale = 'en';
   setGlobalLocale('en');
-  i18n.store({
+  storeTexts({
     en: {
       ok: 'OK',
       cancel: 'Cancel',

@@ -18,6 +18,8 @@ describe('encodeQuery', () => {
     { name: 'gives nothing for a list of missing elements', record: { c: [undefined] }, query: '' },
     { name: 'writes numbers and zero as decimal text', record: { n: 0, m: 12.5 }, query: 'm=12.5&n=0' },
     { name: 'encodes UTF-8 bytes in upper-case hex', record: { q: 'ភ្នំ' }, query: 'q=%E1%9E%97%E1%9F%92%E1%9E%93%E1%9F%86' },
+    { name: 'writes yes and no as true and false, an empty text as nothing after "="', record: { a: true, b: false, c: '' }, query: 'a=true&b=false&c=' },
+    { name: 'sends half of a surrogate pair as the replacement character', record: { q: 'a\uD83Db', 'k\uDC00': 'x' }, query: 'k%EF%BF%BD=x&q=a%EF%BF%BDb' },
   ])('$name', ({ record, query }) => {
     expect(encodeQuery(record)).toBe(query);
   });

@@ -4,7 +4,7 @@ import { createStore } from 'redux';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AnimatedTabIcon, badgeText } from '../AnimatedTabIcon';
 import { TabIcon, TabIconLayers } from '../TabIcon';
-import { i18n } from '../../translations/lookup';
+import { storeTexts } from '../../translations/lookup';
 import { appBadge } from '../../platform/appBadge';
 import { Fonts } from '../../config/themeIndex';
 
@@ -17,8 +17,7 @@ function languageStore(locale: string) {
 }
 
 beforeAll(() => {
-  i18n.enableFallback = true;
-  i18n.store({ en: { home: 'Home', news: 'News' }, km: { home: 'ទំព័រដើម' } });
+  storeTexts({ en: { home: 'Home', news: 'News' }, km: { home: 'ទំព័រដើម' } });
 });
 
 describe('AnimatedTabIcon', () => {

@@ -104,6 +104,17 @@ describe('lookup across locales', () => {
     expect(lookup.translate('ok')).toBe('确定');
   });
 
+  it('reads a text asked before from a table stored after', () => {
+    const { lookup } = fixtureLookup();
+    expect(lookup.translate('location', { locale: 'ko' })).toBe('Location');
+    lookup.store('ko', { location: 'K location' });
+    expect(lookup.translate('location', { locale: 'ko' })).toBe('K location');
+    lookup.setGlobalLocale('ko');
+    lookup.store('ko', { location: 'K place' });
+    expect(lookup.translate('location')).toBe('K place');
+    expect(lookup.translate('location', { locale: 'km' })).toBe('ទីតាំង');
+  });
+
   it('answers in English for a locale that has no table', () => {
     const { lookup, warn } = fixtureLookup();
     expect(lookup.translate('ok', { locale: 'de' })).toBe('OK');
@@ -153,6 +164,13 @@ describe('cases without a text', () => {
     expect(warn.mock.calls[0][0]).toContain('audioPermissionDeniedText');
     lookup.translate('someServerValue');
     expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the text given for a key that no table holds, filled in, and reports nothing', () => {
+    const { lookup, warn } = fixtureLookup();
+    expect(lookup.translate('noSuchKey', { locale: 'km', defaultValue: 'Give {{what}} access', what: 'microphone' })).toBe('Give microphone access');
+    expect(lookup.translate('ok', { locale: 'km', defaultValue: 'unused' })).toBe('យល់ព្រម');
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each(['constructor', 'toString', 'hasOwnProperty'])('does not read "%s" off the object prototype', (key) => {

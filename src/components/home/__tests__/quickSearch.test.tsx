@@ -7,6 +7,11 @@ import { centredOffset, quickSearchParam, quickSearchTypes, restoredChoice } fro
 
 const jumps = vi.hoisted(() => [] as unknown[][]);
 vi.mock('#/router/sceneNavigator', () => ({ Actions: { jump: (...args: unknown[]) => jumps.push(args) } }));
+// a phone's width, so the strip has tiles past its right edge
+vi.mock('#/theme/base', async (importOriginal) => {
+  const { Base } = await importOriginal<typeof import('#/theme/base')>();
+  return { Base: { ...Base, deviceWidth: 390 } };
+});
 
 type Slice = { quickSearch: Record<string, unknown>; searchType: { key: string; val: string }; isSearching: boolean };
 
@@ -162,5 +167,26 @@ describe('the quick-search strip', () => {
     change({ quickSearch: {}, searchType: { key: 'rent', val: 'rent' } });
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Rent');
     expect(activeTiles()).toEqual([]);
+  });
+  it('leaves a strip at its start as it is, and brings a moved strip back when its choice is forgotten', () => {
+    const scrolls: number[] = [];
+    const scroll = vi.fn(function (this: HTMLElement, options: ScrollToOptions) {
+      scrolls.push(options.left ?? 0);
+      this.scrollLeft = options.left ?? 0;
+      fireEvent.scroll(this);
+    });
+    Object.defineProperty(HTMLElement.prototype, 'scroll', { configurable: true, value: scroll });
+    try {
+      const { change } = renderStrip();
+      advance(1000);
+      expect(scrolls).toEqual([]);
+      fireEvent.click(tile('Retail'));
+      expect(scrolls).toEqual([centredOffset(12, 80, 13, 390)]);
+      advance(700);
+      change({ quickSearch: {}, searchType: { key: 'rent', val: 'rent' } });
+      expect(scrolls.at(-1)).toBe(0);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'scroll');
+    }
   });
 });
