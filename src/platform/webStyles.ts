@@ -5,12 +5,6 @@ import type { ViewStyle } from 'react-native';
 /** Keeps a box's layout and paint to itself, so a change inside it never re-lays the rest of the page. */
 export const containedBox: ViewStyle = {};
 
-/** Lets a box remember the size it was last drawn at, which it keeps while its contents are skipped. */
-export const sizeKeptBox: ViewStyle = {};
-
-/** Skips a box's contents at the size it remembered; null where the platform cannot (then hide it otherwise). */
-export const skippedBox: ViewStyle | null = null;
-
 /** Keeps a box and everything in it where it is but undrawn: no style, layout or paint until it shows again. */
 export const undrawnBox: ViewStyle = {};
 

@@ -8,22 +8,10 @@ const asViewStyle = (style: BrowserOnly): ViewStyle => style as ViewStyle;
 // every draw of every element that carries it.
 const shared = StyleSheet.create({
   containedBox: asViewStyle({ contain: 'layout paint style' }),
-  sizeKeptBox: asViewStyle({ containIntrinsicSize: 'auto none' }),
-  skippedBox: asViewStyle({ contentVisibility: 'hidden' }),
 });
 
 /** Keeps a box's layout and paint to itself, so a change inside it never re-lays the rest of the page. */
 export const containedBox: ViewStyle = shared.containedBox;
-
-/** Lets a box remember the size it was last drawn at, which it keeps while its contents are skipped. */
-export const sizeKeptBox: ViewStyle = shared.sizeKeptBox;
-
-/**
- * Skips a box's contents (style, layout, paint, presses, focus), the box keeping the size it
- * remembered (`sizeKeptBox`). Hiding a subtree this way restyles no element inside it, where a
- * change of an inherited style (pointer events) restyles every one.
- */
-export const skippedBox: ViewStyle | null = shared.skippedBox;
 
 /**
  * Keeps a box and everything in it where it is but undrawn: no style, layout or paint until it shows

@@ -61,7 +61,15 @@ export function createTurnQueue(clock: TurnClock): TurnQueue {
   };
 }
 
-/** The rows' and cards' turns: a zero-delay timer each, so the browser draws its frames in between. */
+// at the latest this long after it was due, should the page never rest
+const IDLE_WAIT_LIMIT_MS = 2000;
+
+/**
+ * The rows' and cards' turns: each once the page rests between frames, so a fast scroll's frames come
+ * first and its turns wait until it slows (a turn started meanwhile would be cut off by each frame and
+ * at length drawn all at once); a zero-delay timer where there is no idle callback.
+ */
 export const cardTurns: TurnQueue = createTurnQueue((next) => {
-  setTimeout(next, 0);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => next(), { timeout: IDLE_WAIT_LIMIT_MS });
+  else setTimeout(next, 0);
 });

@@ -16,9 +16,14 @@ export function useCardTurn(listingId: number, waitsForTurn: boolean, queue: Tur
   const isDrawn = !waitsForTurn || drawnFor === listingId;
   useEffect(() => {
     if (isDrawn) return undefined;
-    const turn = queue.take(() => startTransition(() => setDrawnFor(listingId)), PARTS_RANK);
+    let isWanted = true;
+    // an update still waiting when the card shows another listing draws nothing
+    const turn = queue.take(() => startTransition(() => setDrawnFor((now) => (isWanted ? listingId : now))), PARTS_RANK);
     // once drawn (this effect then runs again) or reused for another listing, the next card's turn comes
-    return () => turn.finish();
+    return () => {
+      isWanted = false;
+      turn.finish();
+    };
   }, [isDrawn, listingId, queue]);
   return isDrawn;
 }

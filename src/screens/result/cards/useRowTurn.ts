@@ -19,9 +19,14 @@ export function useRowTurn<T>(item: T, place: number, isInView: boolean, queue: 
   const waits = shown !== item;
   useEffect(() => {
     if (!waits) return undefined;
-    const turn = queue.take(() => startTransition(() => setDrawn({ item, place })));
+    let isWanted = true;
+    // an update still waiting when the row has moved on draws nothing (a fast scroll leaves many)
+    const turn = queue.take(() => startTransition(() => setDrawn((now) => (isWanted ? { item, place } : now))));
     // once drawn (this effect then runs again), reused again or unmounted, the next row's turn comes
-    return () => turn.finish();
+    return () => {
+      isWanted = false;
+      turn.finish();
+    };
   }, [waits, item, place, queue]);
   return shown;
 }
