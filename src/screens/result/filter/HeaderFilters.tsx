@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextInputInstance, type ViewStyle } from 'react-native';
 import Reanimated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { RangeSelector } from '#/components';
@@ -13,6 +13,7 @@ import { DropDownTabs } from './DropDownTabs';
 import { Fade } from './Fade';
 import { filterTabs } from './filterTabs';
 import { MoreFilters } from './MoreFilters';
+import { EMPTY_PANEL_SLOT, nextPanelSlot } from './panelRules';
 import { PriceSelector } from './PriceSelector';
 import { PropertyTypeFilter } from './PropertyTypeFilter';
 import { SearchHeaderButton } from './SearchHeaderButton';
@@ -32,6 +33,14 @@ export type HeaderFiltersProps = HeaderFiltersInputs & {
 
 const BOX_MS = 200;
 const BEDROOMS: (number | string)[] = [1, 2, 3, 4, '5+'];
+
+/** A closed panel is not drawn again while it stays hidden: it waits, as it was, to be dropped. */
+const KeptPanel = memo(
+  function KeptPanel({ children }: { isShown: boolean; children: ReactNode }) {
+    return children;
+  },
+  (_before, next) => !next.isShown,
+);
 
 /**
  * The search and filter header of the results and the map: search row, tabs, panels and update bar.
@@ -73,8 +82,11 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
   };
 
   const openTab = state.openTab;
+  const [slot, setSlot] = useState(() => nextPanelSlot(EMPTY_PANEL_SLOT, openTab));
+  const nextSlot = nextPanelSlot(slot, openTab);
+  if (nextSlot !== slot) setSlot(nextSlot);
   const panel = (() => {
-    switch (openTab?.id) {
+    switch (slot.tab?.id) {
       case 0:
         return (
           <View style={styles.searchTypeRow}>
@@ -168,7 +180,11 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
       <DropDownTabs locale={locale} tabs={tabs} selectedTab={openTab} setSelectedTab={header.selectTab} filter={applied} />
       <Reanimated.View style={[styles.box, boxStyle]} testID="filter-box">
         {openTab?.id === 4 ? null : <Fade kind="down" style={styles.fade} />}
-        <View style={[styles.panel, header.isUpdateBarShown && styles.panelAboveBar]}>{panel}</View>
+        <View style={[styles.panel, header.isUpdateBarShown && styles.panelAboveBar, !slot.isShown && styles.closedPanel]}>
+          <KeptPanel key={slot.opening} isShown={slot.isShown}>
+            {panel}
+          </KeptPanel>
+        </View>
         {openTab?.id === 4 ? <Fade kind="down" style={[styles.fade, header.isUpdateBarShown && styles.fadeAboveBar]} /> : null}
         <UpdateBar isShown={header.isUpdateBarShown} locale={locale} onClear={header.clear} onUpdate={header.update} />
       </Reanimated.View>
@@ -190,6 +206,7 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: theme.background1 },
   panel: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   panelAboveBar: { bottom: 60 },
+  closedPanel: { display: 'none' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 },
   fadeAboveBar: { bottom: 60 },
   searchTypeRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },

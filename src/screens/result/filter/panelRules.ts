@@ -1,5 +1,6 @@
 import { ANY_CATEGORY, type AnyCategory, type LocationEntry, type Landmark, type PropertyTypeEntry, type PriceOption } from '#/helpers';
 import type { SearchParams } from '#/store/slices/filterReducer';
+import type { FilterTab } from './filterTabs';
 
 // --- search row tags
 
@@ -74,4 +75,22 @@ export function toggleBucket<T extends { readonly id: number }>(chosen: T | null
 /** A feature press: taken away by key when ticked, else added at the end. */
 export function toggleByKey<T extends { readonly key: string }>(chosen: readonly T[], entry: T): T[] {
   return chosen.some((item) => item.key === entry.key) ? chosen.filter((item) => item.key !== entry.key) : [...chosen, entry];
+}
+
+// --- the filter box's panel
+
+/**
+ * The panel placed in the filter box: the open tab's, or the one that last stood open, kept hidden
+ * once closed so that closing it (as an Update does) tears nothing down. Each opening counts up, so
+ * a panel opened again is a fresh one, as if the closed one had never stayed.
+ */
+export type PanelSlot = { readonly tab: FilterTab | null; readonly opening: number; readonly isShown: boolean };
+
+export const EMPTY_PANEL_SLOT: PanelSlot = { tab: null, opening: 0, isShown: false };
+
+/** The slot once the header shows `openTab`; the same slot when nothing it draws changes. */
+export function nextPanelSlot(slot: PanelSlot, openTab: FilterTab | null): PanelSlot {
+  if (openTab === null) return slot.isShown ? { ...slot, isShown: false } : slot;
+  if (slot.isShown && slot.tab?.id === openTab.id) return slot.tab === openTab ? slot : { ...slot, tab: openTab };
+  return { tab: openTab, opening: slot.opening + 1, isShown: true };
 }

@@ -56,6 +56,22 @@ describe('filter header', { timeout: 20_000 }, () => {
     expect(screen.getByRole('tab', { name: 'More' }).getAttribute('aria-selected')).toBe('false');
   });
 
+  it('a panel closed by Update is out of reach, and opens again afresh with the choice it sent', () => {
+    renderWithStore(<HeaderFilters page="result" />);
+    pressTab('More');
+    const chosen = screen.getByRole('radio', { name: '40 - 80 m²' });
+    fireEvent.click(chosen);
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    expect(screen.queryByRole('radio', { name: '40 - 80 m²' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Price (Low-High)' })).toBeNull();
+    pressTab('More');
+    const reopened = screen.getByRole('radio', { name: '40 - 80 m²' });
+    expect(reopened).not.toBe(chosen);
+    expect(reopened.getAttribute('aria-checked')).toBe('true');
+    pressTab('Type');
+    expect(screen.queryByRole('radio', { name: '40 - 80 m²' })).toBeNull();
+  });
+
   it('pressing the chosen bucket again clears it and the bar goes', () => {
     renderWithStore(<HeaderFilters page="result" />);
     pressTab('More');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FLOOR_AREA, MAIN_FEATURES, getPriceCreator, type LocationEntry } from '#/helpers';
 import { initialSearchParams, SEARCH_PROPERTY_GROUPS, type SearchParams } from '#/store/slices/filterReducer';
-import { restMaximum, restMinimum, tagLabel, tagLine, toggleBucket, toggleByKey, toggleCategory, type PriceRange } from '../panelRules';
+import { EMPTY_PANEL_SLOT, nextPanelSlot, restMaximum, restMinimum, tagLabel, tagLine, toggleBucket, toggleByKey, toggleCategory, type PriceRange } from '../panelRules';
 import { isTabSet, tabAfterPress, filterTabs } from '../filterTabs';
 import { searchTypePayload, updatePayload, RENT, BUY } from '../applyPayloads';
 import { initialHeaderState } from '../headerMachine';
@@ -125,5 +125,28 @@ describe('what an apply sends', () => {
 
   it('pressing the type already chosen applies only the search type', () => {
     expect(searchTypePayload(BUY, applied, 'en')).toEqual({ search_type: BUY });
+  });
+});
+
+describe('the panel in the filter box', () => {
+  const [buyTab, typeTab, , , moreTab] = filterTabs('buy', 800);
+  const [rentTab] = filterTabs('rent', 800);
+  const open = (tab: typeof moreTab, opening: number) => ({ tab, opening, isShown: true });
+  it.each([
+    { name: 'a first opening places a fresh panel', slot: EMPTY_PANEL_SLOT, openTab: moreTab, after: open(moreTab, 1) },
+    { name: 'closing hides the panel and keeps it', slot: open(moreTab, 1), openTab: null, after: { tab: moreTab, opening: 1, isShown: false } },
+    { name: 'the same tab opened again is a fresh panel', slot: { tab: moreTab, opening: 1, isShown: false }, openTab: moreTab, after: open(moreTab, 2) },
+    { name: 'another tab replaces the open one', slot: open(moreTab, 1), openTab: typeTab, after: open(typeTab, 2) },
+    { name: 'the open tab relabelled for a new search type stays the same panel', slot: open(buyTab, 3), openTab: rentTab, after: open(rentTab, 3) },
+  ])('$name', ({ slot, openTab, after }) => {
+    expect(nextPanelSlot(slot, openTab)).toEqual(after);
+  });
+
+  it.each([
+    { name: 'an open tab drawn again', slot: open(moreTab, 1), openTab: moreTab },
+    { name: 'a closed box closed again', slot: { tab: moreTab, opening: 1, isShown: false }, openTab: null },
+    { name: 'a box never opened', slot: EMPTY_PANEL_SLOT, openTab: null },
+  ])('$name keeps the slot it had', ({ slot, openTab }) => {
+    expect(nextPanelSlot(slot, openTab)).toBe(slot);
   });
 });
