@@ -12,8 +12,9 @@ import { watchPageLeaving } from '../platform/pageLeaving';
 import { readStoredSlices } from './storedSlices';
 import { localeTablesMiddleware, type LocaleTables } from './localeTables';
 
-export const PERSIST_KEY = 'root';
-export const PERSIST_ITEM = `persist:${PERSIST_KEY}`;
+import { PERSIST_KEY } from './persistKey';
+
+export { PERSIST_ITEM, PERSIST_KEY } from './persistKey';
 
 // Slices are staged one per tick and turned into text when the app is idle, so neither a large
 // draft nor a search's answer is held up by a write.
