@@ -1,4 +1,1 @@
-import './src/platformSetup';
-import { startApp } from './src/startApp';
-
-void startApp();
+import './src/appMain';

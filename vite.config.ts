@@ -34,7 +34,7 @@ const VENDOR_GROUPS = [
   { name: 'vendor-react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 30 },
   { name: 'vendor-rn-web', test: /node_modules[\\/](react-native-web|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|memoize-one|nullthrows|fbjs)[\\/]/, priority: 20 },
   { name: 'vendor-navigation', test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context|use-latest-callback|use-sync-external-store|color|color-string|color-convert|color-name|simple-swizzle|query-string|decode-uri-component|filter-obj|split-on-first|nanoid|react-is)[\\/]/, priority: 20 },
-  { name: 'vendor-state', test: /node_modules[\\/](redux|redux-saga|@redux-saga|redux-persist|react-redux|reselect|immer|@reduxjs|idb-keyval|axios|qs|side-channel.*|call-bind.*|get-intrinsic|es-.*|has-symbols|function-bind|hasown|gopd|object-inspect|dunder-proto|get-proto|math-intrinsics)[\\/]/, priority: 20 },
+  { name: 'vendor-state', test: /node_modules[\\/](redux|redux-saga|@redux-saga|redux-persist|react-redux|reselect|immer|@reduxjs|axios|qs|side-channel.*|call-bind.*|get-intrinsic|es-.*|has-symbols|function-bind|hasown|gopd|object-inspect|dunder-proto|get-proto|math-intrinsics)[\\/]/, priority: 20 },
   { name: 'vendor-text', test: /node_modules[\\/]dayjs[\\/]/, priority: 20 },
 ];
 
@@ -62,7 +62,7 @@ export default defineConfig(({ mode }) => ({
     // Worklets (Reanimated 4) Babel plugin over app code only, as Metro does on native.
     babel({ plugins: ['react-native-worklets/plugin'], include: [/\/src\/.*\.tsx?$/] }),
     // home is the start road's first screen, though loaded on demand like every scene
-    startRoadPreload(['/src/entry.ts', '/src/screens/home/HomeScreen/index.ts']),
+    startRoadPreload(['/src/appMain.ts', '/src/entry.ts', '/src/screens/home/HomeScreen/index.ts']),
     // gzip and Brotli copies beside the built files, which the stand-in hands out as they are
     precompress(),
   ],

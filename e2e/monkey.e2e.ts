@@ -50,9 +50,18 @@ async function stillAnswers(page: Page): Promise<void> {
   }
   await expect(tabBar, 'the tab bar can be reached by backing out').toBeVisible();
   await page.getByTestId('tab-more').click();
-  await expect(visibleSceneOf(page, 'more')).toBeVisible();
+  await expectSceneOf(page, 'more');
   await page.getByTestId('tab-home').click();
-  await expect(visibleSceneOf(page, 'home')).toBeVisible();
+  await expectSceneOf(page, 'home');
+}
+
+/** The tab's scene shows; one whose screen could not be downloaded while the line was cut comes with Refresh. */
+async function expectSceneOf(page: Page, tab: keyof typeof TAB_SCENES): Promise<void> {
+  const scene = visibleSceneOf(page, tab);
+  const failed = page.locator('[data-testid="scene-load-failed"]:visible');
+  await expect(scene.or(failed).first()).toBeVisible();
+  if (await failed.isVisible()) await failed.getByRole('button').click();
+  await expect(scene).toBeVisible();
 }
 
 /** The slices that must survive a reload: what was stored is what comes back. */

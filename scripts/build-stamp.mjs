@@ -6,7 +6,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const INPUTS = ['src', 'web', 'build-settings', 'e2e/gallery', 'index.html', 'index.tsx', 'vite.config.ts', 'tsconfig.json', 'package.json', 'package-lock.json'];
+const INPUTS = ['src', 'web', 'build-settings', 'e2e/gallery', 'index.html', 'index.tsx', 'index.web.tsx', 'vite.config.ts', 'tsconfig.json', 'package.json', 'package-lock.json'];
 
 function files(path) {
   const full = join(root, path);

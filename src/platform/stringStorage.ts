@@ -5,6 +5,12 @@ export type StringStorage = {
   removeItem(key: string): Promise<void>;
 };
 
+/** A string store that can start reading an item before anyone asks for it. */
+export type ReadAheadStorage = StringStorage & {
+  /** Starts reading `key` now; the first read of it takes this one, unless the item was written since. */
+  readAhead(key: string): void;
+};
+
 export function createMemoryStorage(): StringStorage {
   const items = new Map<string, string>();
   return {

@@ -10,8 +10,9 @@ import { registerPersistWrites } from './persistWrites';
 import { readStoredSlices } from './storedSlices';
 import { localeTablesMiddleware, type LocaleTables } from './localeTables';
 
-export const PERSIST_KEY = 'root';
-export const PERSIST_ITEM = `persist:${PERSIST_KEY}`;
+import { PERSIST_KEY } from './persistKey';
+
+export { PERSIST_ITEM, PERSIST_KEY } from './persistKey';
 
 // Slices are serialised one per tick, so a large draft never holds up a touch.
 const WRITE_THROTTLE_MS = 50;

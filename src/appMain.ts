@@ -1,0 +1,4 @@
+import './platformSetup';
+import { startApp } from './startApp';
+
+void startApp();

@@ -1,0 +1,4 @@
+import { fileStorage } from './platform/fileStorage';
+import { PERSIST_ITEM } from './store/persistKey';
+
+fileStorage.readAhead(PERSIST_ITEM);
