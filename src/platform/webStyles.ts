@@ -17,3 +17,8 @@ export function tintMask(_uri: string, _color: string): ViewStyle | null {
 export function waveBarLoop(_index: number, _count: number, _cycleMs: number): ViewStyle | null {
   return null;
 }
+
+/** Dot `index` of the three-dot spinner, swollen in turn by the platform itself; null where the app animates it. */
+export function bounceDotLoop(_index: number, _cycleMs: number): ViewStyle | null {
+  return null;
+}

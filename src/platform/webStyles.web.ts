@@ -78,3 +78,30 @@ export function waveBarLoop(index: number, count: number, cycleMs: number): View
   }
   return style;
 }
+
+/** The swell of dot `index` of three: from nothing to full size a fifth of a cycle after its start, nothing again a fifth later. */
+export function bounceDotKeyframes(index: number): Record<string, { transform: string }> {
+  const start = index * 16;
+  const at = (scale: number) => ({ transform: `scale(${scale})` });
+  return { '0%': at(0), [`${start}%`]: at(0), [`${start + 20}%`]: at(1), [`${start + 40}%`]: at(0), '100%': at(0) };
+}
+
+const bounceDots = new Map<string, ViewStyle>();
+
+/** Dot `index` of the three-dot spinner as a CSS animation, run by the browser rather than the page's script. */
+export function bounceDotLoop(index: number, cycleMs: number): ViewStyle | null {
+  const key = `${index}/${cycleMs}`;
+  let style = bounceDots.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      dot: asAnimatedStyle({
+        animationKeyframes: [bounceDotKeyframes(index)],
+        animationDuration: `${cycleMs}ms`,
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      }),
+    }).dot;
+    bounceDots.set(key, style);
+  }
+  return style;
+}

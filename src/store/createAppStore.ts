@@ -6,9 +6,7 @@ import { reconcileRootState } from './reconcile';
 import { sliceRestorers } from './sliceRestorers';
 import { rootListener } from './rootListener';
 import type { StringStorage } from '../platform/stringStorage';
-import { createIdleWrites, type WhenIdle } from './idleWrites';
 import { registerPersistWrites } from './persistWrites';
-import { watchPageLeaving } from '../platform/pageLeaving';
 import { readStoredSlices } from './storedSlices';
 import { localeTablesMiddleware, type LocaleTables } from './localeTables';
 
@@ -16,17 +14,14 @@ import { PERSIST_KEY } from './persistKey';
 
 export { PERSIST_ITEM, PERSIST_KEY } from './persistKey';
 
-// Slices are staged one per tick and turned into text when the app is idle, so neither a large
-// draft nor a search's answer is held up by a write.
+// Slices are serialised one per tick, so a large draft never holds up a touch.
 const WRITE_THROTTLE_MS = 50;
 
 /** `tables` stands in for the translation tables in tests that time their loading. */
-export function createAppStore(storage: StringStorage, tables?: LocaleTables, whenIdle?: WhenIdle) {
-  const writes = createIdleWrites(storage, whenIdle);
+export function createAppStore(storage: StringStorage, tables?: LocaleTables) {
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
-    storage: writes.storage,
-    serialize: false,
+    storage,
     throttle: WRITE_THROTTLE_MS,
     // No time-out: a slow read must not open the gate on initial values that would then be written over the stored state.
     timeout: 0,
@@ -39,24 +34,8 @@ export function createAppStore(storage: StringStorage, tables?: LocaleTables, wh
   const store = createStore(persisted, applyMiddleware(localeTablesMiddleware(tables), listenerRuntime));
   const listenerTask = listenerRuntime.run(rootListener);
   const persistor = persistStore(store);
-  registerPersistWrites({
-    pause() {
-      persistor.pause();
-      writes.hold();
-    },
-    persist() {
-      writes.release();
-      persistor.persist();
-    },
-  });
-  // a flush writes at once, not when the app is next idle
-  const flush = () => {
-    const written = persistor.flush();
-    void writes.writeNow();
-    return written;
-  };
-  watchPageLeaving(() => void writes.writeNow());
-  return { store, persistor: { ...persistor, flush }, listenerTask };
+  registerPersistWrites(persistor);
+  return { store, persistor, listenerTask };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

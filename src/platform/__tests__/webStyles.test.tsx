@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ThreeBounceSpinner } from '#/components/common/ThreeBounceSpinner';
 import { WaveSpinner } from '#/components/common/WaveSpinner';
-import { waveBarKeyframes, waveBarLoop } from '../webStyles.web';
+import { bounceDotKeyframes, bounceDotLoop, waveBarKeyframes, waveBarLoop } from '../webStyles.web';
 
 describe('the wave spinner drawn by the browser', () => {
   it.each([
@@ -24,6 +25,31 @@ describe('the wave spinner drawn by the browser', () => {
       expect(animated).toHaveLength(1);
       // no inline transform from an animated value
       expect(bar.style.transform).toBe('');
+    }
+  });
+});
+
+describe('the three-dot spinner drawn by the browser', () => {
+  it.each([
+    // the frames of the animated value it replaces: 0, 0 at its start, 1 a fifth later, 0 two fifths later, 0
+    { name: 'the first dot', index: 0, frames: { '0%': 0, '20%': 1, '40%': 0, '100%': 0 } },
+    { name: 'the second dot', index: 1, frames: { '0%': 0, '16%': 0, '36%': 1, '56%': 0, '100%': 0 } },
+    { name: 'the third dot', index: 2, frames: { '0%': 0, '32%': 0, '52%': 1, '72%': 0, '100%': 0 } },
+  ])('$name swells a fifth of a cycle after its start and is gone again a fifth later', ({ index, frames }) => {
+    const keyframes = bounceDotKeyframes(index);
+    expect(Object.fromEntries(Object.entries(keyframes).map(([at, { transform }]) => [at, Number(/scale\((.+)\)/.exec(transform)?.[1])]))).toEqual(frames);
+  });
+
+  it('gives each dot one style, and its dots run the browser\'s animation rather than an animated value', () => {
+    expect(bounceDotLoop(1, 1400)).toBe(bounceDotLoop(1, 1400));
+    render(<ThreeBounceSpinner size={25} color="#88c540" accessibilityLabel="Loading" />);
+    const dots = [...screen.getByRole('progressbar', { name: 'Loading' }).children] as HTMLElement[];
+    expect(dots).toHaveLength(3);
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+    for (const dot of dots) {
+      const animated = rules.filter((rule) => [...dot.classList].some((name) => rule.startsWith(`.${name}`) && rule.includes('animation-name')));
+      expect(animated).toHaveLength(1);
+      expect(dot.style.transform).toBe('');
     }
   });
 });

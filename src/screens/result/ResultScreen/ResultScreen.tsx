@@ -59,6 +59,9 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
     [locale, cardParams, onCardPress],
   );
 
+  // the floating button has nothing of a search to draw: it draws again with the language only
+  const propertyFinder = useMemo(() => (FEATURE_SETS.opportunity.formEnable ? <PropertyFinder key={locale} /> : null), [locale]);
+
   // the list keeps its header, footer and refresh control while only the count bar's spinner changes,
   // so a search starting or ending redraws the bar, not the list
   const loadingText = translate('loading', { locale });
@@ -107,7 +110,7 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
         </Animated.View>
         <HeaderFilters page="result" translateY={shift} onScrollChange={offsetMemo.last()} onLayoutBtnPress={openMapSearch} style={styles.header} />
         <View style={styles.cover} />
-        {FEATURE_SETS.opportunity.formEnable ? <PropertyFinder /> : null}
+        {propertyFinder}
       </View>
     </SafeArea>
   );

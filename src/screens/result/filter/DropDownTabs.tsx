@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 import { Icon } from '#/components/icons/Icon';
@@ -30,36 +30,46 @@ function Caret({ isOpen, color }: { isOpen: boolean; color: string }) {
   );
 }
 
+type DropDownTabProps = { tab: FilterTab; isOpen: boolean; color: string; label: string; locale: string; onPress: (tab: FilterTab) => void };
+
+/** One tab, drawn again only when its own look changes: its caret animates on every draw. */
+const DropDownTab = memo(function DropDownTab({ tab, isOpen, color, label, locale, onPress }: DropDownTabProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isOpen, expanded: isOpen }}
+      onPress={() => onPress(tab)}
+      style={[styles.tab, isOpen ? styles.openTab : styles.closedTab]}
+    >
+      <Text numberOfLines={1} style={[styles.label, contentFont(locale), { color }]}>
+        {label}
+      </Text>
+      <Caret isOpen={isOpen} color={color} />
+    </Pressable>
+  );
+});
+
 /** The row of drop-down tabs; labels of tabs whose filter is set are drawn as chosen. */
 export function DropDownTabs({ locale = 'en', tabs, selectedTab, setSelectedTab, filter }: DropDownTabsProps) {
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(wait.current), []);
-  const onTabPress = (tab: FilterTab) => {
+  // a press reads the tab open when it was drawn and the header's latest handler
+  const drawn = useRef({ selectedTab, setSelectedTab });
+  useLayoutEffect(() => {
+    drawn.current = { selectedTab, setSelectedTab };
+  });
+  const onTabPress = useCallback((tab: FilterTab) => {
     clearTimeout(wait.current);
-    const openWhenDrawn = selectedTab;
-    wait.current = setTimeout(() => setSelectedTab?.(tabAfterPress(tab, openWhenDrawn)), TAB_PRESS_WAIT_MS);
-  };
+    const openWhenDrawn = drawn.current.selectedTab;
+    wait.current = setTimeout(() => drawn.current.setSelectedTab?.(tabAfterPress(tab, openWhenDrawn)), TAB_PRESS_WAIT_MS);
+  }, []);
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {tabs.map((tab) => {
         const isOpen = selectedTab?.id === tab.id;
         const color = isOpen || isTabSet(tab.name, filter) ? ReadableText.accent : getTheme().textColor;
-        const label = translateComputed(tab.name, { locale });
-        return (
-          <Pressable
-            key={tab.id}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isOpen, expanded: isOpen }}
-            onPress={() => onTabPress(tab)}
-            style={[styles.tab, isOpen ? styles.openTab : styles.closedTab]}
-          >
-            <Text numberOfLines={1} style={[styles.label, contentFont(locale), { color }]}>
-              {label}
-            </Text>
-            <Caret isOpen={isOpen} color={color} />
-          </Pressable>
-        );
+        return <DropDownTab key={tab.id} tab={tab} isOpen={isOpen} color={color} label={translateComputed(tab.name, { locale })} locale={locale} onPress={onTabPress} />;
       })}
     </View>
   );

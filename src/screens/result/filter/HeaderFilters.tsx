@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextInputInstance, type ViewStyle } from 'react-native';
 import Reanimated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { RangeSelector } from '#/components';
@@ -32,6 +32,7 @@ export type HeaderFiltersProps = HeaderFiltersInputs & {
 };
 
 const BOX_MS = 200;
+const NO_AREA: readonly LocationEntry[] = [];
 const BEDROOMS: (number | string)[] = [1, 2, 3, 4, '5+'];
 
 /** A closed panel is not drawn again while it stays hidden: it waits, as it was, to be dropped. */
@@ -47,7 +48,7 @@ const KeptPanel = memo(
  * Drawn again for its own store inputs and new properties, not whenever its screen redraws.
  */
 export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersProps) {
-  const { page = null, translateY, onLayoutBtnPress, areaName = [], setAreaName, searchText = '', setSearchText, setIsSearching, style } = props;
+  const { page = null, translateY, onLayoutBtnPress, areaName = NO_AREA, setAreaName, searchText = '', setSearchText, setIsSearching, style } = props;
   const header = useHeaderFilters(props);
   const { locale, applied, state, edit } = header;
   const tabs = useMemo(() => filterTabs(applied.search_type.key, Base.deviceHeight), [applied.search_type.key]);
@@ -56,10 +57,10 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
 
   const boxStyle = useAnimatedStyle(() => ({ height: withTiming(state.boxHeight, { duration: BOX_MS }) }), [state.boxHeight]);
 
-  const onSearchPress = () => {
+  const onSearchPress = useCallback(() => {
     if (isMap) inputRef.current?.focus();
     else Actions.locationSearch({ page: page ?? undefined });
-  };
+  }, [isMap, page]);
 
   const [isFieldFocused, setIsFieldFocused] = useState(false);
   // a place chosen in the map's search is saved after the field has let go of the focus: the tag
@@ -70,16 +71,20 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
     setAreaName?.(first ? [first] : []);
   }, [header.locations]);
 
-  const onFocusChange = (isFocused: boolean) => {
-    setIsFieldFocused(isFocused);
-    setIsSearching?.(isFocused);
-    if (isFocused) {
-      setAreaName?.([]);
-      return;
-    }
-    const [first] = header.locations;
-    setAreaName?.(!first || first.url === areaName[0]?.url ? [] : [first]);
-  };
+  const { locations } = header;
+  const onFocusChange = useCallback(
+    (isFocused: boolean) => {
+      setIsFieldFocused(isFocused);
+      setIsSearching?.(isFocused);
+      if (isFocused) {
+        setAreaName?.([]);
+        return;
+      }
+      const [first] = locations;
+      setAreaName?.(!first || first.url === areaName[0]?.url ? [] : [first]);
+    },
+    [locations, areaName, setAreaName, setIsSearching],
+  );
 
   const openTab = state.openTab;
   const [slot, setSlot] = useState(() => nextPanelSlot(EMPTY_PANEL_SLOT, openTab));
@@ -179,13 +184,14 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
       />
       <DropDownTabs locale={locale} tabs={tabs} selectedTab={openTab} setSelectedTab={header.selectTab} filter={applied} />
       <Reanimated.View style={[styles.box, boxStyle]} testID="filter-box">
-        {openTab?.id === 4 ? null : <Fade kind="down" style={styles.fade} />}
+        {/* both fades stay placed, so opening or closing the more panel only shows one and hides the other */}
+        <Fade kind="down" style={[styles.fade, openTab?.id === 4 && styles.unplaced]} />
         <View style={[styles.panel, header.isUpdateBarShown && styles.panelAboveBar, !slot.isShown && styles.closedPanel]}>
           <KeptPanel key={slot.opening} isShown={slot.isShown}>
             {panel}
           </KeptPanel>
         </View>
-        {openTab?.id === 4 ? <Fade kind="down" style={[styles.fade, header.isUpdateBarShown && styles.fadeAboveBar]} /> : null}
+        <Fade kind="down" style={[styles.fade, header.isUpdateBarShown && styles.fadeAboveBar, openTab?.id !== 4 && styles.unplaced]} />
         <UpdateBar isShown={header.isUpdateBarShown} locale={locale} onClear={header.clear} onUpdate={header.update} />
       </Reanimated.View>
     </Animated.View>
@@ -207,6 +213,7 @@ const styles = StyleSheet.create({
   panel: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   panelAboveBar: { bottom: 60 },
   closedPanel: { display: 'none' },
+  unplaced: { display: 'none' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 },
   fadeAboveBar: { bottom: 60 },
   searchTypeRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { CustomIcon, SpringButtons } from '#/components';
 import { Icon } from '#/components/icons/Icon';
@@ -35,8 +35,8 @@ function Tag({ label, isMore = false }: { label: string; isMore?: boolean }) {
   );
 }
 
-/** The search row: the tags of the chosen places (or the map search field) and the layout button. */
-export function SearchHeaderButton({
+/** The search row: the tags of the chosen places (or the map search field) and the layout button. Drawn again for new properties only. */
+export const SearchHeaderButton = memo(function SearchHeaderButton({
   locale = 'en',
   isMap = false,
   onPress,
@@ -121,7 +121,7 @@ export function SearchHeaderButton({
       )}
     </View>
   );
-}
+});
 
 const theme = getTheme();
 

@@ -83,6 +83,16 @@ describe('filter header', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
   });
 
+  it.each([
+    { name: 'the open tab pressed again closes it', second: 'More', open: { Type: 'false', More: 'false' } },
+    { name: 'another tab pressed while one is open opens that one', second: 'Type', open: { Type: 'true', More: 'false' } },
+  ])('$name', ({ second, open }) => {
+    renderWithStore(<HeaderFilters page="result" />);
+    pressTab('More');
+    pressTab(second);
+    for (const [tab, selected] of Object.entries(open)) expect(screen.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe(selected);
+  });
+
   it('two tab presses within the wait act once, for the second', () => {
     renderWithStore(<HeaderFilters page="result" />);
     fireEvent.click(screen.getByRole('tab', { name: 'Type' }));
