@@ -18,7 +18,10 @@ export type FeatureScenes = { readonly [K in ScreenScene]?: SceneComponent<K> };
 const loaders = new WeakMap<object, () => Promise<unknown>>();
 
 type LazySceneOptions = {
-  /** A scene of the start road draws only the start road's glyphs, so it does not wait for the icon maps. */
+  /**
+   * A scene of the start road draws only the start road's glyphs, so it does not wait for the icon
+   * maps, and its module is fetched at once.
+   */
   isOnStartRoad?: boolean;
 };
 
@@ -62,6 +65,9 @@ export function lazyScene<P extends object>(
     return hasFailed ? <SceneLoadFailed onRetryPress={retry} /> : null;
   }
   loaders.set(LazyScene, module.get);
+  // the start road's module comes with the page: asked for now, it is in well before its scene
+  // opens (asked for when the launcher hands over, the browser ran it only after the tab menu had drawn)
+  if (isOnStartRoad) void module.get().catch(() => undefined);
   return LazyScene;
 }
 

@@ -98,4 +98,16 @@ describe('fetching scenes ahead', () => {
     const failing = lazyScene<object>(() => Promise.reject(new Error('offline')));
     await expect(preloadScene(failing)).resolves.toBeUndefined();
   });
+
+  it('asks for the start road\'s module as soon as its scene is defined, once, and a failure is left for the opening', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: () => null }));
+    const Home = lazyScene(load, { isOnStartRoad: true });
+    expect(load).toHaveBeenCalledOnce();
+    await preloadScene(Home);
+    expect(load).toHaveBeenCalledOnce();
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    lazyScene<object>(failing, { isOnStartRoad: true });
+    await Promise.resolve();
+    expect(failing).toHaveBeenCalledOnce();
+  });
 });
