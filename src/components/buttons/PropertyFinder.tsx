@@ -5,16 +5,18 @@ import { translate } from '#/translations/lookup';
 import { Actions } from '#/router/sceneNavigator';
 
 export type PropertyFinderProps = {
+  /** The language of its spoken name. */
+  locale: string;
   /** Laid over its own placement (20 points from the bottom and right edges). */
   style?: StyleProp<ViewStyle>;
 };
 
 /** The floating button that opens the hosted home-finder form in the in-app browser. */
-export function PropertyFinder({ style }: PropertyFinderProps) {
+export function PropertyFinder({ locale, style }: PropertyFinderProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={translate('homeFinder')}
+      accessibilityLabel={translate('homeFinder', { locale })}
       onPress={() => Actions.open('webView', { url: getHomeFinderFormUrl() })}
       style={[styles.button, style]}
       testID="property-finder"

@@ -20,9 +20,12 @@ describe('AnchorText', () => {
 });
 
 describe('PropertyFinder', () => {
-  it('opens the hosted home-finder form in the in-app browser', () => {
-    render(<PropertyFinder />);
-    fireEvent.click(screen.getByRole('button', { name: 'Home Finder' }));
+  it.each([
+    ['en', 'Home Finder'],
+    ['km', 'ជំនួយស្វែងរកផ្ទះ'],
+  ])('is named in %s and opens the hosted home-finder form in the in-app browser', (locale, name) => {
+    render(<PropertyFinder locale={locale} />);
+    fireEvent.click(screen.getByRole('button', { name }));
     expect(open).toHaveBeenCalledWith('webView', { url: getHomeFinderFormUrl() });
   });
 });

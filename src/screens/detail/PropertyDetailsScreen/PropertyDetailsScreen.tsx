@@ -61,7 +61,7 @@ export function PropertyDetailsScreen({ sceneKey, page }: PropertyDetailsProps) 
         </Animated.ScrollView>
         <NavigationHeader headerAnimation={scrollY} data={details} onBack={screen.onBack} onShare={screen.onShare} />
         <ContactBar locale={locale} onPress={screen.onContact} hasExtraBottomSpace={hasNotchSpace} />
-        {FEATURE_SETS.opportunity.formEnable ? <PropertyFinder style={styles.finder} /> : null}
+        {FEATURE_SETS.opportunity.formEnable ? <PropertyFinder locale={locale} style={styles.finder} /> : null}
         <LoadingBox visible={isLoading} overlayColor="rgba(0, 0, 0, 0.2)" locale={locale} />
       </View>
     </SafeArea>

@@ -60,7 +60,7 @@ export default function ResultScreen({ timeStamp }: SceneProps<'resultScreen'>) 
   );
 
   // the floating button has nothing of a search to draw: it draws again with the language only
-  const propertyFinder = useMemo(() => (FEATURE_SETS.opportunity.formEnable ? <PropertyFinder key={locale} /> : null), [locale]);
+  const propertyFinder = useMemo(() => (FEATURE_SETS.opportunity.formEnable ? <PropertyFinder locale={locale} /> : null), [locale]);
 
   // the list keeps its header, footer and refresh control while only the count bar's spinner changes,
   // so a search starting or ending redraws the bar, not the list
