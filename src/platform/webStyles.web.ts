@@ -40,68 +40,58 @@ export function tintMask(uri: string, color: string): ViewStyle | null {
   return mask;
 }
 
+type Keyframes = Record<string, { transform: string }>;
+
+/** At rest, up to full size a fifth of a cycle after `startPercent`, at rest again a fifth later. */
+function pulseKeyframes(startPercent: number, transformAt: (scale: number) => string, rest: number): Keyframes {
+  const at = (scale: number) => ({ transform: transformAt(scale) });
+  return { '0%': at(rest), [`${startPercent}%`]: at(rest), [`${startPercent + 20}%`]: at(1), [`${startPercent + 40}%`]: at(rest), '100%': at(rest) };
+}
+
 /** The stretch of one bar over a cycle: short, up to full height a fifth of the way after its start, short again. */
-export function waveBarKeyframes(index: number, count: number): Record<string, { transform: string }> {
-  const start = (index / (count * 2)) * 100;
-  const at = (scale: number) => ({ transform: `scaleY(${scale})` });
-  return { '0%': at(0.4), [`${start}%`]: at(0.4), [`${start + 20}%`]: at(1), [`${start + 40}%`]: at(0.4), '100%': at(0.4) };
+export function waveBarKeyframes(index: number, count: number): Keyframes {
+  return pulseKeyframes((index / (count * 2)) * 100, (scale) => `scaleY(${scale})`, 0.4);
+}
+
+/** The swell of dot `index` of three: from nothing to full size a fifth of a cycle after its start, nothing again a fifth later. */
+export function bounceDotKeyframes(index: number): Keyframes {
+  return pulseKeyframes(index * 16, (scale) => `scale(${scale})`, 0);
 }
 
 // react-native-web's own animation styles, which React Native's style types do not name either
 type BrowserAnimation = {
-  animationKeyframes: readonly Record<string, { transform: string }>[];
+  animationKeyframes: readonly Keyframes[];
   animationDuration: string;
   animationTimingFunction: string;
   animationIterationCount: string;
 };
 const asAnimatedStyle = (style: BrowserAnimation): ViewStyle => style as unknown as ViewStyle;
 
-const waveBars = new Map<string, ViewStyle>();
+const loops = new Map<string, ViewStyle>();
 
-/**
- * Bar `index` of a wave of `count` bars as a CSS animation: the browser runs it without the page's
- * script, where an animated value redraws the spinner's components on every frame.
- */
+// one registered class per animation: the browser runs it without the page's script, where an
+// animated value redraws the spinner's components on every frame
+function endlessLoop(key: string, keyframes: () => Keyframes, cycleMs: number): ViewStyle {
+  const known = loops.get(`${key}@${cycleMs}`);
+  if (known) return known;
+  const { loop } = StyleSheet.create({
+    loop: asAnimatedStyle({
+      animationKeyframes: [keyframes()],
+      animationDuration: `${cycleMs}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    }),
+  });
+  loops.set(`${key}@${cycleMs}`, loop);
+  return loop;
+}
+
+/** Bar `index` of a wave of `count` bars as a CSS animation. */
 export function waveBarLoop(index: number, count: number, cycleMs: number): ViewStyle | null {
-  const key = `${index}/${count}/${cycleMs}`;
-  let style = waveBars.get(key);
-  if (!style) {
-    style = StyleSheet.create({
-      bar: asAnimatedStyle({
-        animationKeyframes: [waveBarKeyframes(index, count)],
-        animationDuration: `${cycleMs}ms`,
-        animationTimingFunction: 'linear',
-        animationIterationCount: 'infinite',
-      }),
-    }).bar;
-    waveBars.set(key, style);
-  }
-  return style;
+  return endlessLoop(`wave ${index}/${count}`, () => waveBarKeyframes(index, count), cycleMs);
 }
 
-/** The swell of dot `index` of three: from nothing to full size a fifth of a cycle after its start, nothing again a fifth later. */
-export function bounceDotKeyframes(index: number): Record<string, { transform: string }> {
-  const start = index * 16;
-  const at = (scale: number) => ({ transform: `scale(${scale})` });
-  return { '0%': at(0), [`${start}%`]: at(0), [`${start + 20}%`]: at(1), [`${start + 40}%`]: at(0), '100%': at(0) };
-}
-
-const bounceDots = new Map<string, ViewStyle>();
-
-/** Dot `index` of the three-dot spinner as a CSS animation, run by the browser rather than the page's script. */
+/** Dot `index` of the three-dot spinner as a CSS animation. */
 export function bounceDotLoop(index: number, cycleMs: number): ViewStyle | null {
-  const key = `${index}/${cycleMs}`;
-  let style = bounceDots.get(key);
-  if (!style) {
-    style = StyleSheet.create({
-      dot: asAnimatedStyle({
-        animationKeyframes: [bounceDotKeyframes(index)],
-        animationDuration: `${cycleMs}ms`,
-        animationTimingFunction: 'linear',
-        animationIterationCount: 'infinite',
-      }),
-    }).dot;
-    bounceDots.set(key, style);
-  }
-  return style;
+  return endlessLoop(`dot ${index}`, () => bounceDotKeyframes(index), cycleMs);
 }
