@@ -43,7 +43,7 @@ describe('the shape of a list card', () => {
     { name: "a project's rent title left out", base: project, other: { ...project, rent_is_displayed: false, display_rent_per_sqm: false } },
     { name: 'no facts', other: { ...plain, bedrooms: 0 } },
     { name: 'no address', other: { ...plain, address: '' } },
-    { name: 'no listed date', other: { ...plain, created_at: null } },
+    { name: 'no listed date', other: { ...plain, created_at: undefined } },
   ])('differs for $name', ({ base = plain, other }) => {
     expect(listCardShape(other)).not.toBe(listCardShape(base));
   });
