@@ -1,7 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import { TAB_SCENES } from '../src/router/sceneKeys';
 import { PHONE, openApp, scene } from './support/app';
 import { signInThroughStore } from './support/accounts';
+import { backOutToTabBar } from './support/backOut';
 import { runMonkey, swipe, type MonkeySummary } from './support/monkey';
 import { testWithOwnStandIn as test } from './support/standin';
 
@@ -41,14 +42,9 @@ const visibleSceneOf = (page: Page, tab: keyof typeof TAB_SCENES) =>
   page.locator(TAB_SCENES[tab].map((key) => `[data-testid="scene-${key}"]:visible`).join(',')).first();
 
 /** Backs out of whatever the run left open until the tab bar shows, then checks two tab presses land. */
-async function stillAnswers(page: Page): Promise<void> {
-  const tabBar = page.getByTestId('tab-more');
-  for (let attempt = 0; attempt < 12 && !(await tabBar.isVisible()); attempt += 1) {
-    await page.keyboard.press('Escape');
-    if (await tabBar.isVisible()) break;
-    await page.goBack({ timeout: 3_000 }).catch(() => undefined);
-  }
-  await expect(tabBar, 'the tab bar can be reached by backing out').toBeVisible();
+async function stillAnswers(page: Page, origin: string, testInfo: TestInfo, summary: MonkeySummary): Promise<void> {
+  const steps = await backOutToTabBar(page, { origin, testInfo, lastMoves: summary.recent });
+  console.log(`monkey seed ${summary.seed}: backed out in ${steps.length} step(s)${steps.length > 0 ? `: ${steps.join('; ')}` : ''}`);
   await page.getByTestId('tab-more').click();
   await expectSceneOf(page, 'more');
   await page.getByTestId('tab-home').click();
@@ -116,7 +112,7 @@ const runs = [
 ];
 
 for (const run of runs) {
-  test(`a random user ${run.label} meets no error and leaves a working app`, async ({ page, standIn }) => {
+  test(`a random user ${run.label} meets no error and leaves a working app`, async ({ page, standIn }, testInfo) => {
     test.setTimeout(SECONDS * 1000 + 120_000);
     const problems = watchProblems(page);
     await prepare(page, standIn.url);
@@ -133,12 +129,76 @@ for (const run of runs) {
     report(run.label, summary, problems);
     // a hung page would hold the test's teardown too
     if (summary.hangs.length > 0) await page.context().close();
-    expect(problems, `seed ${run.seed}`).toEqual([]);
-    await stillAnswers(page);
+    expect(problems, `seed ${run.seed}, last moves:\n    ${summary.recent.join('\n    ')}\n`).toEqual([]);
+    await stillAnswers(page, standIn.url, testInfo, summary);
     await storedStateReadsBack(page);
     expect(problems, `seed ${run.seed}`).toEqual([]);
   });
 }
+
+// The closing check's own road, from screens that hide the tab bar: each is left by a way back of the
+// app's own, and the page stays the app's.
+const hiddenTabBarStarts = [
+  {
+    name: 'the sign-in page, pushed over the More tab',
+    open: async (page: Page) => {
+      await page.getByTestId('tab-more').click();
+      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+      await expect(scene(page, 'loginPage')).toBeVisible();
+    },
+    steps: ["the screen's back button on loginPage"],
+  },
+  {
+    name: 'an article, a modal over the News tab',
+    open: async (page: Page) => {
+      await page.getByTestId('tab-news').click();
+      await scene(page, 'newsScreen').getByTestId('article-card').first().click();
+      await expect(scene(page, 'articleDetail')).toBeVisible();
+    },
+    steps: ['Escape on articleDetail'],
+  },
+  {
+    // the framed page has the keys, so Escape never reaches the app
+    name: 'the web view, its framed page pressed',
+    open: async (page: Page) => {
+      await page.getByTestId('home-banner').getByRole('button').first().click();
+      const framed = page.frameLocator('[data-testid="scene-webView"] iframe');
+      await framed.getByRole('heading', { name: 'new-developments' }).click();
+    },
+    steps: ["browser Back on a modal's entry on webView"],
+  },
+];
+
+test.describe('backing out to the tab bar', () => {
+  for (const start of hiddenTabBarStarts) {
+    test(`leaves ${start.name} by the app's own way back, inside the app`, async ({ page, baseURL }, testInfo) => {
+      const problems = watchProblems(page);
+      await openApp(page);
+      await start.open(page);
+      const steps = await backOutToTabBar(page, { origin: baseURL ?? '', testInfo, lastMoves: [] });
+      expect(steps).toEqual(start.steps);
+      expect(page.url()).toBe(`${baseURL}/`);
+      await expect(page.getByTestId('tab-more')).toBeVisible();
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('a page that is no longer the app fails with where it is, what it shows and the last moves', async ({ page, baseURL }, testInfo) => {
+    await openApp(page);
+    await page.goto('/__standin/health');
+    const failure = await backOutToTabBar(page, { origin: baseURL ?? '', testInfo, lastMoves: ['+3s press "Sign in" at 195,400 on /'], appUpMs: 500 }).then(
+      () => new Error('backing out reached a tab bar on a page without one'),
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    const message = (failure as Error).message;
+    expect(message).toContain('the run left a page that is not the app');
+    expect(message).toContain(`page ${baseURL}/__standin/health`);
+    expect(message).toMatch(/page snapshot:\n\s+- /);
+    expect(message).toContain('+3s press "Sign in" at 195,400 on /');
+    expect(testInfo.attachments.map((attachment) => attachment.name)).toContain('page when backing out failed');
+  });
+});
 
 test('a swipe over the web view leaves its framed page to itself and the watch quiet', async ({ page }) => {
   const problems = watchProblems(page);

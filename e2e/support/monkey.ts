@@ -65,7 +65,11 @@ async function targets(page: Page): Promise<Target[]> {
   });
 }
 
-export type MonkeySummary = { seed: number; moves: Record<MonkeyMove, number>; visited: string[]; hangs: string[] };
+/** `recent`: the run's last moves, oldest first, each with what it pressed and the screens it left. */
+export type MonkeySummary = { seed: number; moves: Record<MonkeyMove, number>; visited: string[]; hangs: string[]; recent: string[] };
+
+// how many of the last moves a failure report shows
+const RECENT_MOVES = 20;
 
 // A move that takes this long is looked into. A page whose script still answers is only slow (a reload
 // on a busy machine takes its time) and is waited for; one that does not answer has hung.
@@ -218,11 +222,13 @@ export async function runMonkey(page: Page, context: BrowserContext, options: Mo
   const trace = process.env.MONKEY_TRACE === '1';
   const hangs: string[] = [];
   let lastScenes: string[] = [];
+  const recent: string[] = [];
   while (Date.now() < end) {
     const move = pickMove(random, options.withFaults);
     moves[move] += 1;
     const startedAt = Date.now();
     if (trace) console.log(`monkey ${options.seed} +${Math.round((startedAt - end + options.durationMs) / 1000)}s ${move} ${page.url()}`);
+    let detail = '';
     const perform = async (): Promise<void> => {
       switch (move) {
         case 'press': {
@@ -230,17 +236,20 @@ export async function runMonkey(page: Page, context: BrowserContext, options: Mo
           if (found.length === 0) break;
           const target = pick(found);
           visited.add(target.label);
+          detail = `"${target.label}" at ${Math.round(target.x)},${Math.round(target.y)}`;
           await page.mouse.click(target.x, target.y);
           break;
         }
         case 'tapAnywhere': {
           const { x, y } = point();
+          detail = `at ${Math.round(x)},${Math.round(y)}`;
           await page.mouse.click(x, y);
           break;
         }
         case 'longPress': {
           const found = await targets(page);
           const { x, y } = found.length > 0 ? pick(found) : point();
+          detail = `at ${Math.round(x)},${Math.round(y)}`;
           await page.mouse.move(x, y);
           await page.mouse.down();
           await page.waitForTimeout(700 + random() * 600);
@@ -252,7 +261,9 @@ export async function runMonkey(page: Page, context: BrowserContext, options: Mo
           if (fields.length === 0) break;
           const field = pick(fields);
           await page.mouse.click(field.x, field.y);
-          await page.keyboard.type(pick(TYPED_TEXTS), { delay: random() < 0.3 ? 15 : 0 });
+          const text = pick(TYPED_TEXTS);
+          detail = `${JSON.stringify(text.slice(0, 20))} into "${field.label}"`;
+          await page.keyboard.type(text, { delay: random() < 0.3 ? 15 : 0 });
           const after = random();
           if (after < 0.2) await page.keyboard.press('Enter');
           else if (after < 0.35) for (let i = 0; i < 5; i += 1) await page.keyboard.press('Backspace');
@@ -290,9 +301,12 @@ export async function runMonkey(page: Page, context: BrowserContext, options: Mo
           offlineFor = 3 + Math.floor(random() * 10);
           await context.setOffline(true);
           break;
-        case 'fault':
-          await options.addFault(faultRule(random));
+        case 'fault': {
+          const rule = faultRule(random);
+          detail = JSON.stringify(rule);
+          await options.addFault(rule);
           break;
+        }
       }
     };
     const done = perform().then(
@@ -304,6 +318,8 @@ export async function runMonkey(page: Page, context: BrowserContext, options: Mo
       },
     );
     const hung = await hangDuring(page, move, done);
+    recent.push(`+${Math.round((startedAt - end + options.durationMs) / 1000)}s ${move}${detail ? ` ${detail}` : ''} on ${page.url()}`);
+    if (recent.length > RECENT_MOVES) recent.shift();
     if (hung !== undefined) {
       const cameBack = await page.evaluate(() => true).then(() => 'it answered again afterwards', () => 'it did not answer again');
       hangs.push(`${hung}\n    screens shown before: ${lastScenes.join(', ')}; ${cameBack}`);
@@ -312,6 +328,7 @@ export async function runMonkey(page: Page, context: BrowserContext, options: Mo
     lastScenes = await page
       .evaluate(() => Array.from(document.querySelectorAll('[data-testid^="scene-"]')).filter((node) => (node as HTMLElement).offsetParent !== null).map((node) => node.getAttribute('data-testid') ?? ''))
       .catch(() => lastScenes);
+    recent[recent.length - 1] += ` → ${lastScenes.join(' ') || '(no scene)'}`;
     if (offlineFor > 0) {
       offlineFor -= 1;
       if (offlineFor === 0) await context.setOffline(false);
@@ -324,7 +341,7 @@ export async function runMonkey(page: Page, context: BrowserContext, options: Mo
     await page.waitForTimeout(40 + random() * 160);
     if (trace && Date.now() - startedAt > 3_000) console.log(`monkey ${options.seed} slow ${move}: ${Date.now() - startedAt} ms`);
   }
-  if (hangs.length > 0) return { seed: options.seed, moves, visited: [...visited], hangs };
+  if (hangs.length > 0) return { seed: options.seed, moves, visited: [...visited], hangs, recent };
   await context.setOffline(false);
-  return { seed: options.seed, moves, visited: [...visited].filter(Boolean).slice(0, 60), hangs };
+  return { seed: options.seed, moves, visited: [...visited].filter(Boolean).slice(0, 60), hangs, recent };
 }

@@ -19,6 +19,18 @@ describe('the stand-in server', () => {
   );
 });
 
+describe('pages the local build frames without scripts', () => {
+  // found by the random-user run (seed 12): a press on Send logged the frame's refusal as an error
+  it('the hosted loan form carries no script, and sending it answers the form again', async () => {
+    const page = await (await fetch(`${standIn.origin}/outside/forms/to/standin-home-loan`)).text();
+    expect(page).toContain('<form');
+    expect(page).not.toMatch(/<script|\son[a-z]+\s*=|javascript:/i);
+    const sent = await fetch(`${standIn.origin}/outside/forms/to/standin-home-loan?name=Sokha&phone=012345678`);
+    expect(sent.status).toBe(200);
+    expect(await sent.text()).toContain('Home loan application');
+  });
+});
+
 describe('the types of the files a build emits', () => {
   // a browser refuses a module worker, a wasm stream or a font whose type it does not expect
   it.each([

@@ -109,12 +109,14 @@ function sendHtml(ctx, html) {
   ctx.res.end(html);
 }
 
-// The hosted-form service's loan application: a plain form page that sends nothing anywhere.
+// The hosted-form service's loan application: a plain form page that sends nothing anywhere. The local
+// build has it on its own origin, where the web view frames it without scripts: sending only loads the
+// page again, and an inline handler would be refused out loud.
 function hostedFormPage(formId) {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Home loan application</title>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>body{font-family:sans-serif;margin:16px;color:#515762}h1{color:#1C3C3D;font-size:20px}label{display:block;margin:8px 0}</style></head>
-<body><h1>Home loan application</h1><p>Form ${escapeHtml(formId)}</p><form onsubmit="return false"><label>Name <input name="name"></label>
+<body><h1>Home loan application</h1><p>Form ${escapeHtml(formId)}</p><form><label>Name <input name="name"></label>
 <label>Phone <input name="phone" type="tel"></label><button type="submit">Send</button></form></body></html>`;
 }
 

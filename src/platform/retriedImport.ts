@@ -37,28 +37,33 @@ export function useRetriedImport<T>(module: RetriedImport<T>): RetriedImportStat
     const current = module.current();
     return current === undefined ? undefined : { value: current };
   });
-  const [hasFailed, setHasFailed] = useState(false);
+  // each retry is an attempt of its own, so one asked for before the failure has drawn still fetches
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | undefined>(undefined);
+  const hasFailed = failedAttempt === attempt;
 
   useEffect(() => {
     if (value || hasFailed) return undefined;
     let isCurrent = true;
     module.get().then(
       (next) => isCurrent && setValue({ value: next }),
-      () => isCurrent && setHasFailed(true),
+      () => isCurrent && setFailedAttempt(attempt),
     );
     return () => {
       isCurrent = false;
     };
-  }, [module, value, hasFailed]);
+  }, [module, value, hasFailed, attempt]);
 
+  // listening from mount, not from the drawn failure: a connection that came back while the failure
+  // was on its way to the screen would otherwise go unheard
   useEffect(() => {
-    if (!hasFailed) return undefined;
+    if (value) return undefined;
     return netInfo.addEventListener((state) => {
-      if (state.isConnected) setHasFailed(false);
+      if (state.isConnected) setAttempt((count) => count + 1);
     });
-  }, [hasFailed]);
+  }, [value]);
 
-  const retry = () => setHasFailed(false);
+  const retry = () => setAttempt((count) => count + 1);
   return { value: value?.value, hasFailed, retry };
 }
 

@@ -77,6 +77,20 @@ describe('a scene whose module does not arrive', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  // the online event can land after the failure is on the page but before its effects have run
+  it('loads again when the connection comes back in the moment the failure is drawn', async () => {
+    const { load, Lazy } = failingOnce();
+    const drawn = new MutationObserver(() => {
+      if (!document.body.textContent?.includes('No Internet')) return;
+      drawn.disconnect();
+      netInfo.simulateChange({ isConnected: true });
+    });
+    drawn.observe(document.body, { subtree: true, childList: true, characterData: true });
+    renderInStore(<Lazy title="Riverside" />);
+    expect(await screen.findByText('article Riverside')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed fetch ahead is not kept: the opening loads the module again', async () => {
     const { load, Lazy } = failingOnce();
     await preloadScene(Lazy);

@@ -15,6 +15,7 @@ import { ListingHeader } from './ListingHeader';
 import { MediaButtonRow } from './MediaButtonRow';
 import { NestedListings } from './NestedListings';
 import { PropertyPrice } from './PropertyPrice';
+import { SHOWN_CHILDREN } from './cardShape';
 import { cardTags } from './cardTags';
 import { CARD_ENTRANCE, CARD_START, CARD_TARGET } from './cardEntrance';
 import type { CardPressHandler } from './cardTypes';
@@ -34,8 +35,6 @@ export type ListViewProps = {
    */
   drawsInTurn?: boolean;
 };
-
-const SHOWN_CHILDREN = 3;
 
 /** The list form of a listing card: photos with tags, headline, badge, price, facts, address, date, units. */
 export const ListView = memo(function ListView({ data, locale = 'en', searchParams, isGrid = false, onPress, activeScene, drawsInTurn = false }: ListViewProps) {
