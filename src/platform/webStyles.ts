@@ -8,6 +8,9 @@ export const containedBox: ViewStyle = {};
 /** Keeps a box and everything in it where it is but undrawn: no style, layout or paint until it shows again. */
 export const undrawnBox: ViewStyle = {};
 
+/** Keeps a box laid out where it is but unpainted; null where a clear box already costs nothing to draw. */
+export const unpaintedBox: ViewStyle | null = null;
+
 /** A picture drawn in one colour through its own shape; null where the platform tints pictures itself. */
 export function tintMask(_uri: string, _color: string): ViewStyle | null {
   return null;

@@ -8,6 +8,7 @@ const asViewStyle = (style: BrowserOnly): ViewStyle => style as ViewStyle;
 // every draw of every element that carries it.
 const shared = StyleSheet.create({
   containedBox: asViewStyle({ contain: 'layout paint style' }),
+  unpaintedBox: asViewStyle({ visibility: 'hidden' }),
 });
 
 /** Keeps a box's layout and paint to itself, so a change inside it never re-lays the rest of the page. */
@@ -18,6 +19,12 @@ export const containedBox: ViewStyle = shared.containedBox;
  * again. Unlike display: none its views keep their sizes, so nothing inside is laid out anew at 0 × 0.
  */
 export const undrawnBox: ViewStyle = asViewStyle({ contentVisibility: 'hidden' });
+
+/**
+ * Keeps a box laid out where it is, its sizes and all, but unpainted. The browser still paints a box
+ * made clear with opacity: every element inside it, photos too, each time the page around it is painted.
+ */
+export const unpaintedBox: ViewStyle | null = shared.unpaintedBox;
 
 const masks = new Map<string, ViewStyle>();
 

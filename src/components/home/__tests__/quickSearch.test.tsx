@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { createStore, type UnknownAction } from 'redux';
 import { QuickSearch } from '../QuickSearch';
@@ -15,7 +17,26 @@ vi.mock('#/theme/base', async (importOriginal) => {
 
 type Slice = { quickSearch: Record<string, unknown>; searchType: { key: string; val: string }; isSearching: boolean };
 
-function renderStrip(start: Partial<Slice> = {}, tileLimit?: number) {
+/** A scene that another tab covers and uncovers, as the navigator tells its screens. */
+function coverableScene() {
+  const listeners = new Set<() => void>();
+  let isShown = true;
+  const navigation = {
+    isFocused: () => isShown,
+    addListener: (_name: string, onChange: () => void) => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+  };
+  const setShown = (shown: boolean) => {
+    isShown = shown;
+    act(() => listeners.forEach((onChange) => onChange()));
+  };
+  const Scene = ({ children }: { children: ReactNode }) => <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>;
+  return { Scene, setShown };
+}
+
+function renderStrip(start: Partial<Slice> = {}, tileLimit?: number, Scene: (props: { children: ReactNode }) => ReactNode = ({ children }) => children) {
   const dispatched: UnknownAction[] = [];
   let slice: Slice = { quickSearch: {}, searchType: { key: 'buy', val: 'sale' }, isSearching: false, ...start };
   // the filter keeps its records until they change, as the store does
@@ -31,9 +52,14 @@ function renderStrip(start: Partial<Slice> = {}, tileLimit?: number) {
     if (!action.type.startsWith('@@')) dispatched.push(action);
     return current ?? state;
   });
+  let draws = 0;
   render(
     <Provider store={store}>
-      <QuickSearch tileLimit={tileLimit} />
+      <Scene>
+        <Profiler id="strip" onRender={() => (draws += 1)}>
+          <QuickSearch tileLimit={tileLimit} />
+        </Profiler>
+      </Scene>
     </Provider>,
   );
   const change = (next: Partial<Slice>) => {
@@ -42,7 +68,7 @@ function renderStrip(start: Partial<Slice> = {}, tileLimit?: number) {
       store.dispatch({ type: 'TEST_SET' });
     });
   };
-  return { dispatched, change };
+  return { dispatched, change, draws: () => draws };
 }
 
 const tile = (label: string) => screen.getByRole('button', { name: label });
@@ -168,6 +194,39 @@ describe('the quick-search strip', () => {
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Rent');
     expect(activeTiles()).toEqual([]);
   });
+
+  it('covered by another tab, draws nothing for the searches made there, and shows where they left off when it shows again', () => {
+    const { Scene, setShown } = coverableScene();
+    const { change, draws } = renderStrip({}, undefined, Scene);
+    fireEvent.click(tile('Retail'));
+    advance(300);
+    change({ isSearching: true });
+    setShown(false);
+    const drawsWhenCovered = draws();
+    change({ isSearching: false });
+    change({ isSearching: true });
+    change({ isSearching: false, searchType: { key: 'rent', val: 'rent' } });
+    expect(draws()).toBe(drawsWhenCovered);
+    expect(tile('Retail').getAttribute('aria-busy')).toBe('true');
+    setShown(true);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Rent');
+    expect(activeTiles()).toEqual([]);
+    expect(screen.getAllByTestId('quick-search-tile').filter((t) => t.getAttribute('aria-busy') === 'true')).toEqual([]);
+  });
+
+  it('covered while its own search runs, stops spinning once it shows after the answer', () => {
+    const { Scene, setShown } = coverableScene();
+    const { change } = renderStrip({}, undefined, Scene);
+    fireEvent.click(tile('Land'));
+    advance(300);
+    change({ isSearching: true });
+    setShown(false);
+    change({ isSearching: false });
+    setShown(true);
+    expect(tile('Land').getAttribute('aria-busy')).toBe('false');
+    expect(activeTiles()).toEqual(['Land']);
+  });
+
   it('leaves a strip at its start as it is, and brings a moved strip back when its choice is forgotten', () => {
     const scrolls: number[] = [];
     const scroll = vi.fn(function (this: HTMLElement, options: ScrollToOptions) {

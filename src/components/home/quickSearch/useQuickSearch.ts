@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRestartableTimeout } from '#/helpers/hooks/useRestartableTimeout';
 import { Actions } from '#/router/sceneNavigator';
+import { useSelectorWhileShown } from '#/router/shownSelector';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import type { RootState } from '#/store/rootReducer';
 import { selectLocale, selectResultLoading, selectSearchParams } from '#/store/selectors';
 import { onQuickSearch } from '#/store/services/listingService';
 import {
@@ -13,6 +15,9 @@ import {
   type QuickSearchTab,
   type QuickSelection,
 } from './quickSearchTypes';
+
+const selectRememberedQuickSearch = (state: RootState) => state.filter.quickSearch;
+const selectIsSearching = (state: RootState) => selectResultLoading(state).result;
 
 export const SETTLE_MS = 300;
 export const JUMP_AFTER_SEARCH_MS = 300;
@@ -26,9 +31,10 @@ type SelectionState = { readonly selection: QuickSelection; readonly origin: Sel
 export function useQuickSearch(scrollToIndex: (tab: QuickSearchTab, index: number) => void) {
   const dispatch = useAppDispatch();
   const locale = useAppSelector(selectLocale);
-  const remembered = useAppSelector((state) => state.filter.quickSearch);
-  const searchParams = useAppSelector(selectSearchParams);
-  const isSearching = useAppSelector(selectResultLoading).result;
+  // behind the other tabs the strip is undrawn: their searches catch up with it when home shows again
+  const remembered = useSelectorWhileShown(selectRememberedQuickSearch);
+  const searchParams = useSelectorWhileShown(selectSearchParams);
+  const isSearching = useSelectorWhileShown(selectIsSearching);
 
   const [chosen, setChosen] = useState<SelectionState>(() => {
     const restored = restoredChoice(remembered);

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 import { Icon } from '#/components/icons/Icon';
 import { Theme, getTheme } from '#/config/themeIndex';
 import type { SearchParams } from '#/store/slices/filterReducer';
@@ -8,6 +7,7 @@ import { contentFont } from '#/theme/localeFonts';
 import { ReadableText } from '#/theme/readableColors';
 import { translateComputed } from '#/translations/lookup';
 import { isTabSet, tabAfterPress, type FilterTab } from './filterTabs';
+import { TurningCaret } from './filterMotion';
 
 export type DropDownTabsProps = {
   locale?: string;
@@ -21,12 +21,10 @@ export type DropDownTabsProps = {
 export const TAB_PRESS_WAIT_MS = 100;
 
 function Caret({ isOpen, color }: { isOpen: boolean; color: string }) {
-  const turn = useDerivedValue(() => withTiming(isOpen ? 180 : 0, { duration: 300 }), [isOpen]);
-  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }), [turn]);
   return (
-    <Animated.View style={[styles.caret, style]}>
+    <TurningCaret isOpen={isOpen} style={styles.caret}>
       <Icon family="font-awesome" name="caret-down" size={12} color={color} />
-    </Animated.View>
+    </TurningCaret>
   );
 }
 

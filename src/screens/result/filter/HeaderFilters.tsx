@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextInputInstance, type ViewStyle } from 'react-native';
-import Reanimated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { RangeSelector } from '#/components';
 import { Base, Theme, getTheme } from '#/config/themeIndex';
 import { useUpdateEffect, type LocationEntry } from '#/helpers';
@@ -11,6 +10,7 @@ import { translate } from '#/translations/lookup';
 import { BUY, RENT } from './applyPayloads';
 import { DropDownTabs } from './DropDownTabs';
 import { Fade } from './Fade';
+import { SlidingBox } from './filterMotion';
 import { filterTabs } from './filterTabs';
 import { MoreFilters } from './MoreFilters';
 import { EMPTY_PANEL_SLOT, nextPanelSlot } from './panelRules';
@@ -31,7 +31,6 @@ export type HeaderFiltersProps = HeaderFiltersInputs & {
   style?: StyleProp<ViewStyle>;
 };
 
-const BOX_MS = 200;
 const NO_AREA: readonly LocationEntry[] = [];
 const BEDROOMS: (number | string)[] = [1, 2, 3, 4, '5+'];
 
@@ -54,8 +53,6 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
   const tabs = useMemo(() => filterTabs(applied.search_type.key, Base.deviceHeight), [applied.search_type.key]);
   const inputRef = useRef<TextInputInstance>(null);
   const isMap = page === 'map';
-
-  const boxStyle = useAnimatedStyle(() => ({ height: withTiming(state.boxHeight, { duration: BOX_MS }) }), [state.boxHeight]);
 
   const onSearchPress = useCallback(() => {
     if (isMap) inputRef.current?.focus();
@@ -183,7 +180,7 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
         inputRef={inputRef}
       />
       <DropDownTabs locale={locale} tabs={tabs} selectedTab={openTab} setSelectedTab={header.selectTab} filter={applied} />
-      <Reanimated.View style={[styles.box, boxStyle]} testID="filter-box">
+      <SlidingBox height={state.boxHeight} style={styles.box} testID="filter-box">
         {/* both fades stay placed, so opening or closing the more panel only shows one and hides the other */}
         <Fade kind="down" style={[styles.fade, openTab?.id === 4 && styles.unplaced]} />
         <View style={[styles.panel, header.isUpdateBarShown && styles.panelAboveBar, !slot.isShown && styles.closedPanel]}>
@@ -193,7 +190,7 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
         </View>
         <Fade kind="down" style={[styles.fade, header.isUpdateBarShown && styles.fadeAboveBar, openTab?.id !== 4 && styles.unplaced]} />
         <UpdateBar isShown={header.isUpdateBarShown} locale={locale} onClear={header.clear} onUpdate={header.update} />
-      </Reanimated.View>
+      </SlidingBox>
     </Animated.View>
   );
 });

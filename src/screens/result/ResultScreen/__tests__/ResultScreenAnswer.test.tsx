@@ -37,12 +37,18 @@ const listing = (id: number) => ({ id, headline: `Listing ${id}`, property_type:
 const firstPage = { data: [1, 2, 3, 4].map(listing), count: 4, next: null, previous: null, firstPageURL: 'http://x/api/listing/?page=1' };
 const answer = { type: RESULT.SET_LISTING, payload: { data: { count: 4, next: null, previous: null, results: [11, 12, 13, 14].map(listing) }, url: 'http://x/api/listing/?a=1' } };
 
-/** What a person can see of each listing: shown, drawn but hidden, or not there. */
+/**
+ * What a person can see of each listing: shown, drawn but hidden, or not there. A hidden listing is
+ * out of the accessibility tree and left unpainted; one that is only one of those is told apart.
+ */
 function seen(ids: number[]): string[] {
   return ids.map((id) => {
     const headline = screen.queryByText(`Listing ${id}`);
     if (headline === null) return `${id} absent`;
-    return `${id} ${headline.closest('[aria-hidden="true"]') === null ? 'shown' : 'hidden'}`;
+    const isUnheard = headline.closest('[aria-hidden="true"]') !== null;
+    const isUnpainted = getComputedStyle(headline).visibility === 'hidden';
+    if (isUnheard !== isUnpainted) return `${id} ${isUnheard ? 'unheard but painted' : 'unpainted but heard'}`;
+    return `${id} ${isUnheard ? 'hidden' : 'shown'}`;
   });
 }
 
