@@ -56,7 +56,8 @@ async function expectSceneOf(page: Page, tab: keyof typeof TAB_SCENES): Promise<
   const scene = visibleSceneOf(page, tab);
   const failed = page.locator('[data-testid="scene-load-failed"]:visible');
   await expect(scene.or(failed).first()).toBeVisible();
-  if (await failed.isVisible()) await failed.getByRole('button').click();
+  // Refresh comes last, after the way back a screen opened over another keeps
+  if (await failed.isVisible()) await failed.getByRole('button').last().click();
   await expect(scene).toBeVisible();
 }
 
@@ -146,7 +147,21 @@ const hiddenTabBarStarts = [
       await page.getByRole('button', { name: 'Sign in', exact: true }).click();
       await expect(scene(page, 'loginPage')).toBeVisible();
     },
-    steps: ["the screen's back button on loginPage"],
+    steps: /^the screen's back button on loginPage$/,
+  },
+  {
+    // a prompt that is not cancelable takes Escape and closes only by its button
+    name: 'a wrong password\'s prompt over the sign-in page',
+    open: async (page: Page) => {
+      await page.getByTestId('tab-more').click();
+      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+      const login = scene(page, 'loginPage');
+      await login.getByTestId('login-username').fill('sokha.chan');
+      await login.getByTestId('login-password').fill('wrong-Password1');
+      await login.getByTestId('login-submit').click();
+      await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 15_000 });
+    },
+    steps: /^the prompt's Cancel or only button on loginPage under 1 prompt\(s\); the screen's back button on loginPage$/,
   },
   {
     name: 'an article, a modal over the News tab',
@@ -155,7 +170,7 @@ const hiddenTabBarStarts = [
       await scene(page, 'newsScreen').getByTestId('article-card').first().click();
       await expect(scene(page, 'articleDetail')).toBeVisible();
     },
-    steps: ['Escape on articleDetail'],
+    steps: /^Escape on articleDetail$/,
   },
   {
     // the framed page has the keys, so Escape never reaches the app
@@ -165,7 +180,7 @@ const hiddenTabBarStarts = [
       const framed = page.frameLocator('[data-testid="scene-webView"] iframe');
       await framed.getByRole('heading', { name: 'new-developments' }).click();
     },
-    steps: ["browser Back on a modal's entry on webView"],
+    steps: /^browser Back on a modal's entry on webView$/,
   },
 ];
 
@@ -176,7 +191,7 @@ test.describe('backing out to the tab bar', () => {
       await openApp(page);
       await start.open(page);
       const steps = await backOutToTabBar(page, { origin: baseURL ?? '', testInfo, lastMoves: [] });
-      expect(steps).toEqual(start.steps);
+      expect(steps.join('; ')).toMatch(start.steps);
       expect(page.url()).toBe(`${baseURL}/`);
       await expect(page.getByTestId('tab-more')).toBeVisible();
       expect(problems).toEqual([]);

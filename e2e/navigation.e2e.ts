@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { openApp, seriousAxeFindings, useLocale } from './support/app';
+import { atRest } from './support/rest';
 
 type Played = { __mireltoPlayed?: { openLink(url: string): void } };
 
@@ -116,3 +117,28 @@ test('the back action closes only a modal scene', async ({ page }) => {
   await page.keyboard.press('Escape');
   await expect(scene(page, 'homeDetail')).toBeVisible();
 });
+
+// Offline, a screen whose module has not come yet says so; one opened over the tabs keeps its way back,
+// which was otherwise only the browser's Back, and that leaves the app.
+for (const locale of ['en', 'km']) {
+  test(`a screen opened offline says so and keeps its way back, in ${locale}`, async ({ page }) => {
+    await useLocale(page, locale);
+    await page.getByTestId('tab-more').click();
+    await expect(scene(page, 'moreScreen')).toBeVisible();
+    await page.context().setOffline(true);
+    await page.getByTestId('more-login').click();
+    const failed = page.getByTestId('scene-load-failed');
+    await expect(failed.getByRole('heading')).toBeVisible();
+    await expect(failed.getByTestId('navbar-left')).toBeVisible();
+    await atRest(page);
+    await page.screenshot({ path: `test-results/navigation-offline-screen-${locale}.png` });
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await failed.getByTestId('navbar-left').click();
+    await expect(scene(page, 'moreScreen')).toBeVisible();
+    await expect(page.getByTestId('tab-more')).toBeVisible();
+    // back online, the screen comes
+    await page.context().setOffline(false);
+    await page.getByTestId('more-login').click();
+    await expect(scene(page, 'loginPage')).toBeVisible();
+  });
+}

@@ -1,10 +1,19 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { MODAL_SCENES } from '../../src/router/sceneKeys';
+import { en } from '../../src/translations/tables/en';
+import { fr } from '../../src/translations/tables/fr';
+import { ja } from '../../src/translations/tables/ja';
+import { km } from '../../src/translations/tables/km';
+import { ko } from '../../src/translations/tables/ko';
+import { th } from '../../src/translations/tables/th';
+import { zh_hans } from '../../src/translations/tables/zh_hans';
 
 type Holder = { __mireltoStore?: { getState(): { _persist?: { rehydrated: boolean } } } };
 
 // how long one step may take to show its effect on a loaded machine (a screen's module can still be on its way)
 const STEP_MS = 5_000;
+// how long a screen that none of the ways back changed is watched before it counts as one with no way back
+const SETTLE_MS = 15_000;
 // the deepest road the app opens is a few screens and a modal or two on each tab; twice that is a screen with no way back
 const MOST_STEPS = 30;
 
@@ -17,6 +26,13 @@ export async function shownScenes(page: Page): Promise<string[]> {
         .map((node) => node.getAttribute('data-testid')?.slice('scene-'.length) ?? ''),
     )
     .catch(() => []);
+}
+
+/** What the screen shows, as a step compares it: the scenes, and the prompts open over them. */
+async function screenNow(page: Page): Promise<string> {
+  const scenes = (await shownScenes(page)).join(' ');
+  const prompts = await page.locator('[data-testid="prompt-backdrop"]').count().catch(() => 0);
+  return prompts > 0 ? `${scenes} under ${prompts} prompt(s)` : scenes;
 }
 
 /** Whether the tab bar shows and a press on it would reach it, not a screen or an overlay above it. */
@@ -62,8 +78,14 @@ const DOCUMENT_MARK = '__mireltoBackOutMark';
 
 type Step = { name: string; run(page: Page): Promise<boolean> };
 
+// a prompt's Cancel, in whichever language the run left the app in
+const CANCEL_LABELS = [...new Set([en, fr, ja, km, ko, th, zh_hans].map((table) => table.cancel).filter((text) => typeof text === 'string'))];
+
+// the header bar's arrow, and the arrows of the screens that draw their own header (listing detail, upload)
+const BACK_BUTTONS = ['navbar-left', 'detail-back', 'upload-header-back'];
+
 /**
- * The app's own ways back, tried in turn until one changes the screen: Escape; the browser's Back, only
+ * The app's own ways back, tried in turn until one changes the screen: Escape; a prompt's button; the browser's Back, only
  * on a history entry the app pushed for an open modal (anywhere else it would leave the app, as a
  * phone's back key leaves it); the screen's back button.
  */
@@ -72,6 +94,19 @@ const STEPS: readonly Step[] = [
     name: 'Escape',
     run: async (page) => {
       await page.keyboard.press('Escape');
+      return true;
+    },
+  },
+  {
+    // a prompt the phone would not let its back key close (not cancelable) closes by a button: its
+    // Cancel, or the one it has
+    name: 'the prompt\'s Cancel or only button',
+    run: async (page) => {
+      const buttons = page.locator('[data-testid="prompt-backdrop"]').last().getByRole('button');
+      const labels = await buttons.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent ?? ''));
+      const at = labels.length === 1 ? 0 : labels.findIndex((label) => CANCEL_LABELS.includes(label));
+      if (at < 0) return false;
+      await buttons.nth(at).click({ timeout: STEP_MS }).catch(() => undefined);
       return true;
     },
   },
@@ -94,7 +129,7 @@ const STEPS: readonly Step[] = [
   {
     name: 'the screen\'s back button',
     run: async (page) => {
-      const back = page.locator('[data-testid="navbar-left"]:not([aria-hidden="true"]):not([aria-disabled="true"]):visible').last();
+      const back = page.locator(BACK_BUTTONS.map((id) => `[data-testid="${id}"]:not([aria-hidden="true"]):not([aria-disabled="true"]):visible`).join(',')).last();
       if ((await back.count()) === 0) return false;
       await back.click({ timeout: STEP_MS }).catch(() => undefined);
       return true;
@@ -126,12 +161,12 @@ export async function backOutToTabBar(page: Page, { origin, testInfo, lastMoves,
 
   for (let count = 0; count < MOST_STEPS; count += 1) {
     if (await within(1_500, () => tabBarOnTop(page))) return steps;
-    const before = (await shownScenes(page)).join(' ');
+    const before = await screenNow(page);
     let moved = false;
     for (const step of STEPS) {
       if (!(await step.run(page))) continue;
       // a screen that goes away, a new one, or the tab bar coming up: the step did something
-      moved = await within(step.name === 'Escape' ? 1_000 : STEP_MS, async () => (await shownScenes(page)).join(' ') !== before || tabBarOnTop(page));
+      moved = await within(step.name === 'Escape' ? 1_000 : STEP_MS, async () => (await screenNow(page)) !== before || tabBarOnTop(page));
       if (!(await isSameDocument())) {
         steps.push(`${step.name} on ${before}`);
         await fail('backing out left the page the app was on');
@@ -140,6 +175,11 @@ export async function backOutToTabBar(page: Page, { origin, testInfo, lastMoves,
         steps.push(`${step.name} on ${before}`);
         break;
       }
+    }
+    // a screen on its way (the start after a reload, a pop still sliding) changes by itself
+    if (!moved && (await within(SETTLE_MS, async () => (await screenNow(page)) !== before || tabBarOnTop(page)))) {
+      steps.push(`waited on ${before}`);
+      moved = true;
     }
     if (!moved) await fail(`none of the ways back leaves ${before || 'this screen'}`);
   }

@@ -1,23 +1,31 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeArea } from '#/components/frame/SafeArea';
 import { useAppSelector } from '#/store/hooks';
 import { selectLocale } from '#/store/selectors';
 import { Theme } from '#/theme/colors';
 import { ReadableText } from '#/theme/readableColors';
 import { translate } from '../translations/lookup';
 
-type SceneLoadFailedProps = { onRetryPress: () => void };
+/** `onBackPress`: the way back the screen would have drawn, for a scene opened over another. */
+type SceneLoadFailedProps = { onRetryPress: () => void; onBackPress?: () => void };
 
 /** What a scene shows when its screen could not be downloaded. */
-export function SceneLoadFailed({ onRetryPress }: SceneLoadFailedProps) {
+export function SceneLoadFailed({ onRetryPress, onBackPress }: SceneLoadFailedProps) {
   const locale = useAppSelector(selectLocale);
-  return (
-    <View style={styles.box} testID="scene-load-failed">
+  const message = (
+    <View style={styles.box} testID={onBackPress ? undefined : 'scene-load-failed'}>
       <Text style={styles.title} role="heading">{translate('noInternetTitle', { locale })}</Text>
       <Text style={styles.message}>{translate('noInternetMsg', { locale })}</Text>
       <Pressable role="button" accessibilityLabel={translate('refresh', { locale })} onPress={onRetryPress} style={styles.button}>
         <Text style={styles.buttonText}>{translate('refresh', { locale })}</Text>
       </Pressable>
     </View>
+  );
+  if (!onBackPress) return message;
+  return (
+    <SafeArea showNavbar navbarProps={{ onBack: onBackPress }} testID="scene-load-failed">
+      {message}
+    </SafeArea>
   );
 }
 

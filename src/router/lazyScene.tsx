@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { retriedImport, useRetriedImport } from '#/platform/retriedImport';
 import { loadAllGlyphMaps } from '#/components/icons/glyphRegistry';
 import { SceneLoadFailed } from './SceneLoadFailed';
@@ -47,6 +48,16 @@ function useDrawnAfterMount(isDeferred: boolean): boolean {
 }
 
 /**
+ * How to leave a scene opened over another (a pushed screen, a modal); a navigator's first screen has
+ * no way back of its own (the tab bar is the way on).
+ */
+function useWayBack(): (() => void) | undefined {
+  const navigation = useContext(NavigationContext);
+  if (!navigation || (navigation.getState()?.index ?? 0) === 0) return undefined;
+  return () => navigation.goBack();
+}
+
+/**
  * Loads a scene's module the first time the scene opens, so it stays out of the first download.
  * A module that does not arrive (offline, a dropped connection) leaves the scene saying so, and it
  * loads again on a press or when the connection is back, instead of taking the app down.
@@ -61,8 +72,11 @@ export function lazyScene<P extends object>(
     const { value, hasFailed, retry } = useRetriedImport(module);
     // the start road's screen draws after the tab menu, in a task of its own
     const isDue = useDrawnAfterMount(isOnStartRoad);
+    // offline, the screen's own back button never arrived: without this one only the browser's Back,
+    // which leaves the app, would get away from the failure
+    const onBackPress = useWayBack();
     if (value && isDue) return <value.default {...props} />;
-    return hasFailed ? <SceneLoadFailed onRetryPress={retry} /> : null;
+    return hasFailed ? <SceneLoadFailed onRetryPress={retry} onBackPress={onBackPress} /> : null;
   }
   loaders.set(LazyScene, module.get);
   // the start road's module comes with the page: asked for now, it is in well before its scene

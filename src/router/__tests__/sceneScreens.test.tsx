@@ -2,6 +2,9 @@ import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppStore } from '#/store/createAppStore';
 import { createMemoryStorage } from '#/platform/stringStorage';
 import { netInfo } from '#/platform/netInfo';
@@ -89,6 +92,34 @@ describe('a scene whose module does not arrive', () => {
     renderInStore(<Lazy title="Riverside" />);
     expect(await screen.findByText('article Riverside')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  // offline, a screen pushed over the tabs drew only Refresh: the browser's Back was the one way off, and it left the app
+  it.each([
+    { opened: 'over another screen', routes: ['under', 'failing'], hasWayBack: true },
+    { opened: 'as its navigator\'s first', routes: ['failing'], hasWayBack: false },
+  ])('opened $opened, the failure keeps the screen\'s way back: $hasWayBack', async ({ routes, hasWayBack }) => {
+    const { Lazy } = failingOnce();
+    const Stack = createNativeStackNavigator();
+    const Under = () => <Text>the screen under it</Text>;
+    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+    renderInStore(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="under" component={Under} />
+            <Stack.Screen name="failing" component={Lazy} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText('No Internet')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
+    const back = screen.queryByRole('button', { name: 'Go Back' });
+    expect(back !== null).toBe(hasWayBack);
+    if (!back) return;
+    fireEvent.click(back);
+    expect(await screen.findByText('the screen under it')).toBeTruthy();
   });
 
   it('a failed fetch ahead is not kept: the opening loads the module again', async () => {
