@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { PHONE, scene, useLocale, watchConsole } from './support/app';
-import { openResults, seriousFindingsInScene } from './support/results';
+import { cardsWhole, openResults, seriousFindingsInScene } from './support/results';
 
 type ResultsState = {
   results: { resultList: { data: { id: number }[]; count: number; next: string | null | false; firstPageURL: string | false }; loading: Record<string, boolean> };
@@ -17,6 +17,7 @@ test('the result tab: cards, the next page, a refresh and a card press', async (
   await openResults(page);
   const first = await resultList(page);
   expect(first.data).toHaveLength(20);
+  await cardsWhole(page);
   await page.screenshot({ path: 'test-results/results-list-en.png' });
   expect(await seriousFindingsInScene(page, 'resultScreen')).toEqual([]);
 
@@ -64,6 +65,7 @@ for (const locale of ['km', 'zh_hans'] as const) {
     await openResults(page);
     await useLocale(page, locale);
     await expect(page.getByTestId('result-count')).not.toHaveText(/Result\(s\)/);
+    await cardsWhole(page);
     await page.screenshot({ path: `test-results/results-list-${locale}.png` });
     expect(await seriousFindingsInScene(page, 'resultScreen')).toEqual([]);
     expect(problems).toEqual([]);

@@ -35,6 +35,8 @@ test('saved listings, one enquiry for two ticked, saved searches and an alert', 
   const saved = scene(page, 'saved');
   await expect(saved).toBeVisible();
   for (const listing of listings) await expect(saved.getByTestId(`saved-listing-${listing.id}`)).toBeVisible();
+  // the screen reloads the list when it opens: the picture is of the list once that is back
+  await expect(page.getByTestId('loading-box')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/saved-listings-en.png' });
 
   await saved.getByTestId(`saved-tick-${listings[0].id}`).click();

@@ -17,3 +17,21 @@ export async function openResults(page: Page): Promise<void> {
   await expect(scene(page, 'resultScreen')).toBeVisible();
   await expect(page.getByTestId('result-count')).toHaveText(/^[1-9]\d* • /);
 }
+
+/**
+ * Waits until the cards in view are whole: their photos in place and loaded, and nothing fading, so a
+ * screenshot shows the cards as they stay.
+ */
+export async function cardsWhole(page: Page, key = 'resultScreen'): Promise<void> {
+  const root = scene(page, key);
+  await expect(root.getByTestId('card-awaiting-photos')).toHaveCount(0, { timeout: 15_000 });
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (selector) => [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)].every((image) => image.complete),
+        `[data-testid="scene-${key}"]`,
+      ),
+    )
+    .toBe(true);
+  await atRest(page, `[data-testid="scene-${key}"]`);
+}
