@@ -9,6 +9,7 @@ import type { StringStorage } from '../platform/stringStorage';
 import { registerPersistWrites } from './persistWrites';
 import { readStoredSlices } from './storedSlices';
 import { localeTablesMiddleware, type LocaleTables } from './localeTables';
+import { createPersistText } from './persistText';
 
 import { PERSIST_KEY } from './persistKey';
 
@@ -23,6 +24,9 @@ export function createAppStore(storage: StringStorage, tables?: LocaleTables) {
     key: PERSIST_KEY,
     storage,
     throttle: WRITE_THROTTLE_MS,
+    // the same text as JSON.stringify, reusing what did not change since the last write; the library's
+    // types name only true and false here, though it takes a serializer too
+    serialize: createPersistText() as unknown as boolean,
     // No time-out: a slow read must not open the gate on initial values that would then be written over the stored state.
     timeout: 0,
     // one slice that no longer reads back costs only itself
