@@ -8,6 +8,9 @@ export const containedBox: ViewStyle = {};
 /** Keeps a box and everything in it where it is but undrawn: no style, layout or paint until it shows again. */
 export const undrawnBox: ViewStyle = {};
 
+/** A scroller painted with the page: no layer of its own, nor for what lies over it. */
+export const flatScroller: ViewStyle | null = null;
+
 /** Keeps a box laid out where it is but unpainted; null where a clear box already costs nothing to draw. */
 export const unpaintedBox: ViewStyle | null = null;
 

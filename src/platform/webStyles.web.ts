@@ -9,7 +9,11 @@ const asViewStyle = (style: BrowserOnly): ViewStyle => style as ViewStyle;
 const shared = StyleSheet.create({
   containedBox: asViewStyle({ contain: 'layout paint style' }),
   unpaintedBox: asViewStyle({ visibility: 'hidden' }),
+  flatScroller: asViewStyle({ transform: 'none' }),
 });
+
+/** A scroller painted with the page: no layer of its own, nor for what lies over it. */
+export const flatScroller: ViewStyle = shared.flatScroller;
 
 /** Keeps a box's layout and paint to itself, so a change inside it never re-lays the rest of the page. */
 export const containedBox: ViewStyle = shared.containedBox;

@@ -18,6 +18,7 @@ import { ImageProgress, ProgressiveImage } from './ImageProgress';
 import { PageArrows } from './PageArrows';
 import { createArrowPager, drawnPages, pageAtOffset, type ArrowPager } from './arrowPager';
 import { useScrollRest } from './useScrollRest';
+import { flatScroller } from '#/platform/webStyles';
 
 export type StripImage = { thumbnails?: readonly { url?: string }[] };
 
@@ -89,6 +90,7 @@ export function CarouselImage({ data = [], onImagePress, showNavigator = true, i
         ref={listRef}
         horizontal
         pagingEnabled
+        style={flatScroller}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={scrollRest.scrollEventThrottle}
         onScroll={onStripScroll}
