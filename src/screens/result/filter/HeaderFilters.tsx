@@ -10,7 +10,7 @@ import { translate } from '#/translations/lookup';
 import { BUY, RENT } from './applyPayloads';
 import { DropDownTabs } from './DropDownTabs';
 import { Fade } from './Fade';
-import { SlidingBox } from './filterMotion';
+import { headerShadow, SlidingBox, StillPanel } from './filterMotion';
 import { filterTabs } from './filterTabs';
 import { MoreFilters } from './MoreFilters';
 import { EMPTY_PANEL_SLOT, nextPanelSlot } from './panelRules';
@@ -164,30 +164,33 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
   })();
 
   return (
-    <Animated.View style={[styles.header, style, translateY ? { transform: [{ translateY }] } : null]}>
-      <SearchHeaderButton
-        locale={locale}
-        page={page}
-        isMap={isMap}
-        onPress={onSearchPress}
-        onLayoutBtnPress={onLayoutBtnPress}
-        locations={header.locations}
-        landmark={header.landmark}
-        areaName={areaName}
-        searchText={searchText}
-        onSearchTextChange={setSearchText}
-        onFocusChange={onFocusChange}
-        inputRef={inputRef}
-      />
-      <DropDownTabs locale={locale} tabs={tabs} selectedTab={openTab} setSelectedTab={header.selectTab} filter={applied} />
-      <SlidingBox height={state.boxHeight} style={styles.box} testID="filter-box">
+    <Animated.View style={[styles.header, headerShadow, style, translateY ? { transform: [{ translateY }] } : null]}>
+      {/* above the box, which slides out from behind them */}
+      <View style={styles.bars}>
+        <SearchHeaderButton
+          locale={locale}
+          page={page}
+          isMap={isMap}
+          onPress={onSearchPress}
+          onLayoutBtnPress={onLayoutBtnPress}
+          locations={header.locations}
+          landmark={header.landmark}
+          areaName={areaName}
+          searchText={searchText}
+          onSearchTextChange={setSearchText}
+          onFocusChange={onFocusChange}
+          inputRef={inputRef}
+        />
+        <DropDownTabs locale={locale} tabs={tabs} selectedTab={openTab} setSelectedTab={header.selectTab} filter={applied} />
+      </View>
+      <SlidingBox height={state.boxHeight} color={theme.background1} testID="filter-box">
         {/* both fades stay placed, so opening or closing the more panel only shows one and hides the other */}
         <Fade kind="down" style={[styles.fade, openTab?.id === 4 && styles.unplaced]} />
-        <View style={[styles.panel, header.isUpdateBarShown && styles.panelAboveBar, !slot.isShown && styles.closedPanel]}>
+        <StillPanel boxHeight={state.boxHeight} style={[styles.panel, header.isUpdateBarShown && styles.panelAboveBar, !slot.isShown && styles.closedPanel]}>
           <KeptPanel key={slot.opening} isShown={slot.isShown}>
             {panel}
           </KeptPanel>
-        </View>
+        </StillPanel>
         <Fade kind="down" style={[styles.fade, header.isUpdateBarShown && styles.fadeAboveBar, openTab?.id !== 4 && styles.unplaced]} />
         <UpdateBar isShown={header.isUpdateBarShown} locale={locale} onClear={header.clear} onUpdate={header.update} />
       </SlidingBox>
@@ -198,15 +201,8 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
 const theme = getTheme();
 
 const styles = StyleSheet.create({
-  header: {
-    width: Base.deviceWidth,
-    backgroundColor: theme.background2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  box: { overflow: 'hidden', backgroundColor: theme.background1 },
+  header: { width: Base.deviceWidth },
+  bars: { zIndex: 1, backgroundColor: theme.background2 },
   panel: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   panelAboveBar: { bottom: 60 },
   closedPanel: { display: 'none' },

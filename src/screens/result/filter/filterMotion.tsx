@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, View, type ViewStyle } from 'react-native';
 import Reanimated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
-import { BAR_FADE_MS, BOX_MS, CARET_MS, type BoxProps, type CaretProps, type FadingBarProps } from './filterMotionTypes';
+import { BAR_FADE_MS, BOX_MS, CARET_MS, HEADER_SHADOW, type BoxProps, type CaretProps, type FadingBarProps, type StillPanelProps } from './filterMotionTypes';
 
 /** The update bar: fades in from 10 points above and leaves the same way, then is gone. */
 export function FadingBar({ isShown, style, children }: FadingBarProps) {
@@ -28,11 +28,19 @@ export function TurningCaret({ isOpen, style, children }: CaretProps) {
 }
 
 /** The filter's box, growing and shrinking to the open panel's height. */
-export function SlidingBox({ height, style, testID, children }: BoxProps) {
+export function SlidingBox({ height, color, testID, children }: BoxProps) {
   const sized = useAnimatedStyle(() => ({ height: withTiming(height, { duration: BOX_MS }) }), [height]);
   return (
-    <Reanimated.View style={[style, sized]} testID={testID}>
+    <Reanimated.View style={[{ overflow: 'hidden', backgroundColor: color }, sized]} testID={testID}>
       {children}
     </Reanimated.View>
   );
 }
+
+/** The open panel, laid out in the box as it grows and shrinks. */
+export function StillPanel({ style, children }: StillPanelProps) {
+  return <View style={style}>{children}</View>;
+}
+
+/** The header draws its own shadow, under its search row, tabs and box. */
+export const headerShadow: ViewStyle | null = HEADER_SHADOW;

@@ -80,16 +80,45 @@ describe('the filter header moves by the browser’s transitions', { timeout: 20
     });
   });
 
-  it('the box takes its new height at once and leaves the resizing to the browser: room for the bar, then nothing on Update', () => {
+  it('the box grows at once and shrinks when its sheet has slid, which the browser moves: room for the bar, then nothing on Update', () => {
     renderWithStore(<HeaderFilters page="result" />);
+    const sheet = () => box().firstElementChild as HTMLElement;
+    // the sheet's foot sits where the box ends: its top lies as far above the box as it is taller
+    const foot = () => {
+      const { height, transform } = drawn(sheet(), ['height', 'transform']);
+      return Number.parseFloat(height) + Number.parseFloat(/translateY\((-?[\d.]+)px\)/.exec(transform)?.[1] ?? 'NaN');
+    };
     expect(drawn(box(), ['height'])).toEqual({ height: '0px' });
+    expect(foot()).toBe(0);
     pressTab('More');
     const panel = Number.parseFloat(drawn(box(), ['height']).height);
+    expect(foot()).toBe(panel);
     fireEvent.click(screen.getByRole('radio', { name: '40 - 80 m²' }));
-    const withBar = drawn(box(), ['height', 'transition-property', 'transition-duration']);
-    expect(Number.parseFloat(withBar.height)).toBe(panel + 60);
-    expect(withBar).toMatchObject({ 'transition-property': 'height', 'transition-duration': `${BOX_MS}ms` });
+    expect(Number.parseFloat(drawn(box(), ['height']).height)).toBe(panel + 60);
+    expect(foot()).toBe(panel + 60);
+    expect(drawn(sheet(), ['transition-property', 'transition-duration'])).toEqual({ 'transition-property': 'transform', 'transition-duration': `${BOX_MS}ms` });
+    const inline = sheet().getAttribute('style');
+    advance(BOX_MS);
+    expect(sheet().getAttribute('style')).toBe(inline);
+
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    expect(foot()).toBe(0);
+    // the box keeps its room until the sheet has slid up behind the tabs
+    advance(BOX_MS - 1);
+    expect(Number.parseFloat(drawn(box(), ['height']).height)).toBe(panel + 60);
+    advance(1);
     expect(drawn(box(), ['height'])).toEqual({ height: '0px' });
+  });
+
+  it('the open panel stays where it rests while the sheet slides: its counter-move undoes the sheet’s', () => {
+    renderWithStore(<HeaderFilters page="result" />);
+    pressTab('More');
+    fireEvent.click(screen.getByRole('radio', { name: '40 - 80 m²' }));
+    const sheet = box().firstElementChild as HTMLElement;
+    const counter = screen.getByRole('radio', { name: '40 - 80 m²' }).closest('[style*="translateY"]:not([style*="opacity"])') as HTMLElement;
+    const shift = (element: HTMLElement) => Number.parseFloat(/translateY\((-?[\d.]+)px\)/.exec(drawn(element, ['transform']).transform)?.[1] ?? 'NaN');
+    expect(counter).not.toBe(sheet);
+    expect(shift(sheet) + shift(counter)).toBe(0);
+    expect(drawn(counter, ['transition-property', 'transition-duration'])).toEqual({ 'transition-property': 'transform', 'transition-duration': `${BOX_MS}ms` });
   });
 });
