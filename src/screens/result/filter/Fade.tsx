@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Theme } from '#/config/themeIndex';
@@ -13,8 +13,8 @@ type FadeProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A soft fade drawn over a panel's foot, or a fading separator line. */
-export function Fade({ kind, style }: FadeProps) {
+/** A soft fade drawn over a panel's foot, or a fading separator line; drawn again only for a new kind or style. */
+export const Fade = memo(function Fade({ kind, style }: FadeProps) {
   const id = `fade-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const isLine = kind === 'line';
   return (
@@ -31,4 +31,4 @@ export function Fade({ kind, style }: FadeProps) {
       </Svg>
     </View>
   );
-}
+});

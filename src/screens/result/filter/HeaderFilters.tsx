@@ -84,6 +84,11 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
   );
 
   const openTab = state.openTab;
+  const isMoreOpen = openTab?.id === 4;
+  const { isUpdateBarShown } = header;
+  // the same style while its inputs stay, so the fades are not drawn again at every change of the header
+  const lowerFadeStyle = useMemo(() => [styles.fade, isMoreOpen && styles.unplaced], [isMoreOpen]);
+  const upperFadeStyle = useMemo(() => [styles.fade, isUpdateBarShown && styles.fadeAboveBar, !isMoreOpen && styles.unplaced], [isUpdateBarShown, isMoreOpen]);
   const [slot, setSlot] = useState(() => nextPanelSlot(EMPTY_PANEL_SLOT, openTab));
   const nextSlot = nextPanelSlot(slot, openTab);
   if (nextSlot !== slot) setSlot(nextSlot);
@@ -185,13 +190,13 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
       </View>
       <SlidingBox height={state.boxHeight} color={theme.background1} testID="filter-box">
         {/* both fades stay placed, so opening or closing the more panel only shows one and hides the other */}
-        <Fade kind="down" style={[styles.fade, openTab?.id === 4 && styles.unplaced]} />
+        <Fade kind="down" style={lowerFadeStyle} />
         <StillPanel boxHeight={state.boxHeight} style={[styles.panel, header.isUpdateBarShown && styles.panelAboveBar, !slot.isShown && styles.closedPanel]}>
           <KeptPanel key={slot.opening} isShown={slot.isShown}>
             {panel}
           </KeptPanel>
         </StillPanel>
-        <Fade kind="down" style={[styles.fade, header.isUpdateBarShown && styles.fadeAboveBar, openTab?.id !== 4 && styles.unplaced]} />
+        <Fade kind="down" style={upperFadeStyle} />
         <UpdateBar isShown={header.isUpdateBarShown} locale={locale} onClear={header.clear} onUpdate={header.update} />
       </SlidingBox>
     </Animated.View>
