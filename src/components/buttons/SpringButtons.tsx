@@ -50,12 +50,16 @@ function withOpacity(color: string, opacity: number): string {
 export function SpringButtons(props: SpringButtonsProps) {
   const { scaleSize = DEFAULT_SCALE_SIZE, onStartPress, onPressEnd, onPress, disabled = false, rippleProps, containerStyle, style, children, ...rest } = props;
   const pressValue = useSharedValue(1);
+  const wasTouched = useSharedValue(false);
   // set between the touch's end and its press, so the end is reported once whichever comes first
   const hasEnded = useRef(true);
   const isTakenOver = useRef(false);
 
   const animatedStyle = useAnimatedStyle(() => {
     const target = pressTargets(pressValue.get());
+    // at rest until the first touch: an animation towards where it already is, started at every mount,
+    // would run script on each frame of its course (cards mount a few of these each)
+    if (!wasTouched.get()) return { opacity: target.opacity, transform: [{ scale: target.scale }] };
     return {
       opacity: withTiming(target.opacity, { duration: PRESS_FADE_MS }),
       transform: [{ scale: withSpring(target.scale, PRESS_SPRING) }],
@@ -82,6 +86,7 @@ export function SpringButtons(props: SpringButtonsProps) {
         onPressIn={() => {
           hasEnded.current = false;
           isTakenOver.current = false;
+          wasTouched.set(true);
           pressValue.set(scaleSize);
           onStartPress?.();
         }}

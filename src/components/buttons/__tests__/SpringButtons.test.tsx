@@ -57,6 +57,21 @@ describe('SpringButtons', () => {
   describe('while held', () => {
     useAnimationClock();
 
+    it('runs no animation while nobody has touched it, and springs at the first touch', () => {
+      const { button } = renderButton();
+      advance(100);
+      const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
+      try {
+        advance(1000);
+        expect(frames).not.toHaveBeenCalled();
+        fireEvent.mouseDown(button, { button: 0 });
+        advance(50);
+        expect(frames).toHaveBeenCalled();
+      } finally {
+        frames.mockRestore();
+      }
+    });
+
     it.each([
       { scaleSize: undefined, held: 0.85, opacity: 0.8 },
       { scaleSize: 0.95, held: 0.95, opacity: 0.8 },
