@@ -32,17 +32,17 @@ export function createPersistText(): (value: unknown) => string {
       stringTexts.set(name, { value: field, text });
       return text;
     }
-    if (typeof field === 'object' && field !== null && typeof (field as { toJSON?: unknown }).toJSON !== 'function') {
+    if (typeof field === 'object' && field !== null) {
+      if (typeof (field as { toJSON?: unknown }).toJSON === 'function') {
+        // a field with its own toJSON (a date) is handed its name, as JSON.stringify hands it over
+        const whole = JSON.stringify({ [name]: field });
+        return whole === '{}' ? undefined : whole.slice(JSON.stringify(name).length + 2, -1);
+      }
       const kept = objectTexts.get(field);
       if (kept !== undefined) return kept;
       const text = JSON.stringify(field);
       objectTexts.set(field, text);
       return text;
-    }
-    if (typeof field === 'object' && field !== null) {
-      // a field with its own toJSON (a date) is handed its name, as JSON.stringify hands it over
-      const whole = JSON.stringify({ [name]: field });
-      return whole === '{}' ? undefined : whole.slice(JSON.stringify(name).length + 2, -1);
     }
     // numbers, booleans, null and short strings; nothing for undefined and functions
     return JSON.stringify(field) as string | undefined;

@@ -191,13 +191,13 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
       <SlidingBox height={state.boxHeight} color={theme.background1} testID="filter-box">
         {/* both fades stay placed, so opening or closing the more panel only shows one and hides the other */}
         <Fade kind="down" style={lowerFadeStyle} />
-        <StillPanel boxHeight={state.boxHeight} style={[styles.panel, header.isUpdateBarShown && styles.panelAboveBar, !slot.isShown && styles.closedPanel]}>
+        <StillPanel boxHeight={state.boxHeight} style={[styles.panel, isUpdateBarShown && styles.panelAboveBar, !slot.isShown && styles.closedPanel]}>
           <KeptPanel key={slot.opening} isShown={slot.isShown}>
             {panel}
           </KeptPanel>
         </StillPanel>
         <Fade kind="down" style={upperFadeStyle} />
-        <UpdateBar isShown={header.isUpdateBarShown} locale={locale} onClear={header.clear} onUpdate={header.update} />
+        <UpdateBar isShown={isUpdateBarShown} locale={locale} onClear={header.clear} onUpdate={header.update} />
       </SlidingBox>
     </Animated.View>
   );

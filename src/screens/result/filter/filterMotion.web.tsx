@@ -24,8 +24,7 @@ const motion = StyleSheet.create({
   edgeMove: asViewStyle({ transitionProperty: 'transform', transitionDuration: `${BOX_MS}ms`, transitionTimingFunction: QUAD_IN_OUT }),
   // taller than any box: it slides down out of the header by as much as the box shows
   sheet: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', ...HEADER_SHADOW },
-  counter: { position: 'absolute', top: 0, left: 0, right: 0 },
-  panelFrame: { position: 'absolute', top: 0, left: 0, right: 0 },
+  pinnedTop: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
 
 // the sheet and the panel's counter-move: at least the tallest box (half the screen and the update bar)
@@ -92,8 +91,8 @@ export function SlidingBox({ height, color, testID, children }: BoxProps) {
  */
 export function StillPanel({ boxHeight, style, children }: StillPanelProps) {
   return (
-    <View style={[motion.counter, motion.edgeMove, { height: SHEET_HEIGHT, transform: [{ translateY: SHEET_HEIGHT - boxHeight }] }]}>
-      <View style={[motion.panelFrame, { height: boxHeight }]}>
+    <View style={[motion.pinnedTop, motion.edgeMove, { height: SHEET_HEIGHT, transform: [{ translateY: SHEET_HEIGHT - boxHeight }] }]}>
+      <View style={[motion.pinnedTop, { height: boxHeight }]}>
         <View style={style}>{children}</View>
       </View>
     </View>
