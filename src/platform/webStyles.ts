@@ -11,8 +11,8 @@ export const undrawnBox: ViewStyle = {};
 /** A scroller painted with the page: no layer of its own, nor for what lies over it. */
 export const flatScroller: ViewStyle | null = null;
 
-/** Keeps a box laid out where it is but unpainted; null where a clear box already costs nothing to draw. */
-export const unpaintedBox: ViewStyle | null = null;
+/** Gives a box whose contents go undrawn the size it last had while drawn; null where nothing goes undrawn. */
+export const keepsLastSize: ViewStyle | null = null;
 
 /** A picture drawn in one colour through its own shape; null where the platform tints pictures itself. */
 export function tintMask(_uri: string, _color: string): ViewStyle | null {

@@ -8,7 +8,8 @@ const asViewStyle = (style: BrowserOnly): ViewStyle => style as ViewStyle;
 // every draw of every element that carries it.
 const shared = StyleSheet.create({
   containedBox: asViewStyle({ contain: 'layout paint style' }),
-  unpaintedBox: asViewStyle({ visibility: 'hidden' }),
+  undrawnBox: asViewStyle({ contentVisibility: 'hidden' }),
+  keepsLastSize: asViewStyle({ containIntrinsicSize: 'auto none' }),
   flatScroller: asViewStyle({ transform: 'none' }),
 });
 
@@ -20,15 +21,13 @@ export const containedBox: ViewStyle = shared.containedBox;
 
 /**
  * Keeps a box and everything in it where it is but undrawn: no style, layout or paint until it shows
- * again. Unlike display: none its views keep their sizes, so nothing inside is laid out anew at 0 × 0.
+ * again. Unlike display: none its views keep their sizes, so nothing inside is laid out anew at 0 × 0;
+ * unlike visibility: hidden, which every view inside inherits, hiding or showing it restyles one box.
  */
-export const undrawnBox: ViewStyle = asViewStyle({ contentVisibility: 'hidden' });
+export const undrawnBox: ViewStyle = shared.undrawnBox;
 
-/**
- * Keeps a box laid out where it is, its sizes and all, but unpainted. The browser still paints a box
- * made clear with opacity: every element inside it, photos too, each time the page around it is painted.
- */
-export const unpaintedBox: ViewStyle | null = shared.unpaintedBox;
+/** Gives a box whose contents go undrawn the size it last had while drawn, where it would have none of its own. */
+export const keepsLastSize: ViewStyle | null = shared.keepsLastSize;
 
 const masks = new Map<string, ViewStyle>();
 

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { unpaintedBox } from '#/platform/webStyles';
+import { keepsLastSize, undrawnBox } from '#/platform/webStyles';
 import type { SearchParams } from '#/store/slices/filterReducer';
 import type { ListingRecord } from '#/store/services/listingTypes';
 import { ListView } from '../cards/ListView';
@@ -29,7 +29,7 @@ export const ResultRow = memo(function ResultRow({ item, index, isInView, locale
   const isBehind = shown !== item;
   const onPress = useCallback((child?: ListingRecord) => onCardPress(shown, child), [shown, onCardPress]);
   return (
-    <View style={isBehind ? [styles.behind, unpaintedBox] : null} pointerEvents={isBehind ? 'none' : 'auto'} aria-hidden={isBehind}>
+    <View style={isBehind ? [keepsLastSize, styles.behind, undrawnBox] : keepsLastSize} pointerEvents={isBehind ? 'none' : 'auto'} aria-hidden={isBehind}>
       <ListView data={shown} locale={locale} searchParams={searchParams} isGrid={false} onPress={onPress} drawsInTurn />
     </View>
   );

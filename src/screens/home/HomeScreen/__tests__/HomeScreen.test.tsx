@@ -68,13 +68,14 @@ beforeEach(() => {
 
 describe('home screen', () => {
   it.each([
-    { name: 'on screen, the page is drawn', isShown: true, drawn: '' },
+    { name: 'on screen, the page is drawn', isShown: true, drawn: 'visible' },
     { name: 'behind another tab, the page is kept but left undrawn', isShown: false, drawn: 'hidden' },
   ])('$name', ({ isShown, drawn }) => {
     scene.isShown = isShown;
     renderHome();
     const page = screen.getByTestId('scene-homeScreen');
-    expect(page.parentElement?.style.contentVisibility ?? '').toBe(drawn);
+    const box = page.parentElement;
+    expect(box === null ? '' : getComputedStyle(box).getPropertyValue('content-visibility') || 'visible').toBe(drawn);
     expect(screen.getByTestId('quick-search')).toBeTruthy();
   });
 

@@ -41,12 +41,18 @@ const answer = { type: RESULT.SET_LISTING, payload: { data: { count: 4, next: nu
  * What a person can see of each listing: shown, drawn but hidden, or not there. A hidden listing is
  * out of the accessibility tree and left unpainted; one that is only one of those is told apart.
  */
+/** Whether the browser would skip drawing it: it lies in a box whose contents are not rendered. */
+function isUndrawn(element: Element): boolean {
+  for (let at: Element | null = element; at !== null; at = at.parentElement) if (getComputedStyle(at).getPropertyValue('content-visibility') === 'hidden') return true;
+  return false;
+}
+
 function seen(ids: number[]): string[] {
   return ids.map((id) => {
     const headline = screen.queryByText(`Listing ${id}`);
     if (headline === null) return `${id} absent`;
     const isUnheard = headline.closest('[aria-hidden="true"]') !== null;
-    const isUnpainted = getComputedStyle(headline).visibility === 'hidden';
+    const isUnpainted = isUndrawn(headline);
     if (isUnheard !== isUnpainted) return `${id} ${isUnheard ? 'unheard but painted' : 'unpainted but heard'}`;
     return `${id} ${isUnheard ? 'hidden' : 'shown'}`;
   });
