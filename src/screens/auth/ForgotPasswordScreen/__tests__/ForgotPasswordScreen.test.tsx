@@ -84,7 +84,8 @@ describe('password reset', () => {
     const dialog = await screen.findByRole('alertdialog', {}, SLOW);
     expect(within(dialog).getByRole('heading').textContent).toBe('Reset My Password');
     expect(dialog.textContent).toContain('phone_number: No account uses this phone number.');
-    expect(screen.getByTestId('reset-obtain-sms-code').getAttribute('aria-disabled')).not.toBe('true');
+    // the prompt is drawn at once, outside React: the screen redraws a moment later
+    await waitFor(() => expect(screen.getByTestId('reset-obtain-sms-code').getAttribute('aria-disabled')).not.toBe('true'));
     expect(screen.queryByTestId('reset-countdown')).toBeNull();
   });
 
