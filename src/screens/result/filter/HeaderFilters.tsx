@@ -87,8 +87,8 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
   const isMoreOpen = openTab?.id === 4;
   const { isUpdateBarShown } = header;
   // the same style while its inputs stay, so the fades are not drawn again at every change of the header
-  const lowerFadeStyle = useMemo(() => [styles.fade, isMoreOpen && styles.unplaced], [isMoreOpen]);
-  const upperFadeStyle = useMemo(() => [styles.fade, isUpdateBarShown && styles.fadeAboveBar, !isMoreOpen && styles.unplaced], [isUpdateBarShown, isMoreOpen]);
+  const lowerFadeStyle = useMemo(() => [styles.fade, isMoreOpen && styles.hidden], [isMoreOpen]);
+  const upperFadeStyle = useMemo(() => [styles.fade, isUpdateBarShown && styles.fadeAboveBar, !isMoreOpen && styles.hidden], [isUpdateBarShown, isMoreOpen]);
   const [slot, setSlot] = useState(() => nextPanelSlot(EMPTY_PANEL_SLOT, openTab));
   const nextSlot = nextPanelSlot(slot, openTab);
   if (nextSlot !== slot) setSlot(nextSlot);
@@ -191,7 +191,7 @@ export const HeaderFilters = memo(function HeaderFilters(props: HeaderFiltersPro
       <SlidingBox height={state.boxHeight} color={theme.background1} testID="filter-box">
         {/* both fades stay placed, so opening or closing the more panel only shows one and hides the other */}
         <Fade kind="down" style={lowerFadeStyle} />
-        <StillPanel boxHeight={state.boxHeight} style={[styles.panel, isUpdateBarShown && styles.panelAboveBar, !slot.isShown && styles.closedPanel]}>
+        <StillPanel boxHeight={state.boxHeight} style={[styles.panel, isUpdateBarShown && styles.panelAboveBar, !slot.isShown && styles.hidden]}>
           <KeptPanel key={slot.opening} isShown={slot.isShown}>
             {panel}
           </KeptPanel>
@@ -210,8 +210,7 @@ const styles = StyleSheet.create({
   bars: { zIndex: 1, backgroundColor: theme.background2 },
   panel: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   panelAboveBar: { bottom: 60 },
-  closedPanel: { display: 'none' },
-  unplaced: { display: 'none' },
+  hidden: { display: 'none' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 },
   fadeAboveBar: { bottom: 60 },
   searchTypeRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
